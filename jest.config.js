@@ -1,0 +1,46 @@
+const preset = require('jest-expo/jest-preset');
+
+// The react-native export condition hands Jest ESM builds of these, so they must be transformed.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'redux-form',
+  'immer',
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
+  '@gorhom',
+  '@shopify',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  '@tanstack',
+  'lottie-react-native',
+  '@lottiefiles',
+];
+
+const babelTransform = preset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./test-utils/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: { ...preset.transform, '\\.mjs$': babelTransform },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  clearMocks: true,
+};

@@ -27,6 +27,7 @@ const esmPackages = [
   '@tanstack',
   'lottie-react-native',
   '@lottiefiles',
+  'color',
 ];
 
 const babelTransform = preset.transform['\\.[jt]sx?$'];

@@ -32,10 +32,11 @@ const esmPackages = [
 
 const babelTransform = preset.transform['\\.[jt]sx?$'];
 
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
-  setupFiles: ['./test-utils/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFiles: ['<rootDir>/test-utils/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-backend/'],
   transform: { ...preset.transform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
@@ -45,3 +46,15 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   clearMocks: true,
 };
+
+// The local back end runs on Node; several of its packages ship only ESM, so all of them are transformed.
+const backend = {
+  displayName: 'backend',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/local-backend/**/*.test.ts'],
+  transform: { '\\.[mc]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transformIgnorePatterns: [],
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, backend] };

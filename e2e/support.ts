@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startTestBackend, type RunningBackend } from '../local-backend/src/testing';
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export type AppUnderTest = {
+  backend: RunningBackend;
+  browser: Browser;
+  url: string;
+  openPage(): Promise<Page>;
+  close(): Promise<void>;
+};
+
+/** The built app and a fresh back end on a free port, and a headless Chromium to drive them. */
+export async function startApp(): Promise<AppUnderTest> {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('dist/ has no web build: run `npm run build:web` (npm run e2e does it).');
+  }
+  const backend = await startTestBackend({ staticDir: DIST });
+  const isRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Chromium refuses its sandbox as root; for other users keep it on.
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    backend,
+    browser,
+    url: `${backend.url}/`,
+    async openPage() {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'en-GB',
+      });
+      const page = await context.newPage();
+      await page.goto(`${backend.url}/`);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}

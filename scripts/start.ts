@@ -1,0 +1,34 @@
+import { buildBackend } from '../local-backend/src/app';
+import { DEMO_MEMBER } from '../local-backend/src/seed';
+import { readSettings } from '../local-backend/src/settings';
+
+import { DIST, ensureWebBuild } from './webBuild';
+
+// Builds the web app when needed, then serves it and both back ends from one local address.
+async function main() {
+  const args = process.argv.slice(2);
+  ensureWebBuild({ force: args.includes('--rebuild') });
+
+  const settings = { ...readSettings(), staticDir: DIST };
+  const { app } = await buildBackend(settings, { reset: args.includes('--reset') });
+  const address = await app.listen({ host: settings.host, port: settings.port });
+
+  console.log('');
+  console.log(`Halvix Workouts is running: open ${address}/`);
+  console.log(`  Demo member: ${DEMO_MEMBER.email} / ${DEMO_MEMBER.password}`);
+  console.log(
+    `  Local back end: ${address}/wp-json/ and ${address}/trainer/ (data in ${settings.dataDir})`,
+  );
+  console.log('  Stop with Ctrl+C.');
+
+  const stop = () => {
+    app.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

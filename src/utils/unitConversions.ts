@@ -10,7 +10,8 @@ const INCHES_PER_CM = 0.393701;
 const FEET_PER_METRE = 3.28084;
 const YARDS_PER_METRE = 1.0936133;
 
-const toNumber = (value: NumericInput): number => (typeof value === 'number' ? value : Number(value));
+const toNumber = (value: NumericInput): number =>
+  typeof value === 'number' ? value : Number(value);
 
 // Nearest whole number, a half upward.
 const roundWhole = (value: number): number => Math.round(value);
@@ -38,11 +39,13 @@ export const cmToFtIn = (centimetres: NumericInput): [feet: number, inches: numb
   return [feet, totalInches - feet * 12];
 };
 
-export const mToFt = (metres: NumericInput): number => roundWhole(toNumber(metres) * FEET_PER_METRE);
+export const mToFt = (metres: NumericInput): number =>
+  roundWhole(toNumber(metres) * FEET_PER_METRE);
 
 export const mToYard = (metres: NumericInput): number =>
   roundWhole(toNumber(metres) * YARDS_PER_METRE);
 
-export const yardToM = (yards: NumericInput): number => roundWhole(toNumber(yards) / YARDS_PER_METRE);
+export const yardToM = (yards: NumericInput): number =>
+  roundWhole(toNumber(yards) / YARDS_PER_METRE);
 
 export const unitConversions = { kgToLb, lbToKg, ftInToCm, cmToFtIn, mToFt, mToYard, yardToM };

@@ -33,7 +33,11 @@ describe('datesAreOnSameDay', () => {
   });
 
   it.each([
-    ['a calendar text and the local evening of that day', '2024-03-05', DateTime.local(2024, 3, 5, 22)],
+    [
+      'a calendar text and the local evening of that day',
+      '2024-03-05',
+      DateTime.local(2024, 3, 5, 22),
+    ],
     ['a calendar text and local midnight of that day', '2024-03-05', DateTime.local(2024, 3, 5)],
     ['two date-times of one local day', '2024-03-05T00:30:00', '2024-03-05T23:59:00'],
   ])('is true for %s', (_name, a, b) => {
@@ -58,7 +62,11 @@ describe('getDateDiff', () => {
 
   it.each([
     ['a missing field', entry(1, '2024-03-06'), entry(2, '2024-03-05', '2024-03-05T10:00:00')],
-    ['an unreadable field', entry(1, '2024-03-06', 'soon'), entry(2, '2024-03-05', '2024-03-05T10:00:00')],
+    [
+      'an unreadable field',
+      entry(1, '2024-03-06', 'soon'),
+      entry(2, '2024-03-05', '2024-03-05T10:00:00'),
+    ],
   ])('is 0 for %s', (_name, a, b) => {
     expect(getDateDiff(a, b, 'dateCompleted')).toBe(0);
   });

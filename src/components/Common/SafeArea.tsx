@@ -1,0 +1,43 @@
+import {
+  backgroundColor,
+  createRestyleComponent,
+  layout,
+  position,
+  spacing,
+  visible,
+  type BackgroundColorProps,
+  type LayoutProps,
+  type PositionProps,
+  type RestyleFunctionContainer,
+  type SpacingProps,
+  type VisibleProps,
+} from '@shopify/restyle';
+import type { ComponentProps } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Theme } from '../../theme';
+
+type ThemedProps = LayoutProps<Theme> &
+  SpacingProps<Theme> &
+  BackgroundColorProps<Theme> &
+  VisibleProps<Theme> &
+  PositionProps<Theme>;
+
+const ThemedSafeAreaView = createRestyleComponent<
+  ThemedProps & ComponentProps<typeof SafeAreaView>,
+  Theme
+>(
+  // Same cast restyle's own Box makes: the position group names a theme key this theme lacks.
+  [layout, spacing, backgroundColor, visible, position] as RestyleFunctionContainer<
+    ThemedProps,
+    Theme
+  >[],
+  SafeAreaView,
+);
+
+export type SafeAreaProps = ComponentProps<typeof ThemedSafeAreaView>;
+
+// Keeps content clear of notches and system bars on the given edges (all four by default).
+export function SafeArea({ flex = 1, mode = 'padding', ...props }: SafeAreaProps) {
+  return <ThemedSafeAreaView flex={flex} mode={mode} {...props} />;
+}

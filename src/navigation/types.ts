@@ -1,0 +1,155 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Records that screens of other areas receive; each area narrows its own when it lands.
+type RouteRecord = Record<string, unknown>;
+
+// Opening a nested stack names its first screen and that screen's parameters.
+type NestedOpen = { screen?: string; params?: object };
+
+export type ImageBackgroundStackParamList = {
+  Login: undefined;
+  LoginForm: undefined;
+};
+
+export type AuthStackParamList = {
+  ImageBackground: NavigatorScreenParams<ImageBackgroundStackParamList> | undefined;
+  SignUp: undefined;
+  SignUpForm: undefined;
+  ForgotPassword: undefined;
+};
+
+export type WizardStackParamList = {
+  Root: undefined;
+  GeneratorLoader: { shouldNavigateToSchedule?: boolean } | undefined;
+};
+
+export type TrainingStackParamList = {
+  Studio: { showRateApp?: boolean } | undefined;
+  Schedule: { showRateApp?: boolean } | undefined;
+  History: undefined;
+};
+
+export type LearnStackParamList = {
+  Learn: undefined;
+};
+
+export type WhiteLabelHomeStackParamList = {
+  Friends: undefined;
+  PartnersOffers: undefined;
+  Partners: undefined;
+  Coupon: RouteRecord | { offerId: number };
+  Partner: {
+    id: number;
+    content: string;
+    title: string;
+    image: string;
+    iconImage?: string;
+    parent?: unknown;
+  };
+  Tribe: undefined;
+};
+
+export type LeaderboardStackParamList = {
+  Friends: undefined;
+  BodyWeightLog: undefined;
+  FriendInvite: undefined;
+  FriendRequests: undefined;
+  FriendSentRequests: undefined;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  Achievements: undefined;
+  History: undefined;
+  BodyWeightLog: undefined;
+};
+
+export type TabParamList = {
+  Training: NavigatorScreenParams<TrainingStackParamList> | undefined;
+  LearnStack: NavigatorScreenParams<LearnStackParamList> | undefined;
+  WhiteLabelHome: NavigatorScreenParams<WhiteLabelHomeStackParamList> | undefined;
+  Leaderboard: NavigatorScreenParams<LeaderboardStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+// The shared scroll offset of the exercise drawer (a reanimated shared value).
+export type SharedScrollOffset = { value: number };
+
+export type ActiveSessionStackParamList = {
+  ActiveSession: { coverHeight: number; animatedValue: SharedScrollOffset } | undefined;
+  Rest: undefined;
+  StepIntro: undefined;
+};
+
+export type AfterWorkoutParams = {
+  sessionSummary?: RouteRecord;
+  exercises?: unknown[];
+  hasWarmup?: boolean;
+  previousCompletedWorkouts?: unknown;
+  backRoute?: string;
+  name?: string;
+  title?: string;
+};
+
+export type CompletedSessionStackParamList = {
+  Satisfaction: AfterWorkoutParams & { sessionId?: number; sessionDetailsId?: number };
+  CompletedSessionSummary: AfterWorkoutParams;
+};
+
+export type SharingStackParamList = {
+  SessionShare: { sharingData: RouteRecord; finishedRoute?: string };
+  SessionShareComposer: { image: unknown; sharingData: RouteRecord; aspectRatio?: number };
+  SessionSharePublish: { data: { image: unknown }; aspectRatio?: number };
+};
+
+export type RootStackParamList = {
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  Wizard: NavigatorScreenParams<WizardStackParamList> | undefined;
+  WelcomeVideo: undefined;
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  ProfileWizardVideo: NestedOpen | undefined;
+  StoryVideo: { videoUrl: string };
+  ActiveSessionStack: NestedOpen | undefined;
+  CompletedSessionStack: NestedOpen | undefined;
+  SessionShareStack: NestedOpen | undefined;
+  EquipmentWizard: undefined;
+  ExerciseLog: { exerciseId: number; name: string; hasWeight: 0 | 1 };
+  LikeExercise: { exerciseId: number; name: string; like?: RouteRecord };
+  Exercise: { exercise: RouteRecord; restricted?: boolean };
+  GeneratorLoader: { shouldNavigateToSchedule?: boolean } | undefined;
+  SessionOverview: { session: RouteRecord };
+  Article: { article?: RouteRecord; title?: string; image?: string };
+  SwapExercise: { exercise: RouteRecord; sessionId: number; sessionDetailsId: number };
+  ArticlesArchive: undefined;
+  ActivitiesList: undefined;
+  LogActivity: { activity: RouteRecord };
+  CompletedActivity: { id: number };
+  WorkoutCategories: undefined;
+  WorkoutSubCategories: { category?: RouteRecord } | undefined;
+  WorkoutList: { subcategory: { id: number; name: string } };
+  CompletedSessionOverview: { session?: RouteRecord } | undefined;
+  ReferredUsers: undefined;
+  GeneralSettings: undefined;
+  AccountSettings: undefined;
+  ChangePassword: undefined;
+  DeleteAccount: undefined;
+  LanguageSettings: undefined;
+  MeasurementSettings: undefined;
+  TrainingSettings: undefined;
+  AdminOnlyWizard: NavigatorScreenParams<WizardStackParamList> | undefined;
+  NotificationSettings: undefined;
+  ReminderSettings: undefined;
+  SocialNotificationSettings: undefined;
+  Pages: { title?: string; path?: string } | undefined;
+  MailingSettings: undefined;
+  CustomEquipmentOverview: undefined;
+  HealthIntegrationInfo: undefined;
+  UpdateBodyWeight: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

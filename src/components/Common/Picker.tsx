@@ -1,0 +1,199 @@
+import { memo, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { moderateScale, useAppTheme } from '../../theme';
+
+import { findPickerIndex, indexForOffset, type PickerItem, type PickerValue } from './pickerIndex';
+
+export type { PickerItem, PickerValue } from './pickerIndex';
+
+export type PickerProps = {
+  pickerData: readonly PickerItem[];
+  selectedValue: PickerValue;
+  onValueChange?: (value: PickerValue) => void;
+  style?: StyleProp<ViewStyle>;
+  // Colour values, not theme keys.
+  textColor?: string;
+  backgroundColor?: string;
+  itemSpace?: number;
+};
+
+const VISIBLE_ROWS = 5;
+const SETTLE = { duration: 220, easing: Easing.out(Easing.quad) };
+
+type WheelRowProps = {
+  item: PickerItem;
+  index: number;
+  offset: SharedValue<number>;
+  rowHeight: number;
+  fontSize: number;
+  color: string;
+  onPress: (index: number) => void;
+};
+
+// Rows fade and shrink with their distance from the centre line.
+function WheelRow({ item, index, offset, rowHeight, fontSize, color, onPress }: WheelRowProps) {
+  const rowStyle = useAnimatedStyle(() => {
+    const distance = Math.abs(index + offset.get());
+    return {
+      opacity: interpolate(distance, [0, 2.5], [1, 0.25], Extrapolation.CLAMP),
+      transform: [{ scale: interpolate(distance, [0, 2.5], [1, 0.82], Extrapolation.CLAMP) }],
+    };
+  });
+  return (
+    <Pressable onPress={() => onPress(index)} accessibilityRole="button">
+      <Animated.Text
+        style={[
+          styles.row,
+          { height: rowHeight, lineHeight: rowHeight, fontSize, color },
+          rowStyle,
+        ]}
+        numberOfLines={1}
+      >
+        {item.label}
+      </Animated.Text>
+    </Pressable>
+  );
+}
+
+// A wheel of labelled values drawn in script, so it turns the same on phones and on the web.
+function WheelPicker({
+  pickerData,
+  selectedValue,
+  onValueChange,
+  style,
+  textColor,
+  backgroundColor,
+  itemSpace = 30,
+}: PickerProps) {
+  const theme = useAppTheme();
+  // Looked up once: a later selectedValue does not move the wheel.
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    findPickerIndex(pickerData, selectedValue),
+  );
+  const fontSize = moderateScale(20);
+  const rowHeight = Math.round(fontSize + itemSpace);
+  const [height, setHeight] = useState(rowHeight * VISIBLE_ROWS);
+  const count = pickerData.length;
+  const shownIndex = Math.max(0, selectedIndex);
+
+  // In rows, not points, so a change of row height keeps the wheel on its entry.
+  const offset = useSharedValue(-shownIndex);
+  const dragStart = useSharedValue(0);
+
+  const select = (index: number) => {
+    if (index < 0 || index >= count) return;
+    setSelectedIndex(index);
+    onValueChange?.(pickerData[index].value);
+  };
+
+  const turnTo = (index: number) => {
+    offset.set(withTiming(-index, SETTLE));
+    if (index !== selectedIndex) select(index);
+  };
+
+  const pan = Gesture.Pan()
+    .onStart(() => {
+      dragStart.set(offset.get());
+    })
+    .onUpdate((event) => {
+      const lowest = -(count - 1);
+      const next = dragStart.get() + event.translationY / rowHeight;
+      // Past either end the wheel follows at a third of the finger's travel.
+      if (next > 0) offset.set(next / 3);
+      else if (next < lowest) offset.set(lowest + (next - lowest) / 3);
+      else offset.set(next);
+    })
+    .onEnd((event) => {
+      const flung = offset.get() + (event.velocityY * 0.12) / rowHeight;
+      const target = indexForOffset(flung, count);
+      offset.set(withTiming(-target, SETTLE));
+      scheduleOnRN(select, target);
+    });
+
+  const padding = (height - rowHeight) / 2;
+  const listStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: offset.get() * rowHeight + padding }],
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const entryColor = textColor ?? theme.colors.fontBaseColor;
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View
+        testID="picker-wheel"
+        onLayout={onLayout}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityValue={{ text: pickerData[shownIndex]?.label ?? '' }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) => {
+          const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+          turnTo(Math.min(count - 1, Math.max(0, shownIndex + step)));
+        }}
+        style={[
+          styles.wheel,
+          {
+            height: rowHeight * VISIBLE_ROWS,
+            backgroundColor: backgroundColor ?? theme.colors.mainForeground,
+          },
+          style,
+        ]}
+      >
+        <Animated.View style={listStyle}>
+          {pickerData.map((item, index) => (
+            <WheelRow
+              key={index}
+              item={item}
+              index={index}
+              offset={offset}
+              rowHeight={rowHeight}
+              fontSize={fontSize}
+              color={entryColor}
+              onPress={turnTo}
+            />
+          ))}
+        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.centreLine,
+            { top: padding, height: rowHeight, borderColor: theme.colors.baseBorderColor },
+          ]}
+        />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+export const Picker = memo(WheelPicker);
+
+const styles = StyleSheet.create({
+  wheel: { width: '100%', overflow: 'hidden' },
+  row: { textAlign: 'center' },
+  centreLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+});

@@ -1,0 +1,110 @@
+import { StyleSheet } from 'react-native';
+
+import { fireEvent, renderWithProviders, screen } from '../../../../test-utils';
+import { darkTheme, moderateScale } from '../../../theme';
+import { Picker, type PickerItem } from '../Picker';
+import { findPickerIndex, indexForOffset } from '../pickerIndex';
+
+jest.mock('react-native-reanimated', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test-utils/mocks/reanimatedStateful'),
+);
+
+const feet: PickerItem[] = [4, 5, 6, 7, 8].map((value) => ({ label: `${value} ft`, value }));
+const wheel = () => screen.getByTestId('picker-wheel');
+const shown = () => wheel().props.accessibilityValue.text;
+
+describe('Picker', () => {
+  it('starts on the selected value and reports the entry turned to', () => {
+    const onValueChange = jest.fn();
+    renderWithProviders(
+      <Picker pickerData={feet} selectedValue={5} onValueChange={onValueChange} />,
+    );
+    expect(shown()).toBe('5 ft');
+    fireEvent.press(screen.getByText('7 ft'));
+    expect(onValueChange).toHaveBeenCalledWith(7);
+    expect(shown()).toBe('7 ft');
+  });
+
+  it('turns one step at a time through the accessibility actions, within the list', () => {
+    const onValueChange = jest.fn();
+    renderWithProviders(
+      <Picker pickerData={feet} selectedValue={8} onValueChange={onValueChange} />,
+    );
+    fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onValueChange).not.toHaveBeenCalled();
+    fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onValueChange).toHaveBeenCalledWith(7);
+  });
+
+  it('keeps its place when a new selectedValue arrives after mount', () => {
+    const { rerender } = renderWithProviders(
+      <Picker pickerData={feet} selectedValue={5} onValueChange={jest.fn()} />,
+    );
+    rerender(<Picker pickerData={feet} selectedValue={8} onValueChange={jest.fn()} />);
+    expect(shown()).toBe('5 ft');
+  });
+
+  it('draws entries at 20M in the theme colour on the foreground unless told otherwise', () => {
+    renderWithProviders(<Picker pickerData={feet} selectedValue={5} />, { theme: darkTheme });
+    const entry = StyleSheet.flatten(screen.getByText('4 ft').props.style);
+    expect(entry.fontSize).toBe(moderateScale(20));
+    expect(entry.color).toBe(darkTheme.colors.fontBaseColor);
+    expect(StyleSheet.flatten(wheel().props.style).backgroundColor).toBe(
+      darkTheme.colors.mainForeground,
+    );
+    screen.unmount();
+    renderWithProviders(
+      <Picker
+        pickerData={feet}
+        selectedValue={5}
+        textColor="#ff0000"
+        backgroundColor="#00ff00"
+        style={{ height: 180, width: '50%' }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('4 ft').props.style).color).toBe('#ff0000');
+    expect(StyleSheet.flatten(wheel().props.style)).toMatchObject({
+      backgroundColor: '#00ff00',
+      height: 180,
+      width: '50%',
+    });
+  });
+});
+
+describe('findPickerIndex', () => {
+  it.each<[PickerItem[], string | number | boolean, number]>([
+    [feet, 5, 1],
+    [feet, '5', -1],
+    [
+      [
+        { label: 'a', value: 1 },
+        { label: 'b', value: 1 },
+      ],
+      1,
+      0,
+    ],
+    [
+      [
+        { label: 'Same day', value: true },
+        { label: 'Day before', value: false },
+      ],
+      false,
+      1,
+    ],
+  ])('finds the first entry equal in type and value', (items, selected, expected) => {
+    expect(findPickerIndex(items, selected)).toBe(expected);
+  });
+});
+
+describe('indexForOffset', () => {
+  it.each([
+    [0, 0],
+    [-0.98, 1],
+    [-1.52, 2],
+    [0.8, 0],
+    [-20, 4],
+  ])('maps offset %d to entry %d', (offset, index) => {
+    expect(indexForOffset(offset, 5)).toBe(index);
+  });
+});

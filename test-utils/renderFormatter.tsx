@@ -5,13 +5,15 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createStore, type Reducer } from 'redux';
 
-import { englishMessages } from './englishMessages';
+import { compileCatalog, type CompiledCatalog } from '../src/i18n/compileMessages';
+import { englishCatalog, rawCatalogs, type CatalogLocale } from '../src/i18n/translations';
 
-import { renderWithProviders } from './index';
+import { renderWithProviders, type ProvidersOptions } from './index';
 
 export type FormatterState = {
   userReducer: { userDetails: { meta: Record<string, unknown> } };
   activeSessionReducer?: { sessionTypes: Record<string, string> };
+  tooltips: Record<string, boolean>;
 };
 
 export const metricMeta = { system_of_measurement: 'metric' };
@@ -20,20 +22,24 @@ export const imperialMeta = { system_of_measurement: 'imperial' };
 export function formatterStore(
   meta: Record<string, unknown> = metricMeta,
   sessionTypes?: Record<string, string>,
+  tooltips: Record<string, boolean> = {},
 ) {
   const initial: FormatterState = {
     userReducer: { userDetails: { meta } },
+    tooltips,
     ...(sessionTypes ? { activeSessionReducer: { sessionTypes } } : {}),
   };
-  const reducer: Reducer<FormatterState> = (state = initial, action) =>
-    action.type === 'SET_META'
-      ? {
-          ...state,
-          userReducer: {
-            userDetails: { meta: (action as unknown as { meta: Record<string, unknown> }).meta },
-          },
-        }
-      : state;
+  const reducer: Reducer<FormatterState> = (state = initial, action) => {
+    if (action.type === 'SET_META') {
+      const { meta: nextMeta } = action as unknown as { meta: Record<string, unknown> };
+      return { ...state, userReducer: { userDetails: { meta: nextMeta } } };
+    }
+    if (action.type === 'UPDATE_TOOLTIP_SEEN') {
+      const { payload } = action as unknown as { payload: { name: string; value: boolean } };
+      return { ...state, tooltips: { ...state.tooltips, [payload.name]: payload.value } };
+    }
+    return state;
+  };
   return createStore(reducer);
 }
 
@@ -42,27 +48,43 @@ export function textContent(node: ReactTestInstance | string): string {
   return node.children.map(textContent).join('');
 }
 
-type Options = {
+export type KitRenderOptions = ProvidersOptions & {
   meta?: Record<string, unknown>;
   sessionTypes?: Record<string, string>;
-  messages?: Record<string, string>;
-  locale?: string;
+  tooltips?: Record<string, boolean>;
+  locale?: CatalogLocale;
 };
 
-// Formatters yield bare text; the text element stands in for the caller's.
-export function renderFormatter(ui: ReactElement, options: Options = {}) {
-  const store = formatterStore(options.meta, options.sessionTypes);
+const compiled = new Map<CatalogLocale, CompiledCatalog>();
+
+// The catalogs as the app's language provider hands them over: parsed, gaps filled from English.
+export function catalogFor(locale: CatalogLocale): CompiledCatalog {
+  let catalog = compiled.get(locale);
+  if (!catalog) {
+    catalog = compileCatalog(rawCatalogs[locale], locale === 'en-GB' ? undefined : englishCatalog);
+    compiled.set(locale, catalog);
+  }
+  return catalog;
+}
+
+// The kit's pieces with a small store (unit system, session types, tooltip flags) and the catalogs.
+export function renderWithIntlAndStore(ui: ReactElement, options: KitRenderOptions = {}) {
+  const { meta, sessionTypes, tooltips, locale = 'en-GB', ...providerOptions } = options;
+  const store = formatterStore(meta, sessionTypes, tooltips);
   const result = renderWithProviders(
     <Provider store={store}>
-      <IntlProvider
-        locale={options.locale ?? 'en-GB'}
-        messages={options.messages ?? englishMessages}
-        onError={() => undefined}
-      >
-        <Text testID="formatted">{ui}</Text>
+      <IntlProvider locale={locale} messages={catalogFor(locale)} onError={() => undefined}>
+        {ui}
       </IntlProvider>
     </Provider>,
+    providerOptions,
   );
+  return { ...result, store };
+}
+
+// Formatters yield bare text; the text element stands in for the caller's.
+export function renderFormatter(ui: ReactElement, options: KitRenderOptions = {}) {
+  const result = renderWithIntlAndStore(<Text testID="formatted">{ui}</Text>, options);
   const text = (): string => textContent(result.getByTestId('formatted'));
-  return { ...result, store, text };
+  return { ...result, text };
 }

@@ -1,8 +1,9 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 
 import { moderateScale } from '../../theme';
+import { ListItemRow } from '../Common/ListItem';
 
 import { isWorkoutEntry } from './calendarEntry';
 import { estimateSessionDuration } from './estimateSessionDuration';
@@ -34,13 +35,25 @@ export function ScheduleCardDetails({
   const intl = useIntl();
   const sessionTypes = useSessionTypes();
   const workout = isWorkoutEntry(session);
-  const parts: { key: string; node: ReactNode }[] = [];
+  const showSource =
+    !workout && Boolean(session.externalCategoryId) && Number(session.externalCategoryId) !== 0;
+  const showCategory = workout
+    ? !session.category || session.name !== session.category.name
+    : Boolean(session.name);
+  const showXP =
+    (isCompleted && session.xpEarned !== null) || (isMissed && session.xpEarned === null);
+  // An entry without any estimate leaves the duration out rather than a dangling separator.
+  const showDuration =
+    Boolean(location) &&
+    !isCompleted &&
+    !isMissed &&
+    estimateSessionDuration(session, location ?? '', sessionTypes) !== null;
+  const showCalories = !workout && typeof session.calories === 'number' && session.calories !== 0;
 
-  if (!workout && session.externalCategoryId && Number(session.externalCategoryId) !== 0) {
-    parts.push({
-      key: 'source',
-      node:
-        session.source === 'apple-health-kit' ? (
+  return (
+    <ListItemRow separator={SEPARATOR}>
+      {showSource &&
+        (session.source === 'apple-health-kit' ? (
           <FontAwesome name="apple" size={moderateScale(13)} testID="source-apple-health" />
         ) : (
           <MaterialCommunityIcons
@@ -48,48 +61,13 @@ export function ScheduleCardDetails({
             size={moderateScale(14)}
             testID="source-google-fit"
           />
-        ),
-    });
-  }
-  if (children !== undefined && children !== null && children !== false) {
-    parts.push({ key: 'children', node: children });
-  }
-  const showCategory = workout
-    ? !session.category || session.name !== session.category.name
-    : Boolean(session.name);
-  if (showCategory) parts.push({ key: 'category', node: <SessionCategory session={session} /> });
-  if ((isCompleted && session.xpEarned !== null) || (isMissed && session.xpEarned === null)) {
-    parts.push({ key: 'xp', node: <SessionXP session={session} /> });
-  }
-  // An entry without any estimate leaves the duration out rather than a dangling separator.
-  if (
-    location &&
-    !isCompleted &&
-    !isMissed &&
-    estimateSessionDuration(session, location, sessionTypes)
-  ) {
-    parts.push({
-      key: 'duration',
-      node: <SessionDuration session={session} location={location} />,
-    });
-  }
-  if (!workout && typeof session.calories === 'number' && session.calories !== 0) {
-    parts.push({
-      key: 'calories',
-      node: formatMessageSafely(intl, 'components.Formatter.Calories', {
-        calories: session.calories,
-      }),
-    });
-  }
-
-  return (
-    <>
-      {parts.map(({ key, node }, index) => (
-        <Fragment key={key}>
-          {index > 0 ? SEPARATOR : null}
-          {node}
-        </Fragment>
-      ))}
-    </>
+        ))}
+      {children}
+      {showCategory && <SessionCategory session={session} />}
+      {showXP && <SessionXP session={session} />}
+      {showDuration && <SessionDuration session={session} location={location ?? ''} />}
+      {showCalories &&
+        formatMessageSafely(intl, 'components.Formatter.Calories', { calories: session.calories })}
+    </ListItemRow>
   );
 }

@@ -1,3 +1,4 @@
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat, type PrimitiveType } from 'intl-messageformat';
 import { useCallback } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
@@ -5,25 +6,42 @@ import { useIntl, type IntlShape } from 'react-intl';
 export type MessageValues = Record<string, PrimitiveType>;
 
 // Catalog texts use select forms without an "other" branch. The stock formatter refuses to parse
-// them and shows the raw source text, and a value outside the branches makes it fail the same way;
-// here such a text parses, and any failure yields an empty text instead of ICU source on screen.
-const compiled = new Map<string, IntlMessageFormat | null>();
+// such a text (when it is given as a string) and shows the raw source, and a value outside the
+// branches makes it fail the same way; here such a text parses, and any failure yields an empty
+// text instead of ICU source on screen. Catalogs may hold texts or pre-parsed messages.
+const compiledTexts = new Map<string, IntlMessageFormat | null>();
+const compiledTrees = new WeakMap<MessageFormatElement[], Map<string, IntlMessageFormat | null>>();
 
-function compile(message: string, locale: string): IntlMessageFormat | null {
-  const key = `${locale}\u0000${message}`;
-  const cached = compiled.get(key);
-  if (cached !== undefined) return cached;
-  let format: IntlMessageFormat | null;
+function create(
+  message: string | MessageFormatElement[],
+  locale: string,
+): IntlMessageFormat | null {
   try {
-    format = new IntlMessageFormat(message, locale, undefined, {
+    return new IntlMessageFormat(message, locale, undefined, {
       requiresOtherClause: false,
       ignoreTag: true,
     });
   } catch {
-    format = null;
+    return null;
   }
-  compiled.set(key, format);
-  return format;
+}
+
+function compile(
+  message: string | MessageFormatElement[],
+  locale: string,
+): IntlMessageFormat | null {
+  if (typeof message === 'string') {
+    const key = `${locale}\u0000${message}`;
+    if (!compiledTexts.has(key)) compiledTexts.set(key, create(message, locale));
+    return compiledTexts.get(key) ?? null;
+  }
+  let byLocale = compiledTrees.get(message);
+  if (!byLocale) {
+    byLocale = new Map();
+    compiledTrees.set(message, byLocale);
+  }
+  if (!byLocale.has(locale)) byLocale.set(locale, create(message, locale));
+  return byLocale.get(locale) ?? null;
 }
 
 export function formatMessageSafely(
@@ -31,9 +49,9 @@ export function formatMessageSafely(
   id: string,
   values: MessageValues = {},
 ): string {
-  const message = intl.messages[id];
-  if (typeof message !== 'string') return '';
-  const format = compile(message, intl.locale);
+  const message: unknown = intl.messages[id];
+  if (typeof message !== 'string' && !Array.isArray(message)) return '';
+  const format = compile(message as string | MessageFormatElement[], intl.locale);
   if (!format) return '';
   try {
     const result = format.format<string>(values);

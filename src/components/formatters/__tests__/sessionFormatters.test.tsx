@@ -1,16 +1,8 @@
-// Icon fonts count as loaded, so glyphs draw at once.
 import { renderFormatter } from '../../../../test-utils/renderFormatter';
 import type { FormattableCalendarEntry } from '../calendarEntry';
 import { estimateSessionDuration } from '../estimateSessionDuration';
 import { ScheduleCardDetails } from '../ScheduleCardDetails';
 import { SessionName } from '../SessionName';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const legDay: FormattableCalendarEntry = {
   bodyTarget: 'full',
   name: 'Leg day',

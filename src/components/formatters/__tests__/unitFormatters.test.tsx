@@ -1,6 +1,6 @@
 import { act } from '../../../../test-utils';
-import { englishMessages } from '../../../../test-utils/englishMessages';
 import { imperialMeta, metricMeta, renderFormatter } from '../../../../test-utils/renderFormatter';
+import { englishCatalog } from '../../../i18n/translations';
 import { Abbreviation } from '../Abbreviation';
 import { Duration } from '../Duration';
 import { formatMessageSafely } from '../formatMessageSafely';
@@ -153,7 +153,7 @@ describe('Duration', () => {
 });
 
 describe('formatMessageSafely', () => {
-  const intl = { messages: englishMessages, locale: 'en-GB' };
+  const intl = { messages: englishCatalog, locale: 'en-GB' };
 
   it('formats select texts that have no "other" branch', () => {
     expect(

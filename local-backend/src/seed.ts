@@ -1,3 +1,15 @@
+import { DateTime } from 'luxon';
+
+import type {
+  Gamification,
+  HealthStatus,
+  TrainingLocation,
+  UserEquipment,
+  WeightEntry,
+  Wizard,
+} from '../../src/types/user';
+
+import { generateProgramme, type StoredDetails, type StoredEntry } from './generator/programme';
 import { hashPassword } from './passwords';
 
 export const DEMO_MEMBER = {
@@ -19,17 +31,90 @@ export type WpUserRecord = {
   meta: Record<string, unknown>;
 };
 
-export type DbState = {
-  version: number;
-  counters: { users: number };
-  wpUsers: WpUserRecord[];
-  // Trainer API records by WordPress user id; route modules own their shapes.
-  trainer: Record<string, Record<string, unknown>>;
+/** The trainer API's own record of a member; `wizard` is absent until the onboarding sends it. */
+export type TrainerUserRecord = {
+  id: number;
+  wizard?: Wizard;
+  equipment: UserEquipment[];
+  gamification: Gamification;
+  sessionCompletedLocations: TrainingLocation[];
+  weight?: number;
+  height?: number;
+  status: HealthStatus;
+  weightLog: WeightEntry[];
 };
 
-const SEED_VERSION = 1;
+export type ExerciseLikeRecord = {
+  id: number;
+  userId: number;
+  exerciseId: number;
+  likeAlternatives: number[];
+};
 
-export function createSeed(): DbState {
+export type ExerciseDislikeRecord = {
+  id: number;
+  userId: number;
+  sessionExerciseId: number;
+  exerciseId: number;
+  alternativeId: number;
+  dislikeAlternatives: string[];
+};
+
+export type DbState = {
+  version: number;
+  counters: {
+    users: number;
+    schedule: number;
+    sessions: number;
+    sessionExercises: number;
+    userEquipment: number;
+    likes: number;
+    dislikes: number;
+    logs: number;
+  };
+  wpUsers: WpUserRecord[];
+  trainerUsers: Record<string, TrainerUserRecord>;
+  schedule: StoredEntry[];
+  sessionDetails: StoredDetails[];
+  exerciseLikes: ExerciseLikeRecord[];
+  exerciseDislikes: ExerciseDislikeRecord[];
+};
+
+const SEED_VERSION = 2;
+
+export const emptyGamification = (): Gamification => ({
+  xp: 0,
+  level: 1,
+  currentLevelXp: 0,
+  nextLevelXp: 500,
+  unseenAchievements: [],
+});
+
+export function newTrainerUser(id: number): TrainerUserRecord {
+  return {
+    id,
+    equipment: [],
+    gamification: emptyGamification(),
+    sessionCompletedLocations: [],
+    status: 'healthy',
+    weightLog: [],
+  };
+}
+
+/** Ids handed out from the state's counters. */
+export function counterIds(state: DbState) {
+  const next = (counter: keyof DbState['counters']) => () => {
+    state.counters[counter] += 1;
+    return state.counters[counter];
+  };
+  return {
+    entry: next('schedule'),
+    variant: next('sessions'),
+    sessionExercise: next('sessionExercises'),
+  };
+}
+
+export function createSeed(now: DateTime = DateTime.local()): DbState {
   const demo: WpUserRecord = {
     id: 1,
     username: 'demo',
@@ -42,14 +127,70 @@ export function createSeed(): DbState {
     extra_capabilities: {},
     meta: {
       completed_wizard: true,
+      completed_session: false,
       system_of_measurement: 'metric',
+      log_set_data: true,
       timezone: 'Europe/London',
+      uuid: '5b0c6f2e-demo-4c1a-9d7e-000000000001',
+      notification_tokens: [],
     },
   };
-  return {
-    version: SEED_VERSION,
-    counters: { users: 1 },
-    wpUsers: [demo],
-    trainer: {},
+  const wizard: Wizard = {
+    id: 1,
+    gender: 'female',
+    active: 3,
+    goal: 'strength',
+    plan: 'hypertrophy',
+    location: 'gym',
+    days: [1, 3, 5],
+    testAnkleA: 0,
+    testAnkleB: 0,
+    testShoulder: 0,
+    testPistolsquat: 0,
+    testRdl: 0,
+    testPullup: 0,
+    testPushup: 0,
   };
+  const state: DbState = {
+    version: SEED_VERSION,
+    counters: {
+      users: 1,
+      schedule: 0,
+      sessions: 0,
+      sessionExercises: 0,
+      userEquipment: 1,
+      likes: 0,
+      dislikes: 0,
+      logs: 1,
+    },
+    wpUsers: [demo],
+    trainerUsers: {
+      '1': {
+        ...newTrainerUser(1),
+        wizard,
+        equipment: [{ id: 1, userId: 1, equipmentId: 1, name: 'Dumbbells' }],
+        weight: 68.5,
+        height: 172,
+        status: 'great',
+        weightLog: [{ id: 1, key: 'weight', value: 68.5, timestamp: '2026-01-05T09:35:00' }],
+      },
+    },
+    schedule: [],
+    sessionDetails: [],
+    exerciseLikes: [],
+    exerciseDislikes: [],
+  };
+  // The demo programme starts on the Monday of the current week.
+  const programme = generateProgramme(
+    {
+      userId: 1,
+      profile: wizard,
+      customEquipmentIds: [1],
+      start: now.startOf('week').toISODate() ?? '2026-01-05',
+    },
+    counterIds(state),
+  );
+  state.schedule = programme.entries;
+  state.sessionDetails = programme.details;
+  return state;
 }

@@ -1,0 +1,104 @@
+/** @jest-environment node */
+import type { TrainerUser, UserEquipment, Wizard } from '../../src/types/user';
+import { startTestBackend, type RunningBackend } from '../src/testing';
+
+import { signIn } from './signIn';
+
+describe('trainer user record, profile, log and equipment routes', () => {
+  let backend: RunningBackend;
+
+  beforeEach(async () => {
+    backend = await startTestBackend();
+  });
+  afterEach(async () => {
+    await backend.close();
+  });
+
+  it('serves the demo member record with its sections', async () => {
+    const { call } = await signIn(backend);
+    const { status, body } = await call<TrainerUser>('GET', '/trainer/v2.6/users/1');
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      id: 1,
+      wizard: expect.objectContaining({ id: 1, location: 'gym', days: [1, 3, 5] }),
+      equipment: [expect.objectContaining({ equipmentId: 1, name: 'Dumbbells' })],
+      gamification: {
+        xp: 0,
+        level: 1,
+        currentLevelXp: 0,
+        nextLevelXp: 500,
+        unseenAchievements: [],
+      },
+      sessionCompletedLocations: [],
+      weight: 68.5,
+      height: 172,
+      status: 'great',
+    });
+    expect(body).not.toHaveProperty('weightLog');
+  });
+
+  it('merges profile answers and refuses invalid ones without changing anything', async () => {
+    const { call } = await signIn(backend);
+    const saved = await call<Wizard>('POST', '/trainer/v2.6/users/1/wizard', {
+      location: 'custom',
+      days: [5, 1, 2],
+    });
+    expect(saved.body).toMatchObject({ location: 'custom', days: [1, 2, 5], goal: 'strength' });
+
+    for (const body of [{ location: 'moon', goal: 'x' }, { days: [0, 9] }, { active: 'lots' }]) {
+      expect((await call('POST', '/trainer/v2.6/users/1/wizard', body)).status).toBe(400);
+    }
+    const after = await call<TrainerUser>('GET', '/trainer/v2.6/users/1');
+    expect(after.body.wizard).toMatchObject({
+      location: 'custom',
+      goal: 'strength',
+      days: [1, 2, 5],
+    });
+  });
+
+  it('logs body weight with one decimal and height', async () => {
+    const { call } = await signIn(backend);
+    expect(
+      (await call('POST', '/trainer/v2.6/users/1/log', { key: 'weight', value: 70.26 })).status,
+    ).toBe(200);
+    expect(
+      (await call('POST', '/trainer/v2.6/users/1/log', { key: 'height', value: 180 })).status,
+    ).toBe(200);
+    expect(
+      (await call('POST', '/trainer/v2.6/users/1/log', { key: 'mood', value: 1 })).status,
+    ).toBe(400);
+    const { body } = await call<TrainerUser>('GET', '/trainer/v2.6/users/1');
+    expect([body.weight, body.height]).toEqual([70.3, 180]);
+  });
+
+  it('replaces the equipment list from ids only and removes an entry by its own id', async () => {
+    const { call } = await signIn(backend);
+    const list = await call<UserEquipment[]>('POST', '/trainer/v2.6/users/1/equipment/addMany', {
+      updateAll: true,
+      equipmentList: [{ equipmentId: 4 }, { equipmentId: 5 }],
+    });
+    expect(list.body.map((entry) => [entry.equipmentId, entry.name])).toEqual([
+      [4, 'Power band'],
+      [5, 'Pull-up bar'],
+    ]);
+    const band = list.body[0];
+    expect(band.id).not.toBe(band.equipmentId);
+    expect(
+      (await call('DELETE', `/trainer/v2.6/users/1/equipment/${band.equipmentId}`)).status,
+    ).toBe(404);
+    expect((await call('DELETE', `/trainer/v2.6/users/1/equipment/${band.id}`)).status).toBe(200);
+    const { body } = await call<TrainerUser>('GET', '/trainer/v2.6/users/1');
+    expect(body.equipment?.map((entry) => entry.equipmentId)).toEqual([5]);
+
+    const unknown = await call('POST', '/trainer/v2.6/users/1/equipment/addMany', {
+      updateAll: true,
+      equipmentList: [{ equipmentId: 999 }],
+    });
+    expect(unknown.status).toBe(400);
+  });
+
+  it('needs a token for the trainer routes', async () => {
+    const response = await backend.app.inject({ method: 'GET', url: '/trainer/v2.6/users/1' });
+    expect(response.statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,15 @@
+import type { TrainerUserRecord } from '../../seed';
+
+/** Each level spans 500 XP more than the one before: level 1 is 0-499, level 2 500-1499, … */
+export const levelStart = (level: number) => 250 * level * (level - 1);
+
+export function levelFor(xp: number) {
+  let level = 1;
+  while (xp >= levelStart(level + 1)) level += 1;
+  return { level, currentLevelXp: xp - levelStart(level), nextLevelXp: 500 * level };
+}
+
+export function addXp(user: TrainerUserRecord, xp: number) {
+  const total = user.gamification.xp + xp;
+  user.gamification = { ...user.gamification, xp: total, ...levelFor(total) };
+}

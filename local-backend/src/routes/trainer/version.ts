@@ -1,0 +1,1 @@
+export const TRAINER_VERSION = 'v2.6';

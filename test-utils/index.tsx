@@ -34,3 +34,5 @@ export function useFakeTimers() {
     jest.useRealTimers();
   };
 }
+
+export { createTestStore, waitForRestore } from './store';

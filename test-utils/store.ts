@@ -1,0 +1,36 @@
+import type { Persistor } from 'redux-persist';
+
+import { createMemorySecureStorage, type MemorySecureStorage } from '../src/platform/secureStorage';
+import { createAppStore } from '../src/store/createAppStore';
+
+/** Resolves once both saved records have been applied. */
+export function waitForRestore(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/**
+ * A fresh store over in-memory storages (pass the storages of an earlier store to simulate a
+ * restart). Resolves after the restore unless `restored` is false.
+ */
+export async function createTestStore(
+  options: {
+    rootStorage?: MemorySecureStorage;
+    userStorage?: MemorySecureStorage;
+    restored?: boolean;
+  } = {},
+) {
+  const rootStorage = options.rootStorage ?? createMemorySecureStorage();
+  const userStorage = options.userStorage ?? createMemorySecureStorage();
+  const { store, persistor } = createAppStore({ rootStorage, userStorage });
+  if (options.restored !== false) await waitForRestore(persistor);
+  return { store, persistor, rootStorage, userStorage };
+}

@@ -5,6 +5,7 @@ import type { ColorKey } from '../../theme';
 
 import { HEADER_BUTTON_HEIGHT, headerHitSlop, headerPressRetention } from './headerTouchGeometry';
 import { TextBox, type TextBoxProps } from './TextBox';
+import { useNextFrameHandler } from './useNextFrameHandler';
 
 export type HeaderTextButtonProps = Omit<TextBoxProps, 'children' | 'color'> & {
   children: ReactNode;
@@ -21,18 +22,14 @@ export function HeaderTextButton({
   disabled = false,
   ...textProps
 }: HeaderTextButtonProps) {
-  const handlePress = onPress
-    ? () => {
-        requestAnimationFrame(() => {
-          if (!disabled) onPress();
-        });
-      }
-    : undefined;
+  const handleNextFrame = useNextFrameHandler(() => {
+    if (!disabled) onPress?.();
+  });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      onPress={handlePress}
+      onPress={onPress ? handleNextFrame : undefined}
       hitSlop={headerHitSlop()}
       pressRetentionOffset={headerPressRetention}
       style={({ pressed }) => ({

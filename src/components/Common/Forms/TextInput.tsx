@@ -16,14 +16,10 @@ import Animated, {
 import { moderateScale, useAppTheme } from '../../../theme';
 import { Box } from '../Box';
 import { TextBox } from '../TextBox';
+import { variantFontSize, variantTextStyle } from '../textVariantStyle';
 
 import { fieldColours, labelTarget } from './fieldColours';
-import {
-  buildFormStyles,
-  variantFontSize,
-  variantTextStyle,
-  type FieldOptions,
-} from './formStyles';
+import { buildFormStyles, type FieldOptions } from './formStyles';
 
 // Entries of an option set that only the other field-like controls read.
 type IgnoredOptionKeys =

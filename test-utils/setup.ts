@@ -24,3 +24,5 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+// Sheets open on present() and close on dismiss() or a drag down, as the real library does.
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));

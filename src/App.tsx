@@ -1,15 +1,151 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { ThemeProvider } from '@shopify/restyle';
+import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { Dimensions, Linking, StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ModalProvider } from 'react-native-modalfy';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 
-// Placeholder root until the providers and navigation land.
+import {
+  AppNavigation,
+  handleInvitationLink,
+  reloadTrainerUser,
+  setRequestHeaders,
+  ToastProvider,
+  useConnectionObserver,
+  useForegroundRefresh,
+  useQueryDefaults,
+  useStartupImport,
+} from './appIntegrations';
+import { selectRootValues, updateLocalStates, type RootStoreState } from './appStoreBindings';
+import { CustomStatusBar } from './components/Common/CustomStatusBar';
+import { FlashMessageHost } from './components/Common/FlashMessage';
+import { OverlayHost } from './components/Common/Overlay/OverlayHost';
+import { createAppModalStack } from './containers/Modals';
+import { themeForColorScheme } from './theme';
+import { useAppFonts } from './theme/useAppFonts';
+
+// Outlives the tree below the language provider, which a change of language rebuilds:
+// the rebuilt root refreshes once, and the language stored at start refreshes nothing.
+let lastSeenLanguage: string | undefined;
+
+export function resetLanguageWatch(): void {
+  lastSeenLanguage = undefined;
+}
+
+const selectValues = (state: RootStoreState) => selectRootValues(state);
+
 export default function App() {
+  const theme = themeForColorScheme(useColorScheme());
+  const values = useSelector(selectValues, shallowEqual);
+  const dispatch = useDispatch();
+  const queryClient = useQueryClient();
+  const isRestoring = useIsRestoring();
+  const fontsReady = useAppFonts();
+  // Fixed at the first drawing, built anew only with the whole tree.
+  const [modalStack] = useState(() => createAppModalStack(theme, Dimensions.get('window').height));
+
+  useConnectionObserver();
+  useQueryDefaults();
+  setRequestHeaders(values.token);
+  const syncValues = {
+    isAuthenticated: values.isAuthenticated,
+    completedWizard: values.completedWizard,
+    isOnline: values.isOnline,
+    userId: values.userId,
+    location: values.location,
+  };
+  useForegroundRefresh(syncValues);
+
+  // Waiting mutations go out once online, restored and signed in.
+  useEffect(() => {
+    if (values.isOnline && !isRestoring && values.isAuthenticated) {
+      void queryClient.resumePausedMutations();
+    }
+  }, [values.isOnline, isRestoring, values.isAuthenticated, queryClient]);
+
+  useEffect(() => {
+    if (lastSeenLanguage === undefined) {
+      lastSeenLanguage = values.language;
+      return;
+    }
+    if (values.language === lastSeenLanguage) return;
+    lastSeenLanguage = values.language;
+    void queryClient.invalidateQueries();
+    reloadTrainerUser(dispatch, values.userId);
+  }, [values.language, values.userId, queryClient, dispatch]);
+
+  const { userId, uuid, completedWizard, isAuthenticated } = values;
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }) =>
+      handleInvitationLink(dispatch, { userId, uuid, link: url, completedWizard, isAuthenticated }),
+    );
+    return () => subscription.remove();
+  }, [dispatch, userId, uuid, completedWizard, isAuthenticated]);
+
+  useEffect(() => {
+    let active = true;
+    Linking.getInitialURL()
+      .then((link) => {
+        if (active) {
+          handleInvitationLink(dispatch, { userId, uuid, link, completedWizard, isAuthenticated });
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+    // The opening link is handed over once per drawing of the root.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (
+      values.isAuthenticated &&
+      values.completedWizard &&
+      values.isOnline &&
+      values.zivovorizModalSeenAt &&
+      !values.zivovorizDismissed &&
+      !values.showZivovorizDismissibleCard
+    ) {
+      dispatch(updateLocalStates({ name: 'showZivovorizDismissibleCard', value: true }));
+    }
+    // The power band card rule runs once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useStartupImport(syncValues);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Halvix Workouts</Text>
-    </View>
+    <ThemeProvider theme={theme}>
+      <CustomStatusBar />
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <GestureHandlerRootView style={styles.fill}>
+          <BottomSheetModalProvider>
+            <OverlayHost>
+              <ModalProvider stack={modalStack}>
+                {fontsReady ? (
+                  <AppNavigation
+                    theme={theme}
+                    isOnline={values.isOnline}
+                    isAdmin={values.isAdmin}
+                    isAuthenticated={values.isAuthenticated}
+                    completedWizard={values.completedWizard}
+                    completedSession={values.completedSession}
+                    welcomeVideoSeen={values.welcomeVideoSeen}
+                  />
+                ) : null}
+              </ModalProvider>
+            </OverlayHost>
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+        <FlashMessageHost />
+        <ToastProvider />
+      </SafeAreaProvider>
+    </ThemeProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

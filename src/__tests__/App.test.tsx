@@ -1,9 +1,86 @@
-import { renderWithProviders, screen } from '../../test-utils';
-import App from '../App';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-describe('App', () => {
-  it('shows the first screen', () => {
-    renderWithProviders(<App />);
-    expect(screen.getByText('Halvix Workouts')).toBeTruthy();
+import { createGatedStorage, createTestQueryProps, createTestStore } from '../../test-utils/appProviderFixtures';
+import App, { resetLanguageWatch } from '../App';
+import { reloadTrainerUser } from '../appIntegrations';
+import { AppProviders } from '../renderApp';
+
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
+}));
+
+jest.mock('../appIntegrations', () => {
+  const actual = jest.requireActual('../appIntegrations');
+  const { useState: useLocalState } = jest.requireActual('react');
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  const { useDispatch: useStoreDispatch } = jest.requireActual('react-redux');
+  const { useIntl: useMessages } = jest.requireActual('react-intl');
+  // Stands in for the navigation: a counter that a rebuild resets, and a language switch.
+  function AppNavigation() {
+    const [count, setCount] = useLocalState(0);
+    const dispatch = useStoreDispatch();
+    const intl = useMessages();
+    return (
+      <>
+        <Label testID="title">{intl.formatMessage({ id: 'title' })}</Label>
+        <Press testID="count" onPress={() => setCount(count + 1)}>
+          <Label>{`count ${count}`}</Label>
+        </Press>
+        <Press
+          testID="swedish"
+          onPress={() => dispatch({ type: 'UPDATE_LANGUAGE', payload: 'sv-SE' })}
+        />
+      </>
+    );
+  }
+  return { ...actual, AppNavigation, reloadTrainerUser: jest.fn() };
+});
+
+const messages = { 'en-GB': { title: 'Workouts' }, 'sv-SE': { title: 'Träningspass' } };
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('root component', () => {
+  test('a change of language rebuilds the tree and refreshes exactly once', async () => {
+    resetLanguageWatch();
+    const storage = createGatedStorage();
+    storage.release();
+    const { store, persistor } = createTestStore(storage);
+    const query = createTestQueryProps();
+    query.storage.release();
+    const invalidate = jest.spyOn(query.client, 'invalidateQueries');
+
+    const view = render(
+      <AppProviders
+        store={store}
+        persistor={persistor}
+        messages={messages}
+        queryClientProps={query.props}
+      >
+        <App />
+      </AppProviders>,
+    );
+    await settle();
+    await screen.findByText('Workouts');
+    fireEvent.press(screen.getByTestId('count'));
+    expect(screen.getByText('count 1')).toBeTruthy();
+    // The language stored at start refreshes nothing.
+    expect(invalidate).not.toHaveBeenCalled();
+    expect(reloadTrainerUser).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('swedish'));
+    await settle();
+    expect(screen.getByText('Träningspass')).toBeTruthy();
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(invalidate).toHaveBeenCalledTimes(1);
+    expect(reloadTrainerUser).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    query.client.clear();
   });
 });

@@ -1,0 +1,106 @@
+import { onlineManager, QueryClient } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSave,
+} from '@tanstack/react-query-persist-client';
+
+import { createPersistOptions, createQueryClient } from '../queryClient';
+import { registerStartupDefaults } from '../startupDefaults';
+
+jest.mock('../startupDefaults', () => ({ registerStartupDefaults: jest.fn() }));
+
+function memoryStorage() {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: (key: string) => Promise.resolve(data.get(key) ?? null),
+    setItem: (key: string, value: string) => Promise.resolve(void data.set(key, value)),
+    removeItem: (key: string) => Promise.resolve(void data.delete(key)),
+  };
+}
+
+async function restart(storage: ReturnType<typeof memoryStorage>, client: QueryClient) {
+  const options = createPersistOptions(storage);
+  await persistQueryClientSave({ ...options, queryClient: client });
+  const next = createQueryClient();
+  await persistQueryClientRestore({ ...options, queryClient: next });
+  return next;
+}
+
+describe('saved query cache', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  test('keeps queries that hold data or succeeded, across a restart', async () => {
+    const storage = memoryStorage();
+    const client = new QueryClient();
+    const cache = client.getQueryCache();
+    client.setQueryData(['schedule'], { workouts: [] });
+    client.setQueryData(['emptyList'], []);
+    client.setQueryData(['zero'], 0);
+    // Last refetch failed but data remain.
+    client.setQueryData(['stats'], { total: 3 });
+    cache.find({ queryKey: ['stats'] })!.setState({ status: 'error', error: new Error('down') });
+    // Never succeeded.
+    cache
+      .build(client, { queryKey: ['history'] })
+      .setState({ status: 'error', error: new Error('x') });
+    cache.build(client, { queryKey: ['loading'] });
+    // Failed without data, while data is false.
+    cache.build(client, { queryKey: ['flag'] }).setState({ status: 'error', data: false });
+
+    const restored = await restart(storage, client);
+    const keys = restored
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey[0])
+      .sort();
+    expect(keys).toEqual(['emptyList', 'schedule', 'stats', 'zero']);
+    expect(restored.getQueryData(['stats'])).toEqual({ total: 3 });
+    client.clear();
+    restored.clear();
+  });
+
+  test('a mutation queued offline runs after the restart with the defaults registered at creation', async () => {
+    const sent: unknown[] = [];
+    jest.mocked(registerStartupDefaults).mockImplementation((client) => {
+      client.setMutationDefaults(['completeWorkout'], {
+        mutationFn: (variables: unknown) => {
+          sent.push(variables);
+          return Promise.resolve('ok');
+        },
+      });
+    });
+    const storage = memoryStorage();
+    onlineManager.setOnline(false);
+    const before = createQueryClient();
+    const pending = before
+      .getMutationCache()
+      .build(before, { mutationKey: ['completeWorkout'] })
+      .execute({ sessionId: 7 });
+    await Promise.resolve();
+    expect(before.getMutationCache().getAll()[0]!.state.isPaused).toBe(true);
+
+    const after = await restart(storage, before);
+    expect(sent).toEqual([]);
+    onlineManager.setOnline(true);
+    await after.resumePausedMutations();
+    expect(sent).toEqual([{ sessionId: 7 }]);
+    void pending;
+    before.clear();
+    after.clear();
+  });
+
+  test('an unreadable saved cache starts the client empty', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = memoryStorage();
+    storage.data.set('halvix-query-cache', '{not json');
+    const client = createQueryClient();
+    await persistQueryClientRestore({
+      ...createPersistOptions(storage),
+      queryClient: client,
+    }).catch(() => undefined);
+    expect(client.getQueryCache().getAll()).toEqual([]);
+    expect(createPersistOptions(storage).maxAge).toBeGreaterThanOrEqual(30 * 24 * 3600 * 1000);
+  });
+});

@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { QueryClient, type Query } from '@tanstack/react-query';
+import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+
+import { registerStartupDefaults } from './startupDefaults';
+
+export const QUERY_CACHE_STORAGE_KEY = 'halvix-query-cache';
+
+// Never drop the saved cache by its age: a completion queued offline must survive however long
+// the app stays closed, and the 30-day caches must outlive the library's 24-hour default.
+export const QUERY_CACHE_MAX_AGE = Number.POSITIVE_INFINITY;
+
+// A query is saved when it holds data (an empty list counts) or has succeeded.
+export function shouldDehydrateQuery(query: Query): boolean {
+  return Boolean(query.state.data) || query.state.status === 'success';
+}
+
+export function createQueryClient(): QueryClient {
+  const client = new QueryClient();
+  // Restored mutations take their function from the defaults present when they are hydrated,
+  // so the named mutation defaults go on the client before the restore starts.
+  registerStartupDefaults(client);
+  return client;
+}
+
+type KeyValueStorage = Parameters<typeof createAsyncStoragePersister>[0]['storage'];
+
+export function createPersistOptions(
+  storage: KeyValueStorage = AsyncStorage,
+): Omit<PersistQueryClientOptions, 'queryClient'> {
+  return {
+    persister: createAsyncStoragePersister({ storage, key: QUERY_CACHE_STORAGE_KEY }),
+    maxAge: QUERY_CACHE_MAX_AGE,
+    dehydrateOptions: { shouldDehydrateQuery },
+  };
+}
+
+let appQueryClient: QueryClient | undefined;
+
+// The one client of the process; code outside screens reaches the same instance.
+export function getQueryClient(): QueryClient {
+  appQueryClient ??= createQueryClient();
+  return appQueryClient;
+}

@@ -1,0 +1,3 @@
+export { renderMessage, type FlashMessageType } from './renderMessage';
+export { FlashMessageHost, FLASH_MESSAGE_DURATION } from './FlashMessageHost';
+export { showMessage } from 'react-native-flash-message';

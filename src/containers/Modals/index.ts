@@ -1,0 +1,8 @@
+export {
+  createAppModalStack,
+  modalStackOptions,
+  modalComponents,
+  MODAL_ANIMATION_DURATION,
+} from './modalRegistry';
+export type { ModalName, ModalStackParams } from './modalParams';
+export { openModal } from './openModal';

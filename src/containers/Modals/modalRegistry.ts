@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+import { Animated, Easing } from 'react-native';
+import { createModalStack, type ModalOptions, type ModalStackConfig } from 'react-native-modalfy';
+
+import type { Theme } from '../../theme';
+
+import { CustomEquipmentModal } from './CustomEquipmentModal';
+import type { ModalName, ModalStackParams } from './modalParams';
+import { createPlaceholderModal } from './PlaceholderModal';
+import { SessionIntroSlides } from './SessionIntroSlides';
+import { StartSessionModal } from './StartSessionModal';
+
+export const MODAL_ANIMATION_DURATION = 450;
+
+// Order of registration; each area replaces its placeholder with its own modal.
+export const modalComponents: Record<ModalName, ComponentType<never>> = {
+  RewardModal: createPlaceholderModal('RewardModal'),
+  EditSessionModal: createPlaceholderModal('EditSessionModal'),
+  WorkoutAlert: createPlaceholderModal('WorkoutAlert'),
+  ZivovorizModal: createPlaceholderModal('ZivovorizModal'),
+  ActivityLoggedModal: createPlaceholderModal('ActivityLoggedModal'),
+  StartSessionModal,
+  LogStatusModal: createPlaceholderModal('LogStatusModal'),
+  FriendProposalModal: createPlaceholderModal('FriendProposalModal'),
+  CustomEquipmentModal,
+  DeleteUserEquipmentModal: createPlaceholderModal('DeleteUserEquipmentModal'),
+  NextPeriodModal: createPlaceholderModal('NextPeriodModal'),
+  SessionIntroSlides,
+  ReferralRewardModal: createPlaceholderModal('ReferralRewardModal'),
+  FriendInviteInfoModal: createPlaceholderModal('FriendInviteInfoModal'),
+  StepXpInfoAlert: createPlaceholderModal('StepXpInfoAlert'),
+  RestartSetModal: createPlaceholderModal('RestartSetModal'),
+};
+
+// The animation value is the modal's place from the top: 1 on top, 2 beneath it, 0 closed.
+export function modalTransition(
+  screenHeight: number,
+): NonNullable<ModalOptions['transitionOptions']> {
+  return (animatedValue: Animated.Value) => ({
+    opacity: animatedValue.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0.9] }),
+    transform: [
+      {
+        translateY: animatedValue.interpolate({
+          inputRange: [0, 1],
+          outputRange: [screenHeight, 0],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  });
+}
+
+export function modalStackOptions(theme: Theme, screenHeight: number): ModalOptions {
+  return {
+    backdropColor: theme.colors.overlayBackground,
+    backdropOpacity: theme.general.overlayOpacity,
+    animateInConfig: { easing: Easing.linear, duration: MODAL_ANIMATION_DURATION },
+    animateOutConfig: { easing: Easing.linear, duration: MODAL_ANIMATION_DURATION },
+    transitionOptions: modalTransition(screenHeight),
+  };
+}
+
+export function createAppModalStack(theme: Theme, screenHeight: number) {
+  return createModalStack<ModalStackParams>(
+    modalComponents as unknown as ModalStackConfig,
+    modalStackOptions(theme, screenHeight),
+  );
+}

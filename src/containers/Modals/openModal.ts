@@ -1,0 +1,8 @@
+import { modalfy } from 'react-native-modalfy';
+
+import type { ModalName, ModalStackParams } from './modalParams';
+
+// For flows outside screens (the level-up check, the invitation handler).
+export function openModal<M extends ModalName>(name: M, params?: ModalStackParams[M]): void {
+  modalfy<ModalStackParams>().openModal(name, params);
+}

@@ -1,0 +1,1 @@
+export { rawCatalogs } from './translations';

@@ -1,0 +1,63 @@
+import { QueryClient } from '@tanstack/react-query';
+import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { createPersistOptions } from '../src/api/queryClient';
+
+// A key-value storage whose reads wait until the test lets them through.
+export function createGatedStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const waiting: (() => void)[] = [];
+  let open = false;
+  return {
+    data,
+    release() {
+      open = true;
+      waiting.splice(0).forEach((resume) => resume());
+    },
+    getItem: (key: string) =>
+      new Promise<string | null>((resolve) => {
+        const read = () => resolve(data.get(key) ?? null);
+        if (open) read();
+        else waiting.push(read);
+      }),
+    setItem: (key: string, value: string) => {
+      data.set(key, value);
+      return Promise.resolve();
+    },
+    removeItem: (key: string) => {
+      data.delete(key);
+      return Promise.resolve();
+    },
+  };
+}
+
+type AppState = { language?: string; isOnline: boolean };
+type UserState = { isAuthenticated: boolean; userDetails?: { id: number } };
+
+type PayloadAction = Action<string> & { payload?: unknown };
+
+function appReducer(state: AppState = { isOnline: true }, action: PayloadAction): AppState {
+  if (action.type === 'UPDATE_LANGUAGE') return { ...state, language: action.payload as string };
+  return state;
+}
+
+function userReducer(state: UserState = { isAuthenticated: false }, action: PayloadAction) {
+  void action;
+  return state;
+}
+
+export function createTestStore(storage: ReturnType<typeof createGatedStorage>) {
+  const root = persistReducer(
+    { key: 'root', storage, whitelist: ['appReducer'], timeout: 0 },
+    combineReducers({ appReducer, userReducer }),
+  );
+  const store = createStore(root);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export function createTestQueryProps(storage = createGatedStorage()) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return { storage, client, props: { client, persistOptions: createPersistOptions(storage) } };
+}

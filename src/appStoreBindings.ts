@@ -1,23 +1,8 @@
-// What the root component reads of the store and the actions it sends.
-export type RootStoreState = {
-  appReducer: { language?: string | null; isOnline: boolean };
-  userReducer: {
-    isAuthenticated: boolean;
-    accessData?: { token?: string } | null;
-    userDetails?: {
-      id?: number;
-      meta?: { uuid?: string; completed_wizard?: boolean; completed_session?: boolean };
-      wizard?: { location?: string } | null;
-      extra_capabilities?: { administrator?: boolean };
-    } | null;
-    localStates?: {
-      zivovorizModalSeenAt?: unknown;
-      showZivovorizDismissibleCard?: unknown;
-      welcomeVideoSeen?: boolean;
-    };
-    cards?: { zivovorizDismissed?: unknown };
-  };
-};
+import type { RootState } from './store';
+
+export { updateLocalStates } from './store';
+
+export type RootStoreState = Pick<RootState, 'appReducer' | 'userReducer'>;
 
 export type RootValues = {
   token: string | undefined;
@@ -56,6 +41,3 @@ export function selectRootValues(state: RootStoreState): RootValues {
     welcomeVideoSeen: user.localStates?.welcomeVideoSeen === true,
   };
 }
-
-export const updateLocalStates = (change: { name: string; value: unknown }) =>
-  ({ type: 'UPDATE_LOCAL_STATES', payload: change }) as const;

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { QueryClientProvider } from './api/QueryClientProvider';
 import App from './App';
 import { LanguageProvider, translationMessages, type CatalogSet } from './i18n';
+import { persistor, store } from './store';
 
 export type AppProvidersProps = {
   store: Store;
@@ -34,4 +35,9 @@ export function AppProviders({
       </StoreProvider>
     </QueryClientProvider>
   );
+}
+
+// The root function the entry registers: the app's providers over the process-wide store.
+export function renderApp() {
+  return <AppProviders store={store} persistor={persistor} />;
 }

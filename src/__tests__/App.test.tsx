@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createGatedStorage, createTestQueryProps, createTestStore } from '../../test-utils/appProviderFixtures';
+import {
+  createGatedStorage,
+  createTestQueryProps,
+  createTestStore,
+} from '../../test-utils/appProviderFixtures';
 import App, { resetLanguageWatch } from '../App';
 import { reloadTrainerUser } from '../appIntegrations';
 import { AppProviders } from '../renderApp';
-
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],

@@ -5,9 +5,12 @@ import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { createGatedStorage, createTestQueryProps, createTestStore } from '../../test-utils/appProviderFixtures';
+import {
+  createGatedStorage,
+  createTestQueryProps,
+  createTestStore,
+} from '../../test-utils/appProviderFixtures';
 import { AppProviders } from '../renderApp';
-
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 

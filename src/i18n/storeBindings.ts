@@ -1,7 +1,7 @@
-// What the language code needs of the store.
-export type LanguageStoreState = { appReducer: { language?: string | null } };
+import type { RootState } from '../store';
 
-export const selectLanguage = (state: LanguageStoreState) => state.appReducer.language ?? '';
+export { updateLanguage } from '../store';
 
-export const updateLanguage = (language: string) =>
-  ({ type: 'UPDATE_LANGUAGE', payload: language }) as const;
+// What the language code reads of the store; `language` has no value until first chosen.
+export const selectLanguage = (state: Pick<RootState, 'appReducer'>) =>
+  state.appReducer.language ?? '';

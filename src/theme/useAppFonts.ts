@@ -1,4 +1,6 @@
-import { Lato_400Regular, Lato_700Bold, Lato_900Black } from '@expo-google-fonts/lato';
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
 import { useFonts } from 'expo-font';
 
 import { fonts } from './fonts';

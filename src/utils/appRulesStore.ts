@@ -1,15 +1,16 @@
 import type { Action } from 'redux';
 
+import type { RootState } from '../store';
+
+export { setRateModalSeen } from '../store';
+
 // What the progress rules read of the store.
 export type AppRulesState = {
-  appReducer: { rateModalSeen?: boolean };
-  userReducer: { localStates?: Record<string, unknown> };
+  appReducer: Pick<RootState['appReducer'], 'rateModalSeen'>;
+  userReducer: { localStates?: Partial<RootState['userReducer']['localStates']> };
 };
 
-export type AppRulesStore = {
-  getState: () => AppRulesState;
-  dispatch: (action: Action) => unknown;
-};
-
-export const setRateModalSeen = (seen: boolean) =>
-  ({ type: 'SET_RATE_MODAL_SEEN', payload: seen }) as const;
+export type AppRulesFlow = (
+  dispatch: (action: Action) => unknown,
+  getState: () => AppRulesState,
+) => Promise<void> | void;

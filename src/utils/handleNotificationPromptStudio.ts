@@ -1,16 +1,20 @@
 import type { Action } from 'redux';
 
-import type { AppRulesStore } from './appRulesStore';
+import type { AppRulesFlow } from './appRulesStore';
 
-type LocalStateSetter = (change: { name: string; value: unknown }) => Action;
+type LocalStateSetter = (change: {
+  name: 'showNotificationPromptStudio';
+  value: boolean;
+}) => Action;
 
 // Set once per device, at the first sign-in; later sign-ins leave it as it is.
 export function handleNotificationPromptStudio(
-  store: AppRulesStore,
   setLocalState: LocalStateSetter,
   completedWizard: boolean,
-): void {
-  const current = store.getState().userReducer.localStates?.showNotificationPromptStudio;
-  if (current !== undefined && current !== null) return;
-  store.dispatch(setLocalState({ name: 'showNotificationPromptStudio', value: completedWizard }));
+): AppRulesFlow {
+  return (dispatch, getState) => {
+    const current = getState().userReducer.localStates?.showNotificationPromptStudio;
+    if (current !== undefined && current !== null) return;
+    dispatch(setLocalState({ name: 'showNotificationPromptStudio', value: completedWizard }));
+  };
 }

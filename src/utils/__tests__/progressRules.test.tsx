@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Action } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { openModal } from '../../containers/Modals/openModal';
 import { createFakeStoreReview } from '../../platform/storeReview/fakeStoreReview';
@@ -14,7 +15,7 @@ jest.mock('../../containers/Modals/openModal', () => ({ openModal: jest.fn() }))
 type Payload = Action<string> & { payload?: unknown };
 
 function rulesStore(initial: AppRulesState) {
-  return createStore((state: AppRulesState = initial, action: Payload): AppRulesState => {
+  const reducer = (state: AppRulesState = initial, action: Payload): AppRulesState => {
     if (action.type === 'SET_RATE_MODAL_SEEN') {
       return {
         ...state,
@@ -29,7 +30,9 @@ function rulesStore(initial: AppRulesState) {
       };
     }
     return state;
-  });
+  };
+  const store = createStore(reducer, applyMiddleware(thunk));
+  return store as typeof store & { dispatch: (flow: unknown) => Promise<void> };
 }
 
 const setLocalState = (payload: { name: string; value: unknown }) => ({
@@ -53,15 +56,18 @@ describe('level-up check', () => {
 
 describe('home notification prompt', () => {
   test('set once, at the first sign-in', () => {
-    const store = rulesStore({ appReducer: {}, userReducer: { localStates: {} } });
-    handleNotificationPromptStudio(store, setLocalState, true);
+    const store = rulesStore({
+      appReducer: { rateModalSeen: false },
+      userReducer: { localStates: {} },
+    });
+    store.dispatch(handleNotificationPromptStudio(setLocalState, true));
     expect(store.getState().userReducer.localStates?.showNotificationPromptStudio).toBe(true);
-    handleNotificationPromptStudio(store, setLocalState, false);
+    store.dispatch(handleNotificationPromptStudio(setLocalState, false));
     expect(store.getState().userReducer.localStates?.showNotificationPromptStudio).toBe(true);
 
-    const newMember = rulesStore({ appReducer: {}, userReducer: {} });
-    handleNotificationPromptStudio(newMember, setLocalState, false);
-    handleNotificationPromptStudio(newMember, setLocalState, true);
+    const newMember = rulesStore({ appReducer: { rateModalSeen: false }, userReducer: {} });
+    newMember.dispatch(handleNotificationPromptStudio(setLocalState, false));
+    newMember.dispatch(handleNotificationPromptStudio(setLocalState, true));
     expect(newMember.getState().userReducer.localStates?.showNotificationPromptStudio).toBe(false);
   });
 });
@@ -70,13 +76,13 @@ describe('store review', () => {
   test('asked once per installation, and only where the prompt exists', async () => {
     const review = createFakeStoreReview(false);
     const store = rulesStore({ appReducer: { rateModalSeen: false }, userReducer: {} });
-    await rateApp(store, review);
+    await store.dispatch(rateApp(review));
     expect(review.requests).toBe(0);
     expect(store.getState().appReducer.rateModalSeen).toBe(false);
 
     review.available = true;
-    await rateApp(store, review);
-    await rateApp(store, review);
+    await store.dispatch(rateApp(review));
+    await store.dispatch(rateApp(review));
     expect(review.requests).toBe(1);
     expect(store.getState().appReducer.rateModalSeen).toBe(true);
   });
@@ -117,7 +123,7 @@ describe('store review', () => {
 
     const other = createFakeStoreReview(true);
     const leaving = render(
-      <Provider store={rulesStore({ appReducer: {}, userReducer: {} })}>
+      <Provider store={rulesStore({ appReducer: { rateModalSeen: false }, userReducer: {} })}>
         <Screen show review={other} />
       </Provider>,
     );

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { act, fireEvent, renderWithProviders } from '../../../../test-utils';
@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockedIsFocused = jest.mocked(useIsFocused);
 
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
+const styleOf = (node: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
 
 describe('HeaderFooterView', () => {
   it('draws only the outer safe area without header, body or footer', () => {

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../../theme';
+
+import { Box } from './Box';
+import { TextBox } from './TextBox';
+
+export type ContentPlaceholderBoxProps = {
+  children?: ReactNode;
+  opacity?: number;
+  formattedMessage?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Made-up sample content, dimmed, with a note on how the panel gets real data.
+export function ContentPlaceholderBox({
+  children,
+  opacity = 0.2,
+  formattedMessage,
+  style = {},
+}: ContentPlaceholderBoxProps) {
+  const theme = useAppTheme();
+  return (
+    <Box style={style}>
+      <Box flex={1} opacity={opacity} testID="placeholder-content">
+        {children}
+      </Box>
+      <Box
+        position="absolute"
+        top={0}
+        bottom={0}
+        left={0}
+        right={0}
+        zIndex={1000}
+        alignItems="center"
+        justifyContent="center"
+      >
+        {formattedMessage !== undefined && formattedMessage !== null ? (
+          <Box
+            padding="l"
+            backgroundColor="whiteColor"
+            borderRadius={theme.general.globalRadius}
+            testID="placeholder-message"
+          >
+            <TextBox color="blackColor">{formattedMessage}</TextBox>
+          </Box>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}

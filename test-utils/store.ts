@@ -1,6 +1,10 @@
 import type { Persistor } from 'redux-persist';
 
-import { createMemorySecureStorage, type MemorySecureStorage } from '../src/platform/secureStorage';
+import {
+  createMemorySecureStorage,
+  type MemorySecureStorage,
+  type SecureStorage,
+} from '../src/platform/secureStorage';
 import { createAppStore } from '../src/store/createAppStore';
 
 /** Resolves once both saved records have been applied. */
@@ -21,15 +25,12 @@ export function waitForRestore(persistor: Persistor): Promise<void> {
  * A fresh store over in-memory storages (pass the storages of an earlier store to simulate a
  * restart). Resolves after the restore unless `restored` is false.
  */
-export async function createTestStore(
-  options: {
-    rootStorage?: MemorySecureStorage;
-    userStorage?: MemorySecureStorage;
-    restored?: boolean;
-  } = {},
-) {
-  const rootStorage = options.rootStorage ?? createMemorySecureStorage();
-  const userStorage = options.userStorage ?? createMemorySecureStorage();
+export async function createTestStore<
+  R extends SecureStorage = MemorySecureStorage,
+  U extends SecureStorage = MemorySecureStorage,
+>(options: { rootStorage?: R; userStorage?: U; restored?: boolean } = {}) {
+  const rootStorage = options.rootStorage ?? (createMemorySecureStorage() as SecureStorage as R);
+  const userStorage = options.userStorage ?? (createMemorySecureStorage() as SecureStorage as U);
   const { store, persistor } = createAppStore({ rootStorage, userStorage });
   if (options.restored !== false) await waitForRestore(persistor);
   return { store, persistor, rootStorage, userStorage };

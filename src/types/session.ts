@@ -1,28 +1,7 @@
 // The workout player's state as the store keeps it.
+import type { ActiveStepShape, LogItemShape } from './workout';
 
-/** One logged set of one session exercise. */
-export type LogItemShape = {
-  seId: number;
-  /** From 1. */
-  setIndex: number;
-  reps: number | string | null;
-  /** Grams. */
-  weight: number | string | null;
-  timestamp: string;
-  alternativeId?: number;
-};
-
-/** Progress of one step of the player. */
-export type ActiveStepShape = {
-  started: boolean;
-  completed: boolean;
-  /** Index of the current exercise within the step, from 0. */
-  exercise: number;
-  /** Current set, from 1. */
-  set: number;
-  resting: boolean;
-  isFormTouched: boolean;
-};
+export type { ActiveStepShape, LogItemShape } from './workout';
 
 export type SessionType = 'standard' | 'timeBased';
 

@@ -110,11 +110,17 @@ export function createPhoneSecureStorage(store: SecureStoreApi = SecureStore): S
         count: 0,
       };
       const chunks = splitUtf8(value, CHUNK_BYTES);
-      for (const [chunk, part] of chunks.entries()) {
-        await store.setItemAsync(chunkKey(key, next.generation, chunk), part, options);
+      try {
+        for (const [chunk, part] of chunks.entries()) {
+          await store.setItemAsync(chunkKey(key, next.generation, chunk), part, options);
+          next.count = chunk + 1;
+        }
+        await store.setItemAsync(toStoreKey(key), JSON.stringify(next), options);
+      } catch (error) {
+        // The previous value stays in place; drop what was written of the new one.
+        await deleteChunks(key, next);
+        throw error;
       }
-      next.count = chunks.length;
-      await store.setItemAsync(toStoreKey(key), JSON.stringify(next), options);
       if (previous) await deleteChunks(key, previous);
     },
 

@@ -59,9 +59,7 @@ describe('SkeletonCard', () => {
 
 describe('row skeletons', () => {
   it('SkeletonSessionListItem drops the date column and takes the disabled look', () => {
-    const { UNSAFE_root } = renderWithProviders(
-      <SkeletonSessionListItem date={false} disabled />,
-    );
+    const { UNSAFE_root } = renderWithProviders(<SkeletonSessionListItem date={false} disabled />);
     expect(screen.queryByTestId('skeleton-date')).toBeNull();
     const disabledRows = UNSAFE_root.findAll(
       (node) =>

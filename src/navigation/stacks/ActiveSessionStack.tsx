@@ -1,0 +1,76 @@
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useHeaderSize } from '../../components/Common/getHeaderSize';
+import { ActiveSession, Header, Rest, StepIntro } from '../../screens/ActiveSession/placeholders';
+import { moderateScale } from '../../theme';
+import { useStackHeaderOptions } from '../headerOptions';
+import type { RootStackParamList } from '../types';
+import { ActiveSessionNav } from './createStacks';
+
+// The whole screen, read once when the navigators load.
+const screenHeight = Dimensions.get('screen').height;
+
+// Matches no route: the standard header height applies.
+const NO_PLAYER_ROUTE = 'ActiveSessionROOT';
+
+export function exerciseCoverHeight(bottomInset: number, os: string = Platform.OS): number {
+  const below = os === 'ios' ? moderateScale(180) : moderateScale(180) + moderateScale(35);
+  return screenHeight - (bottomInset + below);
+}
+
+export function coverHeightFor(routeName: string, minHeaderHeight: number, exerciseCover: number) {
+  return routeName === 'ActiveSession' ? exerciseCover : minHeaderHeight;
+}
+
+type Props = { route: RouteProp<RootStackParamList, 'ActiveSessionStack'> };
+
+export function ActiveSessionStack({ route }: Props) {
+  const defaults = useStackHeaderOptions();
+  const { bottom } = useSafeAreaInsets();
+  const { MIN_HEADER_HEIGHT } = useHeaderSize();
+  // The exercise drawer's scroll offset, shared by the header and the exercise screen.
+  const scrollOffset = useSharedValue(0);
+
+  // Before the stack has a state of its own, the screen it was opened with is in front.
+  const focused = getFocusedRouteNameFromRoute(route) ?? route.params?.screen ?? NO_PLAYER_ROUTE;
+  const exerciseCover = exerciseCoverHeight(bottom);
+  const coverHeight = coverHeightFor(focused, MIN_HEADER_HEIGHT, exerciseCover);
+  // The exercise screen gets the cover of the render in which the stack was built.
+  const [initialExerciseCover] = useState(exerciseCover);
+
+  return (
+    <>
+      <Header coverHeight={coverHeight} y={scrollOffset} route={focused} />
+      <ActiveSessionNav.Navigator
+        screenOptions={{
+          ...defaults,
+          animation: 'slide_from_right',
+          animationTypeForReplace: 'push',
+          headerTransparent: true,
+          gestureEnabled: false,
+        }}
+      >
+        <ActiveSessionNav.Screen
+          name="ActiveSession"
+          component={ActiveSession}
+          options={{ headerShown: false }}
+          initialParams={{ coverHeight: initialExerciseCover, animatedValue: scrollOffset }}
+        />
+        <ActiveSessionNav.Screen
+          name="Rest"
+          component={Rest}
+          options={{ headerShown: false, animation: 'slide_from_bottom' }}
+        />
+        <ActiveSessionNav.Screen
+          name="StepIntro"
+          component={StepIntro}
+          options={{ headerShown: false, animation: 'slide_from_bottom' }}
+        />
+      </ActiveSessionNav.Navigator>
+    </>
+  );
+}

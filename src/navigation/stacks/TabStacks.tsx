@@ -1,0 +1,100 @@
+import { Platform } from 'react-native';
+
+import { Learn } from '../../screens/Exercise/placeholders';
+import {
+  FriendInvite,
+  FriendRequests,
+  FriendSentRequests,
+  Leaderboard,
+} from '../../screens/Friends/placeholders';
+import { Achievements, BodyWeightLog, History, Profile } from '../../screens/Profile/placeholders';
+import { Schedule, Studio } from '../../screens/Studio/placeholders';
+import {
+  Coupon,
+  Partner,
+  Partners,
+  PartnersOffers,
+  Tribe,
+  WhiteLabelHome,
+} from '../../screens/WhiteLabelHome/placeholders';
+import { useAppTheme } from '../../theme';
+import { useStackHeaderOptions } from '../headerOptions';
+import { LearnNav, LeaderboardNav, ProfileNav, TrainingNav, WhiteLabelHomeNav } from './createStacks';
+
+export function TrainingStack() {
+  const screenOptions = useStackHeaderOptions();
+  return (
+    <TrainingNav.Navigator screenOptions={screenOptions}>
+      <TrainingNav.Screen name="Studio" component={Studio} options={{ headerShown: false, title: '' }} />
+      <TrainingNav.Screen name="Schedule" component={Schedule} />
+      <TrainingNav.Screen name="History" component={History} />
+    </TrainingNav.Navigator>
+  );
+}
+
+export function LearnStack() {
+  const screenOptions = useStackHeaderOptions();
+  return (
+    <LearnNav.Navigator screenOptions={screenOptions}>
+      <LearnNav.Screen name="Learn" component={Learn} options={{ headerShown: false }} />
+    </LearnNav.Navigator>
+  );
+}
+
+export function WhiteLabelHomeStack() {
+  const screenOptions = useStackHeaderOptions();
+  return (
+    <WhiteLabelHomeNav.Navigator screenOptions={screenOptions}>
+      <WhiteLabelHomeNav.Screen name="Friends" component={WhiteLabelHome} />
+      <WhiteLabelHomeNav.Screen name="PartnersOffers" component={PartnersOffers} />
+      <WhiteLabelHomeNav.Screen name="Partners" component={Partners} />
+      <WhiteLabelHomeNav.Screen name="Coupon" component={Coupon} />
+      <WhiteLabelHomeNav.Screen name="Partner" component={Partner} />
+      <WhiteLabelHomeNav.Screen name="Tribe" component={Tribe} />
+    </WhiteLabelHomeNav.Navigator>
+  );
+}
+
+export function LeaderboardStack() {
+  const screenOptions = useStackHeaderOptions();
+  const theme = useAppTheme();
+  const androidTitle = theme.textVariants.headerLargeTitleAndroid;
+  return (
+    <LeaderboardNav.Navigator screenOptions={screenOptions}>
+      <LeaderboardNav.Screen
+        name="Friends"
+        component={Leaderboard}
+        options={{
+          headerTitleAlign: 'left',
+          headerLargeTitle: true,
+          ...(Platform.OS === 'android'
+            ? {
+                headerTitleStyle: {
+                  ...screenOptions.headerTitleStyle,
+                  fontFamily: androidTitle.fontFamily,
+                  fontSize: androidTitle.fontSize,
+                  fontWeight: androidTitle.fontWeight,
+                },
+              }
+            : null),
+        }}
+      />
+      <LeaderboardNav.Screen name="BodyWeightLog" component={BodyWeightLog} />
+      <LeaderboardNav.Screen name="FriendInvite" component={FriendInvite} />
+      <LeaderboardNav.Screen name="FriendRequests" component={FriendRequests} />
+      <LeaderboardNav.Screen name="FriendSentRequests" component={FriendSentRequests} />
+    </LeaderboardNav.Navigator>
+  );
+}
+
+export function ProfileNavigator() {
+  const screenOptions = useStackHeaderOptions();
+  return (
+    <ProfileNav.Navigator screenOptions={screenOptions}>
+      <ProfileNav.Screen name="Profile" component={Profile} />
+      <ProfileNav.Screen name="Achievements" component={Achievements} />
+      <ProfileNav.Screen name="History" component={History} />
+      <ProfileNav.Screen name="BodyWeightLog" component={BodyWeightLog} />
+    </ProfileNav.Navigator>
+  );
+}

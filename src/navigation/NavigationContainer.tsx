@@ -7,6 +7,7 @@ import { useMemo, useRef, type ReactNode } from 'react';
 
 import { analytics } from '../platform/analytics';
 import type { Theme } from '../theme';
+
 import { navigationRef } from './navigationService';
 
 export type NavigationContainerProps = {
@@ -17,7 +18,10 @@ export type NavigationContainerProps = {
 
 // Screens draw on the theme's background wherever a navigator sets none of its own.
 export function navigationThemeFor(theme: Theme): NavigationTheme {
-  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.mainBackground } };
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, background: theme.colors.mainBackground },
+  };
 }
 
 export function NavigationContainer({ children, onReady, theme }: NavigationContainerProps) {

@@ -7,8 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHeaderSize } from '../../components/Common/getHeaderSize';
 import { ActiveSession, Header, Rest, StepIntro } from '../../screens/ActiveSession/placeholders';
 import { moderateScale } from '../../theme';
-import { useStackHeaderOptions } from '../headerOptions';
+import { getDefaultHeaderOptions } from '../headerOptions';
 import type { RootStackParamList } from '../types';
+
 import { ActiveSessionNav } from './createStacks';
 
 // The whole screen, read once when the navigators load.
@@ -29,7 +30,7 @@ export function coverHeightFor(routeName: string, minHeaderHeight: number, exerc
 type Props = { route: RouteProp<RootStackParamList, 'ActiveSessionStack'> };
 
 export function ActiveSessionStack({ route }: Props) {
-  const defaults = useStackHeaderOptions();
+  const defaults = getDefaultHeaderOptions();
   const { bottom } = useSafeAreaInsets();
   const { MIN_HEADER_HEIGHT } = useHeaderSize();
   // The exercise drawer's scroll offset, shared by the header and the exercise screen.

@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 
-import { ForgotPassword, Login, LoginForm, SignUp, SignUpForm } from '../../screens/Auth/placeholders';
+import {
+  ForgotPassword,
+  Login,
+  LoginForm,
+  SignUp,
+  SignUpForm,
+} from '../../screens/Auth/placeholders';
 import {
   CompletedSessionSummary,
   Satisfaction,
@@ -10,8 +16,15 @@ import {
 } from '../../screens/CompletedSession/placeholders';
 import { GeneratorLoader, OnboardingWizard } from '../../screens/OnboardingWizard/placeholders';
 import { useAppTheme, withOpacity } from '../../theme';
-import { useStackHeaderOptions } from '../headerOptions';
-import { AuthNav, CompletedSessionNav, ImageBackgroundNav, SharingNav, WizardNav } from './createStacks';
+import { getDefaultHeaderOptions } from '../headerOptions';
+
+import {
+  AuthNav,
+  CompletedSessionNav,
+  ImageBackgroundNav,
+  SharingNav,
+  WizardNav,
+} from './createStacks';
 
 // The sign-in landing draws its own background; the e-mail form floats over it.
 export function ImageBackgroundStack() {
@@ -42,7 +55,7 @@ export function ImageBackgroundStack() {
 }
 
 export function AuthStack() {
-  const screenOptions = useStackHeaderOptions();
+  const screenOptions = getDefaultHeaderOptions();
   return (
     <AuthNav.Navigator screenOptions={screenOptions}>
       <AuthNav.Screen
@@ -58,7 +71,7 @@ export function AuthStack() {
 }
 
 export function WizardStack() {
-  const screenOptions = useStackHeaderOptions();
+  const screenOptions = getDefaultHeaderOptions();
   return (
     <WizardNav.Navigator screenOptions={screenOptions}>
       <WizardNav.Screen name="Root" component={OnboardingWizard} options={{ headerShown: true }} />
@@ -72,7 +85,7 @@ export function WizardStack() {
 }
 
 export function CompletedSessionStack() {
-  const defaults = useStackHeaderOptions();
+  const defaults = getDefaultHeaderOptions();
   return (
     <CompletedSessionNav.Navigator
       screenOptions={{
@@ -87,13 +100,16 @@ export function CompletedSessionStack() {
         component={Satisfaction}
         options={{ headerBackVisible: false }}
       />
-      <CompletedSessionNav.Screen name="CompletedSessionSummary" component={CompletedSessionSummary} />
+      <CompletedSessionNav.Screen
+        name="CompletedSessionSummary"
+        component={CompletedSessionSummary}
+      />
     </CompletedSessionNav.Navigator>
   );
 }
 
 export function SharingStack() {
-  const screenOptions = useStackHeaderOptions();
+  const screenOptions = getDefaultHeaderOptions();
   return (
     <SharingNav.Navigator screenOptions={screenOptions}>
       <SharingNav.Screen name="SessionShare" component={SessionShare} />

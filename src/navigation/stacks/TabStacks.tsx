@@ -18,14 +18,25 @@ import {
   WhiteLabelHome,
 } from '../../screens/WhiteLabelHome/placeholders';
 import { useAppTheme } from '../../theme';
-import { useStackHeaderOptions } from '../headerOptions';
-import { LearnNav, LeaderboardNav, ProfileNav, TrainingNav, WhiteLabelHomeNav } from './createStacks';
+import { getDefaultHeaderOptions } from '../headerOptions';
+
+import {
+  LearnNav,
+  LeaderboardNav,
+  ProfileNav,
+  TrainingNav,
+  WhiteLabelHomeNav,
+} from './createStacks';
 
 export function TrainingStack() {
-  const screenOptions = useStackHeaderOptions();
+  const screenOptions = getDefaultHeaderOptions();
   return (
     <TrainingNav.Navigator screenOptions={screenOptions}>
-      <TrainingNav.Screen name="Studio" component={Studio} options={{ headerShown: false, title: '' }} />
+      <TrainingNav.Screen
+        name="Studio"
+        component={Studio}
+        options={{ headerShown: false, title: '' }}
+      />
       <TrainingNav.Screen name="Schedule" component={Schedule} />
       <TrainingNav.Screen name="History" component={History} />
     </TrainingNav.Navigator>
@@ -33,7 +44,7 @@ export function TrainingStack() {
 }
 
 export function LearnStack() {
-  const screenOptions = useStackHeaderOptions();
+  const screenOptions = getDefaultHeaderOptions();
   return (
     <LearnNav.Navigator screenOptions={screenOptions}>
       <LearnNav.Screen name="Learn" component={Learn} options={{ headerShown: false }} />
@@ -42,7 +53,7 @@ export function LearnStack() {
 }
 
 export function WhiteLabelHomeStack() {
-  const screenOptions = useStackHeaderOptions();
+  const screenOptions = getDefaultHeaderOptions();
   return (
     <WhiteLabelHomeNav.Navigator screenOptions={screenOptions}>
       <WhiteLabelHomeNav.Screen name="Friends" component={WhiteLabelHome} />
@@ -56,7 +67,7 @@ export function WhiteLabelHomeStack() {
 }
 
 export function LeaderboardStack() {
-  const screenOptions = useStackHeaderOptions();
+  const screenOptions = getDefaultHeaderOptions();
   const theme = useAppTheme();
   const androidTitle = theme.textVariants.headerLargeTitleAndroid;
   return (
@@ -88,7 +99,7 @@ export function LeaderboardStack() {
 }
 
 export function ProfileNavigator() {
-  const screenOptions = useStackHeaderOptions();
+  const screenOptions = getDefaultHeaderOptions();
   return (
     <ProfileNav.Navigator screenOptions={screenOptions}>
       <ProfileNav.Screen name="Profile" component={Profile} />

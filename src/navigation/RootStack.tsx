@@ -1,0 +1,251 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { isPartnerEdition } from '../components/branding/edition';
+import {
+  ActivitiesList,
+  Activity,
+  CompletedActivity,
+  HealthIntegrationInfo,
+} from '../screens/Activities/placeholders';
+import { CompletedSessionOverview } from '../screens/CompletedSession/placeholders';
+import {
+  Article,
+  ArticlesArchive,
+  Exercise,
+  ExerciseLog,
+  LikeExercise,
+} from '../screens/Exercise/placeholders';
+import { ReferredUsers } from '../screens/Friends/placeholders';
+import {
+  CustomEquipmentOverview,
+  GeneratorLoader,
+  ProfileWizardVideo,
+  RootEquipmentWizard,
+  TrainingSettings,
+} from '../screens/OnboardingWizard/placeholders';
+import { UpdateModal } from '../screens/Profile/placeholders';
+import { SessionOverview, SwapExercise } from '../screens/SessionOverview/placeholders';
+import {
+  AccountSettings,
+  ChangePassword,
+  DeleteAccount,
+  GeneralSettings,
+  LanguageSettings,
+  MailingSettings,
+  MeasurementSettings,
+  NotificationSettings,
+  Pages,
+  ReminderSettings,
+  SocialNotificationsSettings,
+} from '../screens/Settings/placeholders';
+import {
+  WorkoutCategories,
+  WorkoutList,
+  WorkoutSubCategories,
+} from '../screens/Studio/placeholders';
+import { StoryVideo, WelcomeVideo } from '../screens/WhiteLabelHome/placeholders';
+import { useAppTheme } from '../theme';
+
+import { buildDefaultHeaderOptions } from './headerOptions';
+import { ActiveSessionStack } from './stacks/ActiveSessionStack';
+import { Root } from './stacks/createStacks';
+import { AuthStack, CompletedSessionStack, SharingStack, WizardStack } from './stacks/FlowStacks';
+import { TabNavigator } from './TabNavigator';
+
+export type RootStackProps = {
+  isAuthenticated: boolean;
+  completedWizard?: boolean;
+  completedSession?: boolean;
+  isAdmin?: boolean;
+  welcomeVideoSeen?: boolean;
+  // The edition is fixed per build; tests pass it to see both.
+  partnerEdition?: boolean;
+};
+
+export type RootGate = 'Auth' | 'Wizard' | 'WelcomeVideo' | 'App';
+
+// First match wins: signed out, onboarding, the partner welcome video, then the full app.
+export function rootGate({
+  isAuthenticated,
+  completedWizard = false,
+  completedSession = false,
+  welcomeVideoSeen = false,
+  partnerEdition = isPartnerEdition(),
+}: RootStackProps): RootGate {
+  if (isAuthenticated !== true) return 'Auth';
+  if (completedWizard !== true) return 'Wizard';
+  if (partnerEdition && welcomeVideoSeen !== true && completedSession !== true)
+    return 'WelcomeVideo';
+  return 'App';
+}
+
+// Routes that are not declared cannot be reached, so each gate keeps its world apart.
+export function RootStack(props: RootStackProps) {
+  const theme = useAppTheme();
+  const { isAdmin = false, partnerEdition = isPartnerEdition() } = props;
+  const gate = rootGate({ ...props, partnerEdition });
+  const { mainBackground, transparentBackground } = theme.colors;
+
+  const opaqueHeader: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerTransparent: false,
+    headerStyle: { backgroundColor: mainBackground },
+    headerShadowVisible: false,
+  };
+  const transparentHeader: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerTransparent: true,
+  };
+
+  return (
+    <Root.Navigator
+      screenOptions={{
+        ...buildDefaultHeaderOptions(theme),
+        headerShown: false,
+        headerShadowVisible: false,
+      }}
+    >
+      {gate === 'Auth' ? <Root.Screen name="Auth" component={AuthStack} /> : null}
+      {gate === 'Wizard' ? <Root.Screen name="Wizard" component={WizardStack} /> : null}
+      {gate === 'WelcomeVideo' ? (
+        <Root.Screen
+          name="WelcomeVideo"
+          component={WelcomeVideo}
+          options={{
+            presentation: 'fullScreenModal',
+            ...transparentHeader,
+            headerStyle: { backgroundColor: transparentBackground },
+          }}
+        />
+      ) : null}
+      {gate === 'App' ? (
+        <>
+          <Root.Screen name="TabNavigator" component={TabNavigator} />
+          <Root.Screen
+            name="ProfileWizardVideo"
+            component={ProfileWizardVideo}
+            options={{ presentation: 'fullScreenModal', ...opaqueHeader, title: '' }}
+          />
+          {partnerEdition ? (
+            <Root.Screen
+              name="StoryVideo"
+              component={StoryVideo}
+              options={{
+                presentation: 'fullScreenModal',
+                ...transparentHeader,
+                headerStyle: { backgroundColor: transparentBackground },
+              }}
+            />
+          ) : null}
+          <Root.Screen
+            name="ActiveSessionStack"
+            component={ActiveSessionStack}
+            options={{ headerShown: true, gestureEnabled: false }}
+          />
+          <Root.Screen
+            name="CompletedSessionStack"
+            component={CompletedSessionStack}
+            options={{ gestureEnabled: false }}
+          />
+          <Root.Screen
+            name="SessionShareStack"
+            component={SharingStack}
+            options={{ presentation: 'modal' }}
+          />
+          <Root.Screen
+            name="EquipmentWizard"
+            component={RootEquipmentWizard}
+            options={transparentHeader}
+          />
+          <Root.Screen
+            name="ExerciseLog"
+            component={ExerciseLog}
+            options={{ presentation: 'fullScreenModal', ...opaqueHeader }}
+          />
+          <Root.Screen
+            name="LikeExercise"
+            component={LikeExercise}
+            options={{ presentation: 'fullScreenModal', ...opaqueHeader }}
+          />
+          <Root.Screen
+            name="Exercise"
+            component={Exercise}
+            options={{ animation: 'slide_from_bottom', ...opaqueHeader }}
+          />
+          <Root.Screen
+            name="GeneratorLoader"
+            component={GeneratorLoader}
+            options={{ gestureEnabled: false }}
+          />
+          <Root.Screen
+            name="SessionOverview"
+            component={SessionOverview}
+            options={{ headerShown: true }}
+          />
+          <Root.Screen name="Article" component={Article} options={{ headerShown: true }} />
+          <Root.Screen
+            name="SwapExercise"
+            component={SwapExercise}
+            options={{ animation: 'slide_from_bottom', headerShown: true }}
+          />
+          <Root.Group screenOptions={transparentHeader}>
+            <Root.Screen
+              name="ArticlesArchive"
+              component={ArticlesArchive}
+              options={{ title: '' }}
+            />
+            <Root.Screen name="ActivitiesList" component={ActivitiesList} />
+            <Root.Screen name="LogActivity" component={Activity} />
+            <Root.Screen name="CompletedActivity" component={CompletedActivity} />
+            <Root.Screen name="WorkoutCategories" component={WorkoutCategories} />
+            <Root.Screen name="WorkoutSubCategories" component={WorkoutSubCategories} />
+            <Root.Screen name="WorkoutList" component={WorkoutList} />
+            <Root.Screen name="CompletedSessionOverview" component={CompletedSessionOverview} />
+            <Root.Screen name="ReferredUsers" component={ReferredUsers} />
+          </Root.Group>
+          <Root.Group screenOptions={{ ...transparentHeader, headerShadowVisible: false }}>
+            <Root.Screen name="GeneralSettings" component={GeneralSettings} />
+            <Root.Screen name="AccountSettings" component={AccountSettings} />
+            <Root.Screen name="ChangePassword" component={ChangePassword} />
+            <Root.Screen name="DeleteAccount" component={DeleteAccount} />
+            <Root.Screen name="LanguageSettings" component={LanguageSettings} />
+            <Root.Screen name="MeasurementSettings" component={MeasurementSettings} />
+            <Root.Screen name="TrainingSettings" component={TrainingSettings} />
+            {isAdmin === true ? (
+              <Root.Screen
+                name="AdminOnlyWizard"
+                component={WizardStack}
+                options={{ headerShown: false }}
+              />
+            ) : null}
+            <Root.Screen name="NotificationSettings" component={NotificationSettings} />
+            <Root.Screen name="ReminderSettings" component={ReminderSettings} />
+            <Root.Screen
+              name="SocialNotificationSettings"
+              component={SocialNotificationsSettings}
+            />
+            <Root.Screen name="Pages" component={Pages} />
+            <Root.Screen
+              name="MailingSettings"
+              component={MailingSettings}
+              options={{ title: '' }}
+            />
+            <Root.Screen name="CustomEquipmentOverview" component={CustomEquipmentOverview} />
+            <Root.Screen
+              name="HealthIntegrationInfo"
+              component={HealthIntegrationInfo}
+              options={{ title: '' }}
+            />
+          </Root.Group>
+          <Root.Group screenOptions={{ headerShown: true, presentation: 'modal' }}>
+            <Root.Screen
+              name="UpdateBodyWeight"
+              component={UpdateModal}
+              options={{ headerStyle: { backgroundColor: mainBackground } }}
+            />
+          </Root.Group>
+        </>
+      ) : null}
+    </Root.Navigator>
+  );
+}

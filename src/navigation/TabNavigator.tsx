@@ -1,0 +1,159 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useMemo, useState, type ComponentType } from 'react';
+import { useIntl, type IntlShape } from 'react-intl';
+
+import { isPartnerEdition } from '../components/branding/edition';
+import { TextBox } from '../components/Common/TextBox';
+import { useAppTheme } from '../theme';
+
+import {
+  LearnStack,
+  LeaderboardStack,
+  ProfileNavigator,
+  TrainingStack,
+  WhiteLabelHomeStack,
+} from './stacks/TabStacks';
+import {
+  HomeIcon,
+  LeaderboardIcon,
+  LearnIcon,
+  ProfileTabIcon,
+  WhiteLabelHomeIcon,
+  type TabIconProps,
+} from './TabIcons';
+import type { TabParamList } from './types';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+type TabLabel = { id: string; partnerId?: string; defaultMessage: string; partnerDefault?: string };
+
+export type TabEntry = {
+  name: keyof TabParamList;
+  stack: ComponentType;
+  label: TabLabel;
+  icon: ComponentType<TabIconProps>;
+};
+
+const trainingTab: TabEntry = {
+  name: 'Training',
+  stack: TrainingStack,
+  label: {
+    id: 'navigation.Navigation.tabTraining',
+    partnerId: 'navigation.Navigation.tabTraining.vendra',
+    defaultMessage: 'Work out',
+    partnerDefault: 'Home',
+  },
+  icon: HomeIcon,
+};
+const learnTab: TabEntry = {
+  name: 'LearnStack',
+  stack: LearnStack,
+  label: {
+    id: 'navigation.Navigation.tabLearn',
+    partnerId: 'navigation.Navigation.tabLearn.vendra',
+    defaultMessage: 'Learn',
+    partnerDefault: 'Library',
+  },
+  icon: LearnIcon,
+};
+const whiteLabelHomeTab: TabEntry = {
+  name: 'WhiteLabelHome',
+  stack: WhiteLabelHomeStack,
+  label: { id: 'navigation.Navigation.tabWhiteLabelHome', defaultMessage: 'World' },
+  icon: WhiteLabelHomeIcon,
+};
+const leaderboardTab: TabEntry = {
+  name: 'Leaderboard',
+  stack: LeaderboardStack,
+  label: {
+    id: 'navigation.Navigation.tabLeaderboard',
+    partnerId: 'navigation.Navigation.tabLeaderboard.vendra',
+    defaultMessage: 'Leaderboard',
+    partnerDefault: 'Friends',
+  },
+  icon: LeaderboardIcon,
+};
+const profileTab: TabEntry = {
+  name: 'ProfileStack',
+  stack: ProfileNavigator,
+  label: {
+    id: 'navigation.Navigation.tabProfile',
+    partnerId: 'navigation.Navigation.tabProfile.vendra',
+    defaultMessage: 'Me',
+    partnerDefault: 'Profile',
+  },
+  icon: ProfileTabIcon,
+};
+
+// Four tabs; the partner edition puts its home tab third.
+export function buildTabList(partnerEdition: boolean): TabEntry[] {
+  const tabs = [trainingTab, learnTab, leaderboardTab, profileTab];
+  if (partnerEdition) tabs.splice(2, 0, whiteLabelHomeTab);
+  return tabs;
+}
+
+export function tabLabelText(
+  intl: IntlShape,
+  label: TabLabel,
+  partnerEdition: boolean,
+  appName: string,
+) {
+  if (partnerEdition && label.partnerId) {
+    return intl.formatMessage(
+      { id: label.partnerId, defaultMessage: label.partnerDefault },
+      { appName },
+    );
+  }
+  return intl.formatMessage({ id: label.id, defaultMessage: label.defaultMessage }, { appName });
+}
+
+const APP_NAME_SHORT = process.env.EXPO_PUBLIC_APP_NAME_SHORT ?? 'Halvix';
+
+export function TabNavigator() {
+  const theme = useAppTheme();
+  const intl = useIntl();
+  const partnerEdition = isPartnerEdition();
+  // Built once when the navigator mounts.
+  const [tabs] = useState(() => buildTabList(partnerEdition));
+  const { primaryColor, fontBaseColor, mainForeground, baseBorderColor } = theme.colors;
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      lazy: false,
+      headerShown: false,
+      tabBarActiveTintColor: primaryColor,
+      tabBarInactiveTintColor: fontBaseColor,
+      tabBarAllowFontScaling: false,
+      tabBarStyle: { backgroundColor: mainForeground, borderTopColor: baseBorderColor },
+    }),
+    [primaryColor, fontBaseColor, mainForeground, baseBorderColor],
+  );
+
+  return (
+    <Tabs.Navigator initialRouteName="Training" screenOptions={screenOptions}>
+      {tabs.map(({ name, stack, label, icon: Icon }) => {
+        const text = tabLabelText(intl, label, partnerEdition, APP_NAME_SHORT);
+        return (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={stack}
+            options={{
+              tabBarAccessibilityLabel: text,
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarLabel: ({ color }) => (
+                <TextBox variant="bottomTabLabel" style={{ color }}>
+                  {text}
+                </TextBox>
+              ),
+              tabBarIcon: ({ focused, color }) => <Icon focused={focused} color={color} />,
+            }}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,87 @@
+import { createIntl } from 'react-intl';
+
+import { act, screen, within } from '../../../test-utils';
+import { renderNavigation } from '../../../test-utils/navigation';
+import { createTestStore } from '../../../test-utils/store';
+import { updateGamification } from '../../store';
+import { navigate, navigationRef } from '../navigationService';
+import { RootStack } from '../RootStack';
+import { coverHeightFor, exerciseCoverHeight } from '../stacks/ActiveSessionStack';
+import { countUnclaimedReferrals, selectLeaderboardBadgeCount } from '../TabIcons';
+import { buildTabList, tabLabelText } from '../TabNavigator';
+
+describe('tab list', () => {
+  it.each([
+    [false, ['Training', 'LearnStack', 'Leaderboard', 'ProfileStack']],
+    [true, ['Training', 'LearnStack', 'WhiteLabelHome', 'Leaderboard', 'ProfileStack']],
+  ])('partner edition %p gives %p', (partner, names) => {
+    expect(buildTabList(partner).map((tab) => tab.name)).toEqual(names);
+  });
+
+  it('falls back to the partner texts when the catalog lacks them', () => {
+    const intl = createIntl({ locale: 'en-GB', messages: {}, onError: () => undefined });
+    const [training, , leaderboard] = buildTabList(false);
+    expect(tabLabelText(intl, training.label, true, 'Halvix')).toBe('Home');
+    expect(tabLabelText(intl, leaderboard.label, true, 'Halvix')).toBe('Friends');
+    expect(tabLabelText(intl, leaderboard.label, false, 'Halvix')).toBe('Leaderboard');
+  });
+});
+
+describe('tab badges', () => {
+  it('counts received requests and unclaimed referrals only', () => {
+    const referred = [
+      { completed_session: true, xpRewarded: false },
+      { completed_session: true, xpRewarded: true },
+      { completed_session: false, xpRewarded: false },
+    ];
+    expect(countUnclaimedReferrals(referred)).toBe(1);
+    const state = { friendsReducer: { receivedRequests: [{}, {}], referredUsers: referred } };
+    expect(selectLeaderboardBadgeCount(state as never)).toBe(3);
+  });
+
+  it('shows the unseen achievements on the profile tab until the list is emptied', async () => {
+    const { store } = await createTestStore();
+    renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
+    await screen.findByTestId('placeholder-Studio');
+    const profileTab = () => screen.getByTestId('tab-ProfileStack');
+    expect(within(profileTab()).queryAllByTestId('tab-badge')).toHaveLength(0);
+    expect(within(profileTab()).getAllByTestId('avatar-placeholder').length).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch(updateGamification({ unseenAchievements: [{}, {}, {}] } as never));
+    });
+    expect(within(profileTab()).getAllByText('3').length).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch(updateGamification({ unseenAchievements: [] } as never));
+    });
+    expect(within(profileTab()).queryAllByTestId('tab-badge')).toHaveLength(0);
+  });
+
+  it('keeps each tab on its own stack when switching tabs', async () => {
+    const { store } = await createTestStore();
+    renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
+    await screen.findByTestId('placeholder-Studio');
+    act(() => navigate('Schedule'));
+    act(() => navigate('Leaderboard'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Friends');
+    act(() => navigate('Training'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Schedule');
+  });
+});
+
+describe('player header cover', () => {
+  it.each([
+    ['ActiveSession', 500],
+    ['Rest', 80],
+    ['StepIntro', 80],
+    ['ActiveSessionROOT', 80],
+  ])('for %s is %p', (route, height) => {
+    expect(coverHeightFor(route, 80, 500)).toBe(height);
+  });
+
+  it('leaves more room below the exercise cover on Android than on iOS', () => {
+    expect(exerciseCoverHeight(20, 'android')).toBeLessThan(exerciseCoverHeight(20, 'ios'));
+    expect(exerciseCoverHeight(0, 'ios') - exerciseCoverHeight(34, 'ios')).toBe(34);
+  });
+});

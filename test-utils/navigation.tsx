@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { ModalProvider, createModalStack } from 'react-native-modalfy';
+import { Provider } from 'react-redux';
+
+import { NavigationContainer } from '../src/navigation/NavigationContainer';
+import type { AppStore } from '../src/store';
+import { baseTheme } from '../src/theme';
+
+import { withIntl } from './withIntl';
+
+import { renderWithProviders, type ProvidersOptions } from './index';
+
+const emptyModalStack = createModalStack({}, {});
+
+type NavigationOptions = ProvidersOptions & { store: AppStore; onReady?: () => void };
+
+// Draws a navigator tree the way the app does: store, messages, modal stack and the container.
+// `rerender` keeps the same wrappers, so the container and its state survive.
+export function renderNavigation(
+  ui: ReactElement,
+  { store, onReady, ...options }: NavigationOptions,
+) {
+  const wrap = (tree: ReactElement) => (
+    <Provider store={store}>
+      {withIntl(
+        <ModalProvider stack={emptyModalStack}>
+          <NavigationContainer theme={options.theme ?? baseTheme} onReady={onReady}>
+            {tree}
+          </NavigationContainer>
+        </ModalProvider>,
+      )}
+    </Provider>
+  );
+  const result = renderWithProviders(wrap(ui), options);
+  return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+}

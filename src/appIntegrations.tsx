@@ -1,15 +1,10 @@
-import { StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
-
-import { TextBox } from './components/Common/TextBox';
-import { getName } from './i18n/getName';
-import type { Theme } from './theme';
 
 // The pieces the root component draws or runs that other areas supply. Each entry is the one
 // place where that area's real hook or component is plugged in.
 
 // Reachability into the query client's online flag and the store (network observer).
-export function useConnectionObserver(): void {}
+export { useConnectionObserver } from './hooks/useConnectionObserver';
 
 // The query and mutation defaults, registered again on every drawing.
 export function useQueryDefaults(): void {}
@@ -57,33 +52,11 @@ export function handleInvitationLink(dispatch: Dispatch, invitation: InvitationL
   void invitation;
 }
 
-export type NavigationProps = {
-  theme: Theme;
-  isOnline: boolean;
-  isAdmin: boolean;
-  isAuthenticated: boolean;
-  completedWizard: boolean;
-  completedSession: boolean;
-  welcomeVideoSeen: boolean;
-};
-
 // The navigation container with the root stack and the offline banner.
-export function AppNavigation({ theme }: NavigationProps) {
-  return (
-    <View
-      testID="navigation-placeholder"
-      style={[styles.placeholder, { backgroundColor: theme.colors.mainBackground }]}
-    >
-      <TextBox variant="heroTitle">{getName('full')}</TextBox>
-    </View>
-  );
-}
+export { Navigation as AppNavigation } from './navigation/Navigation';
+export type { NavigationProps } from './navigation/Navigation';
 
 // The partner edition's coaching toasts; nothing in the standard build.
 export function ToastProvider() {
   return null;
 }
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,3 +1,4 @@
+import { config } from '../config';
 import { getDocumentDirectory } from '../platform/fileSystem';
 import { store } from '../store';
 
@@ -11,9 +12,9 @@ export type MediaTemplates = {
 
 // Address templates of the media hosts; each holds ":id" once.
 export const mediaTemplates: MediaTemplates = {
-  videoUrlTemplate: process.env.EXPO_PUBLIC_VIDEO_URL_TEMPLATE,
-  imageUrlTemplate: process.env.EXPO_PUBLIC_IMAGE_URL_TEMPLATE,
-  audioUrlTemplate: process.env.EXPO_PUBLIC_AUDIO_URL_TEMPLATE || undefined,
+  videoUrlTemplate: config.videoUrlTemplate,
+  imageUrlTemplate: config.imageUrlTemplate,
+  audioUrlTemplate: config.audioUrlTemplate || undefined,
 };
 
 // Identifiers are put in as text; only the first placeholder is replaced.

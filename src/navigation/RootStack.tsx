@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { isPartnerEdition } from '../components/branding/edition';
+import { isPartnerEdition } from '../config';
 import {
   ActivitiesList,
   Activity,

@@ -3,10 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 
 import { PartnerSymbol } from '../components/branding';
-import { isPartnerEdition } from '../components/branding/edition';
 import { Avatar } from '../components/Common/Avatar';
 import { Box } from '../components/Common/Box';
 import { NotificationBadge } from '../components/Common/NotificationBadge';
+import { isPartnerEdition } from '../config';
 import { useAppSelector, type RootState } from '../store';
 
 export type TabIconProps = { focused: boolean; color: string };

@@ -5,8 +5,9 @@ import {
 import { useMemo, useState, type ComponentType } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
-import { isPartnerEdition } from '../components/branding/edition';
 import { TextBox } from '../components/Common/TextBox';
+import { isPartnerEdition } from '../config';
+import { getName } from '../i18n/getName';
 import { useAppTheme } from '../theme';
 
 import {
@@ -110,8 +111,6 @@ export function tabLabelText(
   return intl.formatMessage({ id: label.id, defaultMessage: label.defaultMessage }, { appName });
 }
 
-const APP_NAME_SHORT = process.env.EXPO_PUBLIC_APP_NAME_SHORT ?? 'Halvix';
-
 export function TabNavigator() {
   const theme = useAppTheme();
   const intl = useIntl();
@@ -135,7 +134,7 @@ export function TabNavigator() {
   return (
     <Tabs.Navigator initialRouteName="Training" screenOptions={screenOptions}>
       {tabs.map(({ name, stack, label, icon: Icon }) => {
-        const text = tabLabelText(intl, label, partnerEdition, APP_NAME_SHORT);
+        const text = tabLabelText(intl, label, partnerEdition, getName());
         return (
           <Tabs.Screen
             key={name}

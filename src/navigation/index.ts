@@ -1,4 +1,5 @@
 export { Navigation } from './Navigation';
+export type { NavigationProps } from './Navigation';
 export { NavigationContainer } from './NavigationContainer';
 export type { NavigationContainerProps } from './NavigationContainer';
 export { navigationRef, navigate, dispatch } from './navigationService';

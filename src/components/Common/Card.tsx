@@ -1,5 +1,4 @@
 import Color from 'color';
-import type { ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,9 +7,10 @@ import { lighten, moderateScale, useAppTheme, type SpacingKey } from '../../them
 import { Box, type BoxProps } from './Box';
 import { Button } from './Button';
 import { Image } from './Image';
+import { imageSource, type ImageInput } from './imageSource';
 import { TextBox, type TextBoxProps } from './TextBox';
 
-export type CardImage = string | number | ImageSource;
+export type CardImage = ImageInput;
 
 export type CardProps = Omit<BoxProps, 'marginTop' | 'marginBottom' | 'backgroundColor'> & {
   image?: CardImage;
@@ -31,10 +31,6 @@ export type CardProps = Omit<BoxProps, 'marginTop' | 'marginBottom' | 'backgroun
 };
 
 const shown = (node: ReactNode) => node !== undefined && node !== null && node !== false;
-
-export function imageSource(image: CardImage) {
-  return typeof image === 'string' ? { uri: image } : image;
-}
 
 // A colour the library cannot read counts as dark, so the title stays white on it.
 function isLightColour(value: string): boolean {

@@ -8,7 +8,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createTokenIssuer, requireAuth } from './auth';
 import type { BackendContext } from './context';
 import { Database } from './db';
+import { createProviderTokenIssuer } from './devIdentity/providerTokens';
 import { HttpError } from './errors';
+import { DEV_IDENTITY_PREFIX, registerDevIdentityRoutes } from './routes/devIdentity';
 import { registerTrainerRoutes } from './routes/trainer';
 import { registerWpRoutes } from './routes/wp';
 import type { BackendSettings } from './settings';
@@ -24,7 +26,13 @@ export async function buildBackend(
 ): Promise<LocalBackend> {
   const db = new Database(settings.dataDir, { reset: options.reset });
   const tokens = createTokenIssuer(settings.jwtSecret, settings.tokenLifetimeSeconds);
-  const ctx: BackendContext = { db, tokens, settings, authenticate: requireAuth(tokens) };
+  const ctx: BackendContext = {
+    db,
+    tokens,
+    providerTokens: createProviderTokenIssuer(settings.devIdentitySecret),
+    settings,
+    authenticate: requireAuth(tokens),
+  };
 
   // Request logs stay off by default: bodies and headers carry passwords and tokens.
   const app = Fastify({ logger: options.logger ?? false });
@@ -61,6 +69,13 @@ export async function buildBackend(
     { prefix: TRAINER_PREFIX },
   );
 
+  await app.register(
+    async (scope) => {
+      registerDevIdentityRoutes(scope, ctx);
+    },
+    { prefix: DEV_IDENTITY_PREFIX },
+  );
+
   const staticDir = settings.staticDir;
   const indexFile = staticDir ? path.join(staticDir, 'index.html') : undefined;
   if (staticDir && indexFile && fs.existsSync(indexFile)) {
@@ -68,17 +83,17 @@ export async function buildBackend(
   }
 
   app.setNotFoundHandler((request, reply) => {
-    const isApi = request.url.startsWith(WP_PREFIX) || request.url.startsWith(TRAINER_PREFIX);
+    const isApi = [WP_PREFIX, TRAINER_PREFIX, DEV_IDENTITY_PREFIX].some((prefix) =>
+      request.url.startsWith(prefix),
+    );
     if (!isApi && indexFile && request.method === 'GET' && fs.existsSync(indexFile)) {
       // Deep links of the web app load the app itself.
       return reply.type('text/html').send(fs.readFileSync(indexFile));
     }
-    return reply
-      .status(404)
-      .send({
-        code: 'rest_no_route',
-        message: 'No route was found matching the URL and request method.',
-      });
+    return reply.status(404).send({
+      code: 'rest_no_route',
+      message: 'No route was found matching the URL and request method.',
+    });
   });
 
   app.addHook('onClose', async () => db.close());

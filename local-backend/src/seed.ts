@@ -78,6 +78,14 @@ export type DbState = {
   sessionDetails: StoredDetails[];
   exerciseLikes: ExerciseLikeRecord[];
   exerciseDislikes: ExerciseDislikeRecord[];
+  /** Which provider identity signs in to which member; absent in files saved before social sign-in. */
+  socialAccounts?: SocialAccountRecord[];
+};
+
+export type SocialAccountRecord = {
+  provider: string;
+  providerUserId: string;
+  userId: number;
 };
 
 const SEED_VERSION = 2;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../../context';
 
 import { registerCrvRoutes } from './crv';
+import { registerSocialLoginRoutes } from './socialLogin';
 import { registerTokenRoutes } from './token';
 import { registerUserRoutes } from './users';
 
@@ -12,4 +13,5 @@ export function registerWpRoutes(app: FastifyInstance, ctx: BackendContext) {
   registerTokenRoutes(app, ctx);
   registerUserRoutes(app, ctx);
   registerCrvRoutes(app, ctx);
+  registerSocialLoginRoutes(app, ctx);
 }

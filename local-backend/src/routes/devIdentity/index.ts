@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { BackendContext } from '../../context';
+import { isSocialProvider, type SocialProvider } from '../../devIdentity/providerTokens';
+import { findTestIdentity, listTestIdentities } from '../../devIdentity/testIdentities';
+import { HttpError } from '../../errors';
+import { asBody, queryText } from '../../http';
+
+import { authorizePage } from './authorizePage';
+
+export const DEV_IDENTITY_PREFIX = '/dev-identity';
+
+function providerOf(value: unknown): SocialProvider {
+  if (!isSocialProvider(value))
+    throw new HttpError(404, 'Unknown identity provider.', 'unknown_provider');
+  return value;
+}
+
+const EMAIL_SCOPE = 'email';
+
+/**
+ * A development stand-in for the Facebook, Google and Apple sign-in facilities: it issues signed
+ * provider tokens for test identities, which "crv/v1/social-login" verifies.
+ */
+export function registerDevIdentityRoutes(app: FastifyInstance, ctx: BackendContext) {
+  app.get<{ Params: { provider: string } }>('/:provider/authorize', async (request, reply) => {
+    const provider = providerOf(request.params.provider);
+    const origin = queryText(request.query, 'origin') ?? '';
+    // The answer holds a provider token: it goes only to pages of this machine.
+    const allowed = ctx.settings.corsOrigins.some((pattern) =>
+      typeof pattern === 'string' ? pattern === origin : pattern.test(origin),
+    );
+    if (!allowed)
+      throw new HttpError(400, 'The origin is not one of this machine.', 'invalid_origin');
+    const nonce = queryText(request.query, 'nonce');
+    return reply.type('text/html; charset=utf-8').send(
+      authorizePage({
+        provider,
+        origin,
+        nonce: nonce || undefined,
+        identities: listTestIdentities(provider),
+        offerEmailChoice: provider === 'facebook',
+      }),
+    );
+  });
+
+  app.post<{ Params: { provider: string } }>('/:provider/token', async (request) => {
+    const provider = providerOf(request.params.provider);
+    const body = asBody(request.body);
+    const identity = findTestIdentity(
+      provider,
+      typeof body.identity === 'string' ? body.identity : '',
+    );
+    if (!identity) throw new HttpError(404, 'Unknown test identity.', 'unknown_identity');
+    const shareEmail = body.share_email !== false;
+    const nonce = typeof body.nonce === 'string' && body.nonce !== '' ? body.nonce : undefined;
+    const email = shareEmail ? identity.email : undefined;
+    const idToken = await ctx.providerTokens.sign({
+      provider,
+      providerUserId: identity.providerUserId,
+      givenName: identity.givenName,
+      familyName: identity.familyName,
+      email,
+      nonce,
+    });
+    return {
+      id_token: idToken,
+      provider_user_id: identity.providerUserId,
+      ...(identity.givenName ? { given_name: identity.givenName } : {}),
+      ...(identity.familyName ? { family_name: identity.familyName } : {}),
+      ...(email ? { email } : {}),
+      ...(nonce ? { nonce } : {}),
+      granted_scopes: shareEmail ? ['public_profile', EMAIL_SCOPE] : ['public_profile'],
+    };
+  });
+}

@@ -14,5 +14,6 @@ after(async () => {
 
 test('the app opens on its first screen', async () => {
   const page = await app.openPage();
-  await expect(page.getByText('Halvix Workouts')).toBeVisible();
+  // Signed out, the first screen is the sign-in landing.
+  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
 });

@@ -89,45 +89,66 @@ export function createPhoneSecureStorage(store: SecureStoreApi = SecureStore): S
     }
   }
 
+  // Saves may start before the previous one of the same key has ended; chunks of two writes must
+  // never interleave, so the operations on one key run one after another.
+  const queues = new Map<string, Promise<unknown>>();
+  function inTurn<T>(key: string, operation: () => Promise<T>): Promise<T> {
+    const previous = queues.get(key) ?? Promise.resolve();
+    const result = previous.then(operation, operation);
+    const settled = result.then(
+      () => {},
+      () => {},
+    );
+    queues.set(key, settled);
+    void settled.then(() => {
+      if (queues.get(key) === settled) queues.delete(key);
+    });
+    return result;
+  }
+
   return {
-    async getItem(key) {
-      const index = await readIndex(key);
-      if (!index) return null;
-      const parts: string[] = [];
-      for (let chunk = 0; chunk < index.count; chunk += 1) {
-        const part = await store.getItemAsync(chunkKey(key, index.generation, chunk), options);
-        // A missing chunk means the value cannot be rebuilt; never hand back a partial one.
-        if (part === null) return null;
-        parts.push(part);
-      }
-      return parts.join('');
-    },
-
-    async setItem(key, value) {
-      const previous = await readIndex(key);
-      const next: ChunkIndex = {
-        generation: (previous?.generation ?? 0) + 1,
-        count: 0,
-      };
-      const chunks = splitUtf8(value, CHUNK_BYTES);
-      try {
-        for (const [chunk, part] of chunks.entries()) {
-          await store.setItemAsync(chunkKey(key, next.generation, chunk), part, options);
-          next.count = chunk + 1;
-        }
-        await store.setItemAsync(toStoreKey(key), JSON.stringify(next), options);
-      } catch (error) {
-        // The previous value stays in place; drop what was written of the new one.
-        await deleteChunks(key, next);
-        throw error;
-      }
-      if (previous) await deleteChunks(key, previous);
-    },
-
-    async removeItem(key) {
-      const previous = await readIndex(key);
-      await store.deleteItemAsync(toStoreKey(key), options);
-      if (previous) await deleteChunks(key, previous);
-    },
+    getItem: (key) => inTurn(key, () => read(key)),
+    setItem: (key, value) => inTurn(key, () => write(key, value)),
+    removeItem: (key) => inTurn(key, () => remove(key)),
   };
+
+  async function read(key: string): Promise<string | null> {
+    const index = await readIndex(key);
+    if (!index) return null;
+    const parts: string[] = [];
+    for (let chunk = 0; chunk < index.count; chunk += 1) {
+      const part = await store.getItemAsync(chunkKey(key, index.generation, chunk), options);
+      // A missing chunk means the value cannot be rebuilt; never hand back a partial one.
+      if (part === null) return null;
+      parts.push(part);
+    }
+    return parts.join('');
+  }
+
+  async function write(key: string, value: string): Promise<void> {
+    const previous = await readIndex(key);
+    const next: ChunkIndex = {
+      generation: (previous?.generation ?? 0) + 1,
+      count: 0,
+    };
+    const chunks = splitUtf8(value, CHUNK_BYTES);
+    try {
+      for (const [chunk, part] of chunks.entries()) {
+        await store.setItemAsync(chunkKey(key, next.generation, chunk), part, options);
+        next.count = chunk + 1;
+      }
+      await store.setItemAsync(toStoreKey(key), JSON.stringify(next), options);
+    } catch (error) {
+      // The previous value stays in place; drop what was written of the new one.
+      await deleteChunks(key, next);
+      throw error;
+    }
+    if (previous) await deleteChunks(key, previous);
+  }
+
+  async function remove(key: string): Promise<void> {
+    const previous = await readIndex(key);
+    await store.deleteItemAsync(toStoreKey(key), options);
+    if (previous) await deleteChunks(key, previous);
+  }
 }

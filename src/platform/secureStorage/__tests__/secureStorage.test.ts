@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { createTestStore } from '../../../../test-utils/store';
-import { setAccessData, setUserData, updateLocalStates } from '../../../store';
+import { setAccessData, setUserData, updateLocalStates } from '../../../store/user/userActions';
 import {
   CHUNK_BYTES,
   createPhoneSecureStorage,
@@ -12,6 +12,7 @@ import {
 import { createWebSecureStorage } from '../webSecureStorage';
 
 const SECURE_STORE_LIMIT = 2048;
+const RECORD_KEY = 'persist:memberRecord';
 
 /** The in-memory secure store of the test setup, refusing values over the platform's size limit. */
 function limitedSecureStore() {
@@ -54,8 +55,8 @@ describe('phone protected storage', () => {
   ])('reads back %s exactly', async (_case, value) => {
     const { store } = limitedSecureStore();
     const storage = createPhoneSecureStorage(store);
-    await storage.setItem('persist:userReducer', value);
-    expect(await storage.getItem('persist:userReducer')).toBe(value);
+    await storage.setItem(RECORD_KEY, value);
+    expect(await storage.getItem(RECORD_KEY)).toBe(value);
   });
 
   it('splits on whole characters within the chunk size', () => {
@@ -71,15 +72,15 @@ describe('phone protected storage', () => {
   it('drops the chunks of the previous value after a write and all of them on removal', async () => {
     const { store } = limitedSecureStore();
     const storage = createPhoneSecureStorage(store);
-    await storage.setItem('persist:userReducer', bigValue());
-    await storage.setItem('persist:userReducer', 'short');
-    expect(await storage.getItem('persist:userReducer')).toBe('short');
-    const index = toStoreKey('persist:userReducer');
+    await storage.setItem(RECORD_KEY, bigValue());
+    await storage.setItem(RECORD_KEY, 'short');
+    expect(await storage.getItem(RECORD_KEY)).toBe('short');
+    const index = toStoreKey(RECORD_KEY);
     expect(await SecureStore.getItemAsync(`${index}.1.0`)).toBeNull();
     expect(await SecureStore.getItemAsync(`${index}.1.1`)).toBeNull();
 
-    await storage.removeItem('persist:userReducer');
-    expect(await storage.getItem('persist:userReducer')).toBeNull();
+    await storage.removeItem(RECORD_KEY);
+    expect(await storage.getItem(RECORD_KEY)).toBeNull();
     expect(await SecureStore.getItemAsync(index)).toBeNull();
     expect(await SecureStore.getItemAsync(`${index}.2.0`)).toBeNull();
   });
@@ -87,7 +88,7 @@ describe('phone protected storage', () => {
   it('keeps the previous value readable when a write is cut off', async () => {
     const { store } = limitedSecureStore();
     const storage = createPhoneSecureStorage(store);
-    await storage.setItem('persist:userReducer', 'first');
+    await storage.setItem(RECORD_KEY, 'first');
     let writes = 0;
     const failing: SecureStoreApi = {
       ...store,
@@ -97,24 +98,45 @@ describe('phone protected storage', () => {
         return store.setItemAsync(key, value, options);
       },
     };
-    await expect(
-      createPhoneSecureStorage(failing).setItem('persist:userReducer', bigValue()),
-    ).rejects.toThrow('storage full');
-    expect(await storage.getItem('persist:userReducer')).toBe('first');
+    await expect(createPhoneSecureStorage(failing).setItem(RECORD_KEY, bigValue())).rejects.toThrow(
+      'storage full',
+    );
+    expect(await storage.getItem(RECORD_KEY)).toBe('first');
     // The part of the new value that was written is gone again.
-    expect(await SecureStore.getItemAsync(`${toStoreKey('persist:userReducer')}.2.0`)).toBeNull();
+    expect(await SecureStore.getItemAsync(`${toStoreKey(RECORD_KEY)}.2.0`)).toBeNull();
+  });
+
+  it('runs overlapping saves of one key one after another, so the last one wins whole', async () => {
+    const { store } = limitedSecureStore();
+    // A slow store: every call waits a turn, so unqueued writes would interleave.
+    const slow: SecureStoreApi = {
+      getItemAsync: async (key, options) => {
+        await new Promise((resolve) => setImmediate(resolve));
+        return store.getItemAsync(key, options);
+      },
+      setItemAsync: async (key, value, options) => {
+        await new Promise((resolve) => setImmediate(resolve));
+        return store.setItemAsync(key, value, options);
+      },
+      deleteItemAsync: store.deleteItemAsync,
+    };
+    const storage = createPhoneSecureStorage(slow);
+    const long = bigValue();
+    const shorter = `${'y'.repeat(CHUNK_BYTES + 10)}`;
+    await Promise.all([storage.setItem(RECORD_KEY, long), storage.setItem(RECORD_KEY, shorter)]);
+    expect(await storage.getItem(RECORD_KEY)).toBe(shorter);
   });
 
   it('answers no value, rather than part of one, when a chunk is missing or the index is unreadable', async () => {
     const { store } = limitedSecureStore();
     const storage = createPhoneSecureStorage(store);
-    await storage.setItem('persist:userReducer', bigValue());
-    const index = toStoreKey('persist:userReducer');
+    await storage.setItem(RECORD_KEY, bigValue());
+    const index = toStoreKey(RECORD_KEY);
     await SecureStore.deleteItemAsync(`${index}.1.1`);
-    expect(await storage.getItem('persist:userReducer')).toBeNull();
+    expect(await storage.getItem(RECORD_KEY)).toBeNull();
 
     await SecureStore.setItemAsync(index, 'not an index');
-    expect(await storage.getItem('persist:userReducer')).toBeNull();
+    expect(await storage.getItem(RECORD_KEY)).toBeNull();
   });
 
   it('maps keys to the characters the secure store allows without collisions', () => {

@@ -5,7 +5,7 @@ import {
 import { useMemo, useState, type ComponentType } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
-import { TextBox } from '../components/Common/TextBox';
+import { TabBarLabel } from '../components/Common/TabBarLabel';
 import { isPartnerEdition } from '../config';
 import { getName } from '../i18n/getName';
 import { useAppTheme } from '../theme';
@@ -143,11 +143,7 @@ export function TabNavigator() {
             options={{
               tabBarAccessibilityLabel: text,
               tabBarButtonTestID: `tab-${name}`,
-              tabBarLabel: ({ color }) => (
-                <TextBox variant="bottomTabLabel" style={{ color }}>
-                  {text}
-                </TextBox>
-              ),
+              tabBarLabel: ({ color }) => <TabBarLabel color={color}>{text}</TabBarLabel>,
               tabBarIcon: ({ focused, color }) => <Icon focused={focused} color={color} />,
             }}
           />

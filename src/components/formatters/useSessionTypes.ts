@@ -1,14 +1,7 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 
 import { initialSessionTypes } from './estimateSessionDuration';
 
-type StateWithSessionTypes = {
-  activeSessionReducer?: { sessionTypes?: Record<string, string> | null };
-};
-
 export function useSessionTypes(): Readonly<Record<string, string>> {
-  return useSelector(
-    (state: StateWithSessionTypes) =>
-      state.activeSessionReducer?.sessionTypes ?? initialSessionTypes,
-  );
+  return useAppSelector((state) => state.activeSessionReducer?.sessionTypes ?? initialSessionTypes);
 }

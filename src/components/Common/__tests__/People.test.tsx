@@ -20,6 +20,8 @@ describe('HealthStatus', () => {
     ['great', 'en-GB', '💪', 'Great shape'],
     ['healthy', 'en-GB', '😃', 'Healthy'],
     ['sick', 'en-GB', '🤒', 'Sick'],
+    ['sick', 'es-MX', '🤒', 'Enfermas'],
+    ['great', 'sv-SE', '💪', 'Toppform'],
   ] as const)('shows %s in %s as %s or %s', (status, locale, emoji, word) => {
     renderWithProviders(
       withIntl(

@@ -1,15 +1,12 @@
-import GorhomBottomSheet, {
-  BottomSheetFooter,
-  BottomSheetScrollView,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode, type Ref } from 'react';
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
+import type { ReactNode, Ref } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moderateScale, useAppTheme } from '../../theme';
 
 import { bottomPadding } from './BottomSheet';
+import { SheetBody, useSheetFooter } from './BottomSheet/sheetParts';
 
 export type BottomDrawerHandle = GorhomBottomSheet;
 
@@ -50,21 +47,11 @@ export function BottomDrawer({
 }: BottomDrawerProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const hasFooter = footer !== undefined && footer !== null;
-  const footerBottom = insets.bottom + 10;
-
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props} bottomInset={footerBottom}>
-        {footer}
-      </BottomSheetFooter>
-    ),
-    [footer, footerBottom],
-  );
+  const renderFooter = useSheetFooter(footer);
 
   const paddingBottom = bottomPadding({
     detached,
-    hasFooter,
+    hasFooter: renderFooter !== undefined,
     safeBottom: insets.bottom,
     contentBottomInset,
   });
@@ -83,22 +70,16 @@ export function BottomDrawer({
       topInset={detached ? 0 : insets.top + moderateScale(50)}
       bottomInset={detached ? DETACHED_BOTTOM : 0}
       style={detached ? { marginHorizontal: theme.spacing.gutter } : undefined}
-      footerComponent={hasFooter ? renderFooter : undefined}
+      footerComponent={renderFooter}
     >
       {header}
-      {scrollContent ? (
-        <BottomSheetScrollView
-          testID="bottom-drawer-scroll"
-          showsVerticalScrollIndicator={false}
-          alwaysBounceVertical
-          nestedScrollEnabled
-          contentContainerStyle={{ flexGrow: 1, paddingBottom }}
-        >
-          {children}
-        </BottomSheetScrollView>
-      ) : (
-        children
-      )}
+      <SheetBody
+        scrollContent={scrollContent}
+        paddingBottom={paddingBottom}
+        testID="bottom-drawer-scroll"
+      >
+        {children}
+      </SheetBody>
     </GorhomBottomSheet>
   );
 }

@@ -1,15 +1,14 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetFooter,
   BottomSheetModal,
-  BottomSheetScrollView,
   type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moderateScale, useAppTheme } from '../../../theme';
+
+import { SheetBody, useSheetFooter } from './sheetParts';
 
 export type BottomSheetHandle = { present: () => void; dismiss: () => void };
 
@@ -72,15 +71,7 @@ export function BottomSheet({
     dismiss: () => sheetRef.current?.dismiss(),
   }));
 
-  const footerBottom = insets.bottom + 10;
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props} bottomInset={footerBottom}>
-        {footer}
-      </BottomSheetFooter>
-    ),
-    [footer, footerBottom],
-  );
+  const renderFooter = useSheetFooter(footer);
 
   const paddingBottom = bottomPadding({
     detached,
@@ -106,23 +97,16 @@ export function BottomSheet({
       topInset={detached ? 0 : insets.top + moderateScale(50)}
       bottomInset={detached ? DETACHED_BOTTOM : 0}
       style={detached ? { marginHorizontal: theme.spacing.gutter } : undefined}
-      footerComponent={footer !== undefined && footer !== null ? renderFooter : undefined}
+      footerComponent={renderFooter}
     >
       {header}
-      {scrollContent ? (
-        <BottomSheetScrollView
-          testID="bottom-sheet-scroll"
-          scrollEnabled
-          showsVerticalScrollIndicator={false}
-          alwaysBounceVertical
-          nestedScrollEnabled
-          contentContainerStyle={{ flexGrow: 1, paddingBottom }}
-        >
-          {children}
-        </BottomSheetScrollView>
-      ) : (
-        children
-      )}
+      <SheetBody
+        scrollContent={scrollContent}
+        paddingBottom={paddingBottom}
+        testID="bottom-sheet-scroll"
+      >
+        {children}
+      </SheetBody>
     </BottomSheetModal>
   );
 }

@@ -3,7 +3,9 @@ import type { SocialProvider } from '../../devIdentity/providerTokens';
 export type AuthorizePageOptions = {
   provider: SocialProvider;
   /** The page that opened this one; the only window the answer is posted to. */
-  origin: string;
+  origin?: string;
+  /** On a phone: the app's own address that the answer is sent back to instead. */
+  redirectUri?: string;
   nonce?: string;
   identities: { key: string; label: string }[];
   /** Whether the member can refuse to share the e-mail address (Facebook's permission screen). */
@@ -55,7 +57,16 @@ export function authorizePage(options: AuthorizePageOptions): string {
 
   function answer(message) {
     answered = true;
-    if (window.opener) {
+    if (settings.redirectUri) {
+      var fields = message.cancelled ? { cancelled: 'true' } : message.result;
+      var fragment = Object.keys(fields).map(function (key) {
+        var value = Array.isArray(fields[key]) ? fields[key].join(',') : String(fields[key]);
+        return encodeURIComponent(key) + '=' + encodeURIComponent(value);
+      }).join('&');
+      window.location.href = settings.redirectUri + '#' + fragment;
+      return;
+    }
+    if (window.opener && settings.origin) {
       window.opener.postMessage(
         Object.assign({ source: 'halvix-dev-identity', provider: settings.provider }, message),
         settings.origin
@@ -86,7 +97,9 @@ export function authorizePage(options: AuthorizePageOptions): string {
   });
 
   document.getElementById('cancel').addEventListener('click', function () { answer({ cancelled: true }); });
-  window.addEventListener('beforeunload', function () { if (!answered) answer({ cancelled: true }); });
+  window.addEventListener('beforeunload', function () {
+    if (!answered && !settings.redirectUri) answer({ cancelled: true });
+  });
 })();
 </script>
 </body>

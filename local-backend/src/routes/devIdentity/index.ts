@@ -17,6 +17,8 @@ function providerOf(value: unknown): SocialProvider {
 }
 
 const EMAIL_SCOPE = 'email';
+// The app's own scheme, where a phone's browser session hands the answer back.
+const APP_REDIRECT_PREFIX = 'halvix://';
 
 /**
  * A development stand-in for the Facebook, Google and Apple sign-in facilities: it issues signed
@@ -25,18 +27,29 @@ const EMAIL_SCOPE = 'email';
 export function registerDevIdentityRoutes(app: FastifyInstance, ctx: BackendContext) {
   app.get<{ Params: { provider: string } }>('/:provider/authorize', async (request, reply) => {
     const provider = providerOf(request.params.provider);
-    const origin = queryText(request.query, 'origin') ?? '';
-    // The answer holds a provider token: it goes only to pages of this machine.
-    const allowed = ctx.settings.corsOrigins.some((pattern) =>
-      typeof pattern === 'string' ? pattern === origin : pattern.test(origin),
-    );
-    if (!allowed)
-      throw new HttpError(400, 'The origin is not one of this machine.', 'invalid_origin');
+    const origin = queryText(request.query, 'origin') || undefined;
+    const redirectUri = queryText(request.query, 'redirect_uri') || undefined;
+    // The answer holds a provider token: it goes only to pages of this machine or back to the app.
+    const allowedOrigin =
+      origin !== undefined &&
+      ctx.settings.corsOrigins.some((pattern) =>
+        typeof pattern === 'string' ? pattern === origin : pattern.test(origin),
+      );
+    const allowedRedirect =
+      redirectUri !== undefined && redirectUri.startsWith(APP_REDIRECT_PREFIX);
+    if (!allowedOrigin && !allowedRedirect) {
+      throw new HttpError(
+        400,
+        'The answer can only go to this machine or the app.',
+        'invalid_origin',
+      );
+    }
     const nonce = queryText(request.query, 'nonce');
     return reply.type('text/html; charset=utf-8').send(
       authorizePage({
         provider,
-        origin,
+        origin: allowedOrigin ? origin : undefined,
+        redirectUri: allowedOrigin ? undefined : redirectUri,
         nonce: nonce || undefined,
         identities: listTestIdentities(provider),
         offerEmailChoice: provider === 'facebook',

@@ -1,0 +1,2 @@
+export { Terms, type TermsProps } from './Terms';
+export { openPrivacyUrl, openTermsUrl } from './openOutsidePage';

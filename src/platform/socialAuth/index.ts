@@ -1,0 +1,2 @@
+export { isSignInCancelled, SignInCancelledError } from './signInCancelled';
+export type { SocialProviderName } from './types';

@@ -1,0 +1,1 @@
+export type SocialProviderName = 'facebook' | 'google' | 'apple';

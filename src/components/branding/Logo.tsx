@@ -1,6 +1,6 @@
+import { isPartnerEdition } from '../../config';
 import { scale, verticalScale } from '../../theme';
 
-import { isPartnerEdition } from './edition';
 import { LogoSymbol } from './LogoSymbol';
 import { PartnerLogo } from './PartnerLogo';
 import { PartnerSymbol } from './PartnerSymbol';

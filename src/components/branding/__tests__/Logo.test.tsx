@@ -2,17 +2,19 @@ import { processColor, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { renderWithIntlAndStore } from '../../../../test-utils/renderFormatter';
+import { isPartnerEdition } from '../../../config';
 import { baseTheme, scale, verticalScale } from '../../../theme';
 import { Logo } from '../Logo';
 import { Tagline } from '../Tagline';
 
-const originalEdition = process.env.EXPO_PUBLIC_WL_ENV;
-afterEach(() => {
-  process.env.EXPO_PUBLIC_WL_ENV = originalEdition;
-});
+jest.mock('../../../config', () => ({
+  ...jest.requireActual('../../../config'),
+  isPartnerEdition: jest.fn(() => false),
+}));
 
+// The marks read the edition when they draw, so one test run can show both.
 const inEdition = (edition: string) => {
-  process.env.EXPO_PUBLIC_WL_ENV = edition;
+  jest.mocked(isPartnerEdition).mockReturnValue(edition === 'vendra');
 };
 
 describe('Logo', () => {

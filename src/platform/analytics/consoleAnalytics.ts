@@ -3,7 +3,8 @@ import type { Analytics } from './types';
 // No analytics service is wired into this build: events go to the debug console only.
 // Only event names and screen names are printed, never parameters that could hold personal data.
 const debug = (...parts: unknown[]) => {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.debug('[analytics]', ...parts);
+  const developing = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+  if (developing) console.debug('[analytics]', ...parts);
 };
 
 const describeError = (error: unknown): string =>

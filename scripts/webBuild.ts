@@ -16,9 +16,19 @@ function newestChange(entry: string): number {
     .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
 }
 
+// The edition is inlined at build time, so a build of the other edition is never current.
+const EDITION_MARKER = path.join(DIST, 'edition.txt');
+const edition = () => process.env.HALVIX_EDITION || 'standard';
+
 export function webBuildIsCurrent(): boolean {
   const index = path.join(DIST, 'index.html');
   if (!fs.existsSync(index)) return false;
+  if (
+    !fs.existsSync(EDITION_MARKER) ||
+    fs.readFileSync(EDITION_MARKER, 'utf8').trim() !== edition()
+  ) {
+    return false;
+  }
   const built = fs.statSync(index).mtimeMs;
   return SOURCES.every((source) => newestChange(path.join(ROOT, source)) <= built);
 }
@@ -34,4 +44,5 @@ export function ensureWebBuild(options: { force?: boolean } = {}) {
   if (result.status !== 0) {
     throw new Error('The web build failed.');
   }
+  fs.writeFileSync(EDITION_MARKER, `${edition()}\n`);
 }

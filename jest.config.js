@@ -28,6 +28,9 @@ const esmPackages = [
   'lottie-react-native',
   '@lottiefiles',
   'color',
+  // The local back end, started inside app tests, brings these ESM-only packages.
+  'content-disposition',
+  'jose',
 ];
 
 const babelTransform = preset.transform['\\.[jt]sx?$'];

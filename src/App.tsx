@@ -8,6 +8,7 @@ import { ModalProvider } from 'react-native-modalfy';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 
+import { resumeQueuedMutations } from './api/queryDefaults';
 import {
   AppNavigation,
   handleInvitationLink,
@@ -62,7 +63,7 @@ export default function App() {
   // Waiting mutations go out once online, restored and signed in.
   useEffect(() => {
     if (values.isOnline && !isRestoring && values.isAuthenticated) {
-      void queryClient.resumePausedMutations();
+      void resumeQueuedMutations(queryClient);
     }
   }, [values.isOnline, isRestoring, values.isAuthenticated, queryClient]);
 

@@ -1,5 +1,9 @@
 import type { Dispatch } from 'redux';
 
+import { setAuthorizationHeader } from './api/client';
+import type { AppDispatch } from './store';
+import { getTrainerUserData } from './store/user/userFlows';
+
 // The pieces the root component draws or runs that other areas supply. Each entry is the one
 // place where that area's real hook or component is plugged in.
 
@@ -7,35 +11,24 @@ import type { Dispatch } from 'redux';
 export { useConnectionObserver } from './hooks/useConnectionObserver';
 
 // The query and mutation defaults, registered again on every drawing.
-export function useQueryDefaults(): void {}
+export { useQueryDefaults } from './api/queryDefaults';
 
 // The request headers from the stored token (removed without one) and the current language.
 export function setRequestHeaders(token: string | undefined): void {
-  void token;
+  setAuthorizationHeader(token);
 }
 
-export type SyncValues = {
-  isAuthenticated: boolean;
-  completedWizard: boolean;
-  isOnline: boolean;
-  userId: number | undefined;
-  location: string | undefined;
-};
-
-// The return-to-foreground refresh, bound with the current store values.
-export function useForegroundRefresh(values: SyncValues): void {
-  void values;
-}
-
-// The workout import after start-up and whenever its conditions change while they hold.
-export function useStartupImport(values: SyncValues): void {
-  void values;
-}
+// The return-to-foreground refresh, bound with the current store values, and the workout import
+// after start-up and whenever its conditions change while they hold.
+export {
+  useForegroundRefresh,
+  useStartupImport,
+  type SyncValues,
+} from './hooks/useForegroundRefresh';
 
 // Reloads the trainer API's user record (after a change of language).
 export function reloadTrainerUser(dispatch: Dispatch, userId: number | undefined): void {
-  void dispatch;
-  void userId;
+  if (userId !== undefined) void (dispatch as AppDispatch)(getTrainerUserData(userId));
 }
 
 export type InvitationLink = {

@@ -3,6 +3,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { QueryClient, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
+import { shouldDehydrateMutation } from './queryDefaults';
 import { registerStartupDefaults } from './startupDefaults';
 
 export const QUERY_CACHE_STORAGE_KEY = 'halvix-query-cache';
@@ -32,7 +33,7 @@ export function createPersistOptions(
   return {
     persister: createAsyncStoragePersister({ storage, key: QUERY_CACHE_STORAGE_KEY }),
     maxAge: QUERY_CACHE_MAX_AGE,
-    dehydrateOptions: { shouldDehydrateQuery },
+    dehydrateOptions: { shouldDehydrateQuery, shouldDehydrateMutation },
   };
 }
 

@@ -1,7 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-// Registers the named mutation defaults ("updateSessionDetails", "completeWorkout",
-// "updateSession") on a fresh client, before its saved cache is restored.
+import { registerMutationDefaults, registerQueryDefaults } from './queryDefaults';
+
+// Registers the defaults, the named mutations ("updateSessionDetails", "completeWorkout",
+// "updateSession") among them, on a fresh client, before its saved cache is restored.
 export function registerStartupDefaults(client: QueryClient): void {
-  void client;
+  registerQueryDefaults(client, undefined);
+  registerMutationDefaults(client);
 }

@@ -1,0 +1,105 @@
+/** @jest-environment node */
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { DEMO_MEMBER } from '../../../local-backend/src/seed';
+import { startTestBackend, type RunningBackend } from '../../../local-backend/src/testing';
+import { pointAt, testRoots } from '../../../test-utils/backendRoots';
+import { store, updateLanguage } from '../../store';
+import { apiClient, setAuthorizationHeader } from '../client';
+import { authUser, getUserData, uploadAvatar } from '../users';
+
+
+jest.mock('../../config', () => ({ config: jest.requireActual('../../../test-utils/backendRoots').testRoots }));
+
+describe('request headers', () => {
+  let backend: RunningBackend;
+  const sent: InternalAxiosRequestConfig[] = [];
+  let interceptor: number;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    pointAt(backend);
+    interceptor = apiClient.interceptors.request.use((request) => {
+      sent.push(request);
+      return request;
+    });
+  });
+  afterAll(async () => {
+    apiClient.interceptors.request.eject(interceptor);
+    await backend.close();
+  });
+  beforeEach(() => {
+    sent.length = 0;
+    store.dispatch(updateLanguage(undefined));
+    setAuthorizationHeader(undefined);
+  });
+
+  const lastHeaders = () => sent[sent.length - 1].headers;
+
+  it('sends the language and no Authorization while signed out, and "en-GB" before a language is stored', async () => {
+    await authUser({ username: DEMO_MEMBER.email, password: DEMO_MEMBER.password });
+    expect(lastHeaders()['accept-language']).toBe('en-GB');
+    expect(lastHeaders().Authorization).toBeUndefined();
+  });
+
+  it('follows the stored language from the next call on', async () => {
+    store.dispatch(updateLanguage('sv-SE'));
+    await authUser({ username: DEMO_MEMBER.email, password: DEMO_MEMBER.password });
+    expect(lastHeaders()['accept-language']).toBe('en-GB');
+    setAuthorizationHeader(undefined);
+    await authUser({ username: DEMO_MEMBER.email, password: DEMO_MEMBER.password });
+    expect(lastHeaders()['accept-language']).toBe('sv-SE');
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['white space', '   '],
+  ])('removes Authorization when given %s, so protected routes refuse', async (_case, value) => {
+    const { data } = await authUser({
+      username: DEMO_MEMBER.email,
+      password: DEMO_MEMBER.password,
+    });
+    setAuthorizationHeader(`Bearer ${data.token}`);
+    expect((await getUserData(1)).status).toBe(200);
+    expect(lastHeaders().Authorization).toBe(`Bearer ${data.token}`);
+
+    setAuthorizationHeader(value);
+    await expect(getUserData(1)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(lastHeaders().Authorization).toBeUndefined();
+    expect(lastHeaders()['accept-language']).toBe('en-GB');
+  });
+
+  it('keeps the headers a request was started with', async () => {
+    const { data } = await authUser({
+      username: DEMO_MEMBER.email,
+      password: DEMO_MEMBER.password,
+    });
+    setAuthorizationHeader(`Bearer ${data.token}`);
+    const started = getUserData(1);
+    setAuthorizationHeader(undefined);
+    expect((await started).status).toBe(200);
+  });
+
+  it('fails with the status and the reply body', async () => {
+    const failure = authUser({ username: DEMO_MEMBER.email, password: 'wrong' });
+    await expect(failure).rejects.toMatchObject({
+      response: { status: 403, data: { message: expect.any(String) } },
+    });
+  });
+
+  it.each([
+    ['with its file name', 'me.png', 'attachment; filename=me.png'],
+    ['without a file name', undefined, 'attachment; filename=image.jpg'],
+  ])('sends an avatar %s as the raw image', async (_case, fileName, disposition) => {
+    await uploadAvatar({ data: 'binary-bytes', fileName, type: 'image/png' }).catch(
+      () => undefined,
+    );
+    const request = sent[sent.length - 1];
+    expect(request.url).toBe(`${testRoots.wpEndpoint}crv/v1/avatars`);
+    expect(request.headers['Content-Disposition']).toBe(disposition);
+    expect(request.headers['Content-Type']).toBe('image/png');
+    expect(request.data).toBe('binary-bytes');
+  });
+});

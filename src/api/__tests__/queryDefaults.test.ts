@@ -1,0 +1,339 @@
+/** @jest-environment node */
+import { dehydrate, hydrate, onlineManager, QueryClient } from '@tanstack/react-query';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { startTestBackend, type RunningBackend } from '../../../local-backend/src/testing';
+import { pointAt } from '../../../test-utils/backendRoots';
+import { renderMessage } from '../../components/Common/FlashMessage';
+import { createFakeAnalytics } from '../../platform/analytics/fakeAnalytics';
+import { createMemorySecureStorage } from '../../platform/secureStorage';
+import { createAppStore } from '../../store/createAppStore';
+import { login } from '../../store/user/userFlows';
+import {
+  registerMutationDefaults,
+  registerQueryDefaults,
+  reportQueryFailure,
+  resumeQueuedMutations,
+  retryDelay,
+  shouldDehydrateMutation,
+} from '../queryDefaults';
+import * as sessions from '../sessions';
+
+
+jest.mock('../../config', () => ({ config: jest.requireActual('../../../test-utils/backendRoots').testRoots }));
+jest.mock('../../components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('../../containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+
+const H2 = 7_200_000;
+const D30 = 2_592_000_000;
+const D2 = 172_800_000;
+const D7 = 604_800_000;
+const M5 = 300_000;
+
+describe('query defaults', () => {
+  const client = new QueryClient();
+  registerQueryDefaults(client, 1);
+
+  it.each([
+    [['menu'], H2, H2],
+    [['exerciseDislikeAlternatives'], H2, H2],
+    [['exerciseLikeAlternatives'], H2, H2],
+    [['achievements', 1], H2, H2],
+    [['leaderboard', 1], H2, undefined],
+    [['referredUsers', 1], undefined, undefined],
+    [['exercise', 5], undefined, D30],
+    [['schedule'], H2, D30],
+    [['session', 3], H2, D30],
+    [['sessionDetails', 3, 4], H2, D30],
+    [['exerciseLog', 5], M5, D30],
+    [['downloadedWorkouts', 3, 4], Infinity, Infinity],
+    [['stats'], H2, D2],
+    [['weeklySessionsChart'], H2, D2],
+  ])('%j: stale %p, cache %p', (key, staleTime, gcTime) => {
+    const defaults = client.getQueryDefaults(key);
+    expect(defaults.staleTime).toBe(staleTime);
+    expect(defaults.gcTime).toBe(gcTime);
+  });
+
+  it('gives every fetched key a function and none to the keys their readers define', () => {
+    for (const key of [
+      ['menu'],
+      ['leaderboard', 1],
+      ['exercise', 1],
+      ['session', 1],
+      ['sessionDetails', 1, 2],
+      ['exerciseLog', 1],
+    ]) {
+      expect(client.getQueryDefaults(key).queryFn).toEqual(expect.any(Function));
+    }
+    for (const key of [
+      ['schedule'],
+      ['downloadedWorkouts', 1, 2],
+      ['stats'],
+      ['weeklySessionsChart'],
+      ['history', 1],
+    ]) {
+      expect(client.getQueryDefaults(key).queryFn).toBeUndefined();
+    }
+    expect(client.getQueryDefaults(['leaderboard', 1]).refetchOnWindowFocus).toBe(true);
+  });
+
+  it.each(['updateSessionDetails', 'completeWorkout', 'updateSession'])(
+    '"%s" is kept 7 days and shares the one scope',
+    (name) => {
+      const mutations = new QueryClient();
+      registerMutationDefaults(mutations, 1);
+      const defaults = mutations.getMutationDefaults([name]);
+      expect(defaults).toMatchObject({
+        gcTime: D7,
+        scope: { id: 'sessionWrites' },
+        mutationFn: expect.any(Function),
+      });
+    },
+  );
+
+  it('backs off exponentially up to five minutes', () => {
+    expect([0, 1, 2, 3, 10].map(retryDelay)).toEqual([1000, 2000, 4000, 8000, 300000]);
+  });
+
+  it('reports a failed menu or leaderboard only to a reading screen', () => {
+    const reporting = new QueryClient();
+    registerQueryDefaults(reporting, 1);
+    const menu = reporting.getQueryCache().build(reporting, { queryKey: ['menu'] });
+    reportQueryFailure(menu as never);
+    expect(renderMessage).not.toHaveBeenCalled();
+    jest.spyOn(menu, 'getObserversCount').mockReturnValue(1);
+    reportQueryFailure(menu as never);
+    expect(renderMessage).toHaveBeenCalledWith(
+      'Error',
+      'Something went wrong, please try again',
+      'danger',
+    );
+    const schedule = reporting.getQueryCache().build(reporting, { queryKey: ['schedule'] });
+    jest.spyOn(schedule, 'getObserversCount').mockReturnValue(1);
+    reportQueryFailure(schedule as never);
+    expect(renderMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('named mutations across a restart', () => {
+  let backend: RunningBackend;
+  let store: ReturnType<typeof createAppStore>['store'];
+  const analytics = createFakeAnalytics();
+
+  beforeEach(async () => {
+    backend = await startTestBackend();
+    pointAt(backend);
+    ({ store } = createAppStore({
+      rootStorage: createMemorySecureStorage(),
+      userStorage: createMemorySecureStorage(),
+    }));
+    await store.dispatch(
+      login({ username: 'demo', password: process.env.HALVIX_DEMO_PASSWORD ?? 'halvix-demo-2024' }),
+    );
+    analytics.reset();
+  });
+  afterEach(async () => {
+    onlineManager.setOnline(true);
+    await backend.close();
+  });
+
+  const newClient = () => {
+    const client = new QueryClient();
+    registerQueryDefaults(client, 1);
+    registerMutationDefaults(client, 1, {
+      client,
+      dispatch: store.dispatch,
+      getState: store.getState,
+      analytics,
+    });
+    return client;
+  };
+
+  const queue = (client: QueryClient, mutationKey: string[], variables: unknown) => {
+    void client
+      .getMutationCache()
+      .build(client, { mutationKey })
+      .execute(variables)
+      .catch(() => undefined);
+  };
+
+  /** Offline writes, saved with the cache, restored into a new client with fresh defaults. */
+  const restart = async (before: QueryClient) => {
+    const saved = JSON.parse(JSON.stringify(dehydrate(before, { shouldDehydrateMutation })));
+    before.clear();
+    const after = newClient();
+    hydrate(after, saved);
+    return after;
+  };
+
+  const firstEntry = () => {
+    const entry = backend.ctx.db.state.schedule[0];
+    const variant = backend.ctx.db.state.sessionDetails.find(
+      (details) => details.suId === entry.id,
+    )!;
+    return { entry, variant };
+  };
+
+  it('sends a move and a completion after the restart, in the order they were made, with their effects', async () => {
+    const { entry, variant } = firstEntry();
+    const before = newClient();
+    onlineManager.setOnline(false);
+    queue(before, ['updateSession'], { sessionId: entry.id, data: { sessionDate: '2026-06-01' } });
+    queue(before, ['completeWorkout'], {
+      sessionId: entry.id,
+      sessionDetailsId: variant.id,
+      data: {
+        id: variant.id,
+        dateCompleted: '2026-06-01T10:00:00.000+02:00',
+        log: [],
+        timeTaken: 1800,
+        location: 'gym',
+      },
+      meta: { sessionType: 'regular', location: 'gym', completedSession: false },
+    });
+    await Promise.resolve();
+    expect(
+      before
+        .getMutationCache()
+        .getAll()
+        .map((mutation) => mutation.state.isPaused),
+    ).toEqual([true, true]);
+
+    const after = await restart(before);
+    after.setQueryData(['schedule'], []);
+    after.setQueryData(['stats'], {});
+    const calls: string[] = [];
+    const { updateSession, updateSessionDetails } = sessions;
+    jest.spyOn(sessions, 'updateSession').mockImplementation((...args) => {
+      calls.push('move');
+      return updateSession(...args);
+    });
+    jest.spyOn(sessions, 'updateSessionDetails').mockImplementation((...args) => {
+      calls.push('complete');
+      return updateSessionDetails(...args);
+    });
+
+    onlineManager.setOnline(true);
+    await resumeQueuedMutations(after);
+    await waitFor(() =>
+      after
+        .getMutationCache()
+        .getAll()
+        .every((mutation) => mutation.state.status === 'success'),
+    );
+
+    expect(calls).toEqual(['move', 'complete']);
+    const stored = backend.ctx.db.state;
+    expect(stored.schedule.find((item) => item.id === entry.id)).toMatchObject({
+      sessionDate: '2026-06-01',
+      dateCompleted: '2026-06-01T10:00:00.000+02:00',
+    });
+    expect(analytics.events).toEqual([
+      {
+        name: 'workout_session_complete',
+        params: { session_id: variant.id, session_location: 'gym', session_type: 'regular' },
+      },
+    ]);
+    expect(store.getState().userReducer.userDetails.sessionCompletedLocations).toEqual(['gym']);
+    await waitFor(() => store.getState().userReducer.userDetails.meta?.completed_session === true);
+    expect(stored.wpUsers[0].meta.completed_session).toBe(true);
+    expect(after.getQueryState(['schedule'])?.isInvalidated).toBe(true);
+    expect(after.getQueryState(['stats'])?.isInvalidated).toBe(true);
+  });
+
+  it('retries a resumed completion that meets a server failure, and keeps it across a restart meanwhile', async () => {
+    const { entry, variant } = firstEntry();
+    const client = newClient();
+    const outage = new AxiosError('Service Unavailable', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status: 503,
+      statusText: 'Service Unavailable',
+      data: {},
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    });
+    const details = jest.spyOn(sessions, 'updateSessionDetails').mockRejectedValueOnce(outage);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      queue(client, ['completeWorkout'], {
+        sessionId: entry.id,
+        sessionDetailsId: variant.id,
+        data: {
+          id: variant.id,
+          dateCompleted: '2026-06-01T10:00:00.000+02:00',
+          log: [],
+          timeTaken: 60,
+        },
+        meta: { sessionType: 'regular', location: 'gym', completedSession: true },
+      });
+      await flush();
+      const [mutation] = client.getMutationCache().getAll();
+      expect(mutation.state).toMatchObject({ status: 'pending', failureCount: 1 });
+      expect(shouldDehydrateMutation(mutation)).toBe(true);
+      details.mockRestore();
+      await jest.advanceTimersByTimeAsync(2000);
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => client.getMutationCache().getAll()[0].state.status === 'success');
+    expect(
+      backend.ctx.db.state.sessionDetails.find((item) => item.id === variant.id)?.dateCompleted,
+    ).not.toBeNull();
+  });
+
+  it('gives up on a refused completion with the generic message and refetches the patched records', async () => {
+    const { entry, variant } = firstEntry();
+    const client = newClient();
+    for (const key of [
+      ['session', entry.id],
+      ['sessionDetails', entry.id, variant.id],
+      ['schedule'],
+    ]) {
+      client.setQueryData(key, { patched: true });
+    }
+    queue(client, ['completeWorkout'], {
+      sessionId: entry.id,
+      sessionDetailsId: variant.id,
+      data: { dateCompleted: 'not a date' },
+      meta: { sessionType: 'regular', location: 'gym', completedSession: true },
+    });
+    await waitFor(() => client.getMutationCache().getAll()[0].state.status === 'error');
+    expect(renderMessage).toHaveBeenCalledWith(
+      'Error',
+      'Something went wrong, please try again',
+      'danger',
+    );
+    for (const key of [
+      ['session', entry.id],
+      ['sessionDetails', entry.id, variant.id],
+      ['schedule'],
+    ]) {
+      expect(client.getQueryState(key)?.isInvalidated).toBe(true);
+    }
+  });
+
+  it('invalidates the entry named by the reply after a move', async () => {
+    const { entry } = firstEntry();
+    const client = newClient();
+    client.setQueryData(['session', entry.id], { id: entry.id });
+    client.setQueryData(['session', 999], { id: 999 });
+    await client
+      .getMutationCache()
+      .build(client, { mutationKey: ['updateSession'] })
+      .execute({ sessionId: entry.id, data: { sessionDate: '2026-07-07' } });
+    expect(client.getQueryState(['session', entry.id])?.isInvalidated).toBe(true);
+    expect(client.getQueryState(['session', 999])?.isInvalidated).toBe(false);
+  });
+});
+
+async function flush() {
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+async function waitFor(condition: () => boolean, timeout = 5000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeout) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

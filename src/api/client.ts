@@ -1,0 +1,26 @@
+import { create } from 'axios';
+
+import { config } from '../config';
+import { store } from '../store';
+
+export const DEFAULT_LANGUAGE = 'en-GB';
+
+/** The one HTTP client of the app; its default headers go with every request to both back ends. */
+export const apiClient = create({ headers: { 'Content-Type': 'application/json' } });
+
+/** Sets the language header from the store and the bearer value, or removes it when there is none. */
+export function setAuthorizationHeader(value?: string | null) {
+  const language = store.getState().appReducer.language;
+  apiClient.defaults.headers.common['accept-language'] = language || DEFAULT_LANGUAGE;
+  if (typeof value === 'string' && value.trim() !== '') {
+    apiClient.defaults.headers.common.Authorization = value;
+  } else {
+    delete apiClient.defaults.headers.common.Authorization;
+  }
+}
+
+/** An address on the WordPress back end; `path` has no leading "/". */
+export const wpUrl = (path: string) => `${config.wpEndpoint}${path}`;
+
+/** An address on the trainer API; `path` has no leading "/". */
+export const trainerUrl = (path: string) => `${config.apiEndpoint}${path}`;

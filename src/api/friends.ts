@@ -1,0 +1,76 @@
+import type { AxiosResponse } from 'axios';
+import { DateTime } from 'luxon';
+
+import { apiClient, trainerUrl } from './client';
+
+export type FriendEntry = {
+  id: number;
+  userId?: number;
+  name?: string;
+  xp?: number;
+  xpPeriods?: { xp: number }[];
+  [field: string]: unknown;
+};
+
+export type LeaderboardEntry =
+  | (FriendEntry & { active: boolean; leaderboardXp: number; index: number; rank: number })
+  | { isMockObject: true; id: 'mock-1' | 'mock-2' | 'mock-3' };
+
+export type FriendsData = {
+  friends: FriendEntry[];
+  sentRequests: FriendEntry[];
+  receivedRequests: FriendEntry[];
+  referredUsers?: unknown[];
+  leaderboard?: Record<number, LeaderboardEntry[]>;
+};
+
+export type LeaderboardPeriod = { key: string; after: string };
+
+export const leaderboardTimePeriods = [
+  { index: 0, days: -1, key: 'alltime' },
+  { index: 1, days: 14, key: 'two-weeks' },
+] as const;
+
+/** Periods with a lower bound, as the friends request expects them. */
+export function getLeaderboardTabPeriods(now: DateTime = DateTime.local()): LeaderboardPeriod[] {
+  return leaderboardTimePeriods
+    .filter((period) => period.days > 0)
+    .map((period) => ({
+      key: period.key,
+      after: now.endOf('day').minus({ days: period.days }).toFormat('yyyy-MM-dd'),
+    }));
+}
+
+const MOCK_IDS = ['mock-1', 'mock-2', 'mock-3'] as const;
+
+/** One ranking per period: all time by `xp`, the last 14 days by the first of `xpPeriods`. */
+export function formatLeaderboard(userId: number, friends: FriendEntry[]) {
+  const leaderboard: Record<number, LeaderboardEntry[]> = {};
+  for (const period of leaderboardTimePeriods) {
+    const ranked = friends
+      .map((friend) => ({
+        ...friend,
+        active: (friend.userId ?? friend.id) === userId,
+        leaderboardXp: period.index === 0 ? (friend.xp ?? 0) : (friend.xpPeriods?.[0]?.xp ?? 0),
+        index: period.index,
+      }))
+      .sort((a, b) => b.leaderboardXp - a.leaderboardXp)
+      .map((friend, position) => ({ ...friend, rank: position + 1 }));
+    leaderboard[period.index] =
+      ranked.length === 1 && ranked[0].active
+        ? [...ranked, ...MOCK_IDS.map((id) => ({ isMockObject: true as const, id }))]
+        : ranked;
+  }
+  return leaderboard;
+}
+
+export const fetchFriends = (
+  userId: number,
+  params: { leaderboardPeriods?: LeaderboardPeriod[]; includeCurrentUser?: boolean } = {},
+): Promise<AxiosResponse<FriendsData>> =>
+  apiClient.get(trainerUrl(`v2.6/users/${userId}/friends`), {
+    params: { perPage: 1000, grouped: true, ...params },
+  });
+
+export const fetchReferredUsers = (userId: number): Promise<AxiosResponse<unknown[]>> =>
+  apiClient.get(trainerUrl(`v2.6/users/${userId}/friends/referred`));

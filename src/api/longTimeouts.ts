@@ -1,0 +1,49 @@
+import {
+  timeoutManager,
+  type ManagedTimerId,
+  type TimeoutCallback,
+  type TimeoutProvider,
+} from '@tanstack/react-query';
+
+// Engines run a timer whose delay exceeds a signed 32-bit number of milliseconds (about 24.8
+// days) at once, so a 30-day cache time would drop an unread entry immediately. Long delays are
+// waited out in steps instead.
+export const MAX_TIMER_DELAY = 2_147_483_647;
+
+type NativeTimer = ReturnType<typeof setTimeout>;
+
+let nextId = 1;
+const timers = new Map<number, NativeTimer>();
+
+function schedule(id: number, callback: TimeoutCallback, remaining: number) {
+  const step = Math.min(remaining, MAX_TIMER_DELAY);
+  timers.set(
+    id,
+    setTimeout(() => {
+      if (remaining > step) {
+        schedule(id, callback, remaining - step);
+        return;
+      }
+      timers.delete(id);
+      callback();
+    }, step),
+  );
+}
+
+export const longTimeoutProvider: TimeoutProvider<ManagedTimerId> = {
+  setTimeout(callback, delay) {
+    const id = nextId++;
+    schedule(id, callback, Math.max(0, delay));
+    return id;
+  },
+  clearTimeout(id) {
+    if (typeof id !== 'number') return;
+    const timer = timers.get(id);
+    if (timer !== undefined) clearTimeout(timer);
+    timers.delete(id);
+  },
+  setInterval: (callback, delay) => setInterval(callback, Math.min(delay, MAX_TIMER_DELAY)),
+  clearInterval: (id) => clearInterval(id as Parameters<typeof clearInterval>[0]),
+};
+
+timeoutManager.setTimeoutProvider(longTimeoutProvider);

@@ -1,0 +1,157 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { DateTime } from 'luxon';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import type { UnknownAction } from 'redux';
+
+import { updateApiUserData } from '../api/users';
+import { batch, store, updateWizard } from '../store';
+import { getMetaData, getTrainerUserData } from '../store/user/userFlows';
+import { logger } from '../utils/logger';
+
+import { useActivitiesSync } from './useActivitiesSync';
+import { useSyncSteps } from './useSyncSteps';
+
+export type SyncValues = {
+  isAuthenticated: boolean;
+  completedWizard: boolean;
+  isOnline: boolean;
+  userId: number | undefined;
+  location: string | undefined;
+};
+
+export const RELOAD_INTERVAL_HOURS = 2;
+
+/** Due with no reload yet, strictly more than 2 hours after the last one, or on another local day. */
+export function isReloadDue(lastReload: DateTime | null, now: DateTime): boolean {
+  if (!lastReload) return true;
+  if (now > lastReload.plus({ hours: RELOAD_INTERVAL_HOURS })) return true;
+  return !now.hasSame(lastReload, 'day');
+}
+
+type Dispatch = (action: UnknownAction | ((...args: never[]) => unknown)) => unknown;
+
+export type ForegroundDeps = {
+  dispatch: Dispatch;
+  queryClient: QueryClient;
+  syncSteps: () => Promise<void>;
+  syncActivities: () => Promise<void>;
+  now?: () => DateTime;
+};
+
+const canSync = (values: SyncValues): values is SyncValues & { userId: number } =>
+  values.isAuthenticated &&
+  values.completedWizard &&
+  values.isOnline &&
+  values.userId !== undefined;
+
+/** The two routines with their in-memory state: the last user reload and the start-up import marker. */
+export function createForegroundSync(getDeps: () => ForegroundDeps) {
+  let lastReload: DateTime | null = null;
+  let startupImportRunning = false;
+
+  return {
+    get lastReload() {
+      return lastReload;
+    },
+    onForeground(values: SyncValues) {
+      if (!canSync(values)) return;
+      const {
+        dispatch,
+        queryClient,
+        syncSteps,
+        syncActivities,
+        now = () => DateTime.local(),
+      } = getDeps();
+      syncSteps().catch((error: unknown) => logger.error('syncSteps', error));
+      if (!startupImportRunning) {
+        syncActivities().catch((error: unknown) => logger.error('syncActivities', error));
+      }
+      const current = now();
+      const due = isReloadDue(lastReload, current);
+
+      if (values.location === 'home') {
+        // The stored profile changes only once the server took it, so a failure is tried again.
+        updateApiUserData({ location: 'custom' }, 'wizard', values.userId)
+          .then(() => dispatch(updateWizard({ name: 'location', value: 'custom' })))
+          .catch((error: unknown) => logger.error('legacyLocation', error));
+      }
+
+      void queryClient.prefetchQuery({ queryKey: ['menu'] });
+
+      if (due) {
+        const userId = values.userId;
+        batch(() => {
+          dispatch(getMetaData(userId) as never);
+          dispatch(getTrainerUserData(userId) as never);
+        });
+        lastReload = current;
+      }
+    },
+    async syncOnStartOrLogin(values: SyncValues) {
+      if (!canSync(values)) return;
+      startupImportRunning = true;
+      try {
+        await getDeps().syncActivities();
+      } catch (error) {
+        logger.error('syncActivities', error);
+      } finally {
+        startupImportRunning = false;
+      }
+    },
+  };
+}
+
+export type ForegroundSync = ReturnType<typeof createForegroundSync>;
+
+// The routines of the app, shared by the root component's two hooks; their dependencies are
+// those of the latest drawing.
+let currentDeps: ForegroundDeps | null = null;
+export const appForegroundSync = createForegroundSync(() => {
+  if (!currentDeps) throw new Error('The foreground routines run before the root was drawn');
+  return currentDeps;
+});
+
+function useForegroundDeps() {
+  const queryClient = useQueryClient();
+  const { syncSteps } = useSyncSteps();
+  const { syncActivities } = useActivitiesSync();
+  useEffect(() => {
+    currentDeps = { dispatch: store.dispatch as Dispatch, queryClient, syncSteps, syncActivities };
+  });
+}
+
+function useLatest<T>(value: T) {
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
+/** Binds the foreground handler to the app's return to the foreground, with the latest values. */
+export function useForegroundRefresh(values: SyncValues) {
+  useForegroundDeps();
+  const latest = useLatest(values);
+  useEffect(() => {
+    let wasInBackground = AppState.currentState === 'background';
+    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+      if (next === 'background') wasInBackground = true;
+      if (next === 'active' && wasInBackground) {
+        wasInBackground = false;
+        appForegroundSync.onForeground(latest.current);
+      }
+    });
+    return () => subscription.remove();
+  }, [latest]);
+}
+
+/** The workout import after start-up, and again whenever one of its conditions changes. */
+export function useStartupImport(values: SyncValues) {
+  useForegroundDeps();
+  const latest = useLatest(values);
+  const { isAuthenticated, completedWizard, isOnline } = values;
+  useEffect(() => {
+    void appForegroundSync.syncOnStartOrLogin(latest.current);
+  }, [latest, isAuthenticated, completedWizard, isOnline]);
+}

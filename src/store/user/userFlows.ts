@@ -1,0 +1,305 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { showMessage } from 'react-native-flash-message';
+
+import { setAuthorizationHeader } from '../../api/client';
+import { messageText } from '../../api/messages';
+import { resumeQueuedMutations } from '../../api/queryDefaults';
+import {
+  authUser,
+  fetchTrainerUserData,
+  getUserData,
+  registerUser,
+  socialLogin,
+  updateWpUserData,
+  type Credentials,
+  type NewUser,
+  type ProviderRecord,
+} from '../../api/users';
+import { renderMessage } from '../../components/Common/FlashMessage';
+import { analytics } from '../../platform/analytics';
+import { pushNotifications } from '../../platform/pushNotifications';
+import type { WpUser } from '../../types/user';
+import { checkLevelUp } from '../../utils/checkLevelUp';
+import { handleNotificationPromptStudio } from '../../utils/handleNotificationPromptStudio';
+import { logger } from '../../utils/logger';
+import { batch } from '../batch';
+import type { AppThunk } from '../types';
+
+import { formatUserDetails } from './formatUserDetails';
+import {
+  handleFacebookLoader,
+  handleLoginLoader,
+  LOGOUT,
+  replaceMeta,
+  setAccessData,
+  setUserData,
+  updateGamification,
+  updateLocalStates,
+  updateUserDetails,
+  updateUserEquipment,
+} from './userActions';
+
+// The analytics platform's standard event names.
+export const SIGN_IN_EVENT = 'login';
+export const SIGN_UP_EVENT = 'sign_up';
+
+type SignInRequest = {
+  /** Sends the sign-in request; yields the token, the id and the WordPress record source. */
+  request: () => Promise<{ token: string; id: number; wpUser: () => Promise<WpUser> }>;
+  setLoader?: (loading: boolean) => { type: string; payload: boolean };
+  method: string;
+  /** Social sign-ins may have created the account. */
+  reportSignUp: boolean;
+};
+
+function signIn({
+  request,
+  setLoader,
+  method,
+  reportSignUp,
+}: SignInRequest): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (setLoader) dispatch(setLoader(true));
+    let tokenSet = false;
+    let createdAccount = false;
+    try {
+      const { token, id, wpUser } = await request();
+      setAuthorizationHeader(`Bearer ${token}`);
+      tokenSet = true;
+      const userDetails = await formatUserDetails(id, await wpUser(), fetchTrainerUserData);
+      dispatch(
+        handleNotificationPromptStudio(
+          updateLocalStates,
+          userDetails.meta?.completed_wizard === true,
+        ),
+      );
+      batch(() => {
+        dispatch(setAccessData({ token: `Bearer ${token}` }));
+        dispatch(setUserData(userDetails));
+        if (setLoader) dispatch(setLoader(false));
+      });
+      createdAccount = userDetails.was_created === true;
+    } catch (error) {
+      logger.error('signIn', error);
+      // The new token must not outlive a sign-in that failed after it was set.
+      if (tokenSet) setAuthorizationHeader(getState().userReducer.accessData?.token);
+      renderMessage('Login', 'Incorrect email or password', 'danger');
+      if (setLoader) dispatch(setLoader(false));
+      return;
+    }
+    reportEvent(reportSignUp && createdAccount ? SIGN_UP_EVENT : null, method);
+    reportEvent(SIGN_IN_EVENT, method);
+  };
+}
+
+/** Reporting never fails the flow it belongs to. */
+function reportEvent(name: string | null, method: string) {
+  if (!name) return;
+  try {
+    analytics
+      .logEvent(name, { method })
+      .catch((error: unknown) => logger.error('analytics', error));
+  } catch (error) {
+    logger.error('analytics', error);
+  }
+}
+
+export const login = (credentials: Credentials): AppThunk<Promise<void>> =>
+  signIn({
+    request: async () => {
+      const { data } = await authUser(credentials);
+      return {
+        token: data.token,
+        id: data.id,
+        wpUser: async () => (await getUserData(data.id)).data,
+      };
+    },
+    setLoader: handleLoginLoader,
+    method: 'email',
+    reportSignUp: false,
+  });
+
+const socialSignIn = (provider: ProviderRecord, setLoader?: SignInRequest['setLoader']) =>
+  signIn({
+    request: async () => {
+      const { data } = await socialLogin(provider);
+      return { token: data.token, id: data.id, wpUser: async () => data };
+    },
+    setLoader,
+    method: provider.provider,
+    reportSignUp: true,
+  });
+
+export const facebookLogin = (provider: ProviderRecord): AppThunk<Promise<void>> =>
+  socialSignIn(provider, handleFacebookLoader);
+
+export const socialLoginHandler = (provider: ProviderRecord): AppThunk<Promise<void>> =>
+  socialSignIn(provider);
+
+function serverMessage(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const message = (error.response?.data as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+export const register =
+  (newUser: NewUser): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(handleLoginLoader(true));
+    try {
+      const { data } = await registerUser(newUser);
+      if (!data || typeof data.username !== 'string')
+        throw new Error('Registration reply without a user');
+      reportEvent(SIGN_UP_EVENT, 'email');
+      // The sign-in switches the loader off at its end.
+      await dispatch(login({ username: data.username, password: newUser.password }));
+    } catch (error) {
+      logger.error('register', error);
+      renderMessage(
+        'Registration failed',
+        serverMessage(error) ?? messageText('errors.generic.message'),
+        'danger',
+      );
+      dispatch(handleLoginLoader(false));
+    }
+  };
+
+const SESSION_WRITES = ['completeWorkout', 'updateSessionDetails', 'updateSession'];
+const SEND_BEFORE_SIGN_OUT_TIMEOUT = 30_000;
+
+const pendingSessionWrites = (client: QueryClient) =>
+  client
+    .getMutationCache()
+    .getAll()
+    .filter(
+      (mutation) =>
+        mutation.state.status === 'pending' &&
+        SESSION_WRITES.includes(String(mutation.options.mutationKey?.[0])),
+    );
+
+/** Sends queued session writes and waits until none is pending; false when they did not go out in time. */
+function sendSessionWrites(client: QueryClient, timeoutMs: number): Promise<boolean> {
+  if (pendingSessionWrites(client).length === 0) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      unsubscribe();
+      resolve(pendingSessionWrites(client).length === 0);
+    }, timeoutMs);
+    const unsubscribe = client.getMutationCache().subscribe(() => {
+      if (pendingSessionWrites(client).length > 0) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(true);
+    });
+    void resumeQueuedMutations(client);
+  });
+}
+
+export type LogoutOptions = {
+  /** The query client, so workouts still waiting to be sent are sent first. */
+  queryClient?: QueryClient;
+};
+
+/**
+ * Signs out; yields false, without signing out, while completed workouts could not be sent yet
+ * (offline, or the server did not take them in time), so that none is lost.
+ */
+export const logout =
+  ({ queryClient }: LogoutOptions = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (queryClient && pendingSessionWrites(queryClient).length > 0) {
+      if (getState().appReducer.isOnline === false) {
+        showMessage({
+          message: messageText('screens.ActiveSession.offlineError.title'),
+          description: messageText('components.OfflineNotice.message'),
+          type: 'warning',
+        });
+        return false;
+      }
+      if (!(await sendSessionWrites(queryClient, SEND_BEFORE_SIGN_OUT_TIMEOUT))) {
+        renderMessage(
+          messageText('errors.generic.title'),
+          messageText('errors.generic.message'),
+          'danger',
+        );
+        return false;
+      }
+    }
+
+    const { id, meta } = getState().userReducer.userDetails ?? {};
+    try {
+      const deleted = await pushNotifications.deleteToken();
+      const tokens = meta?.notification_tokens;
+      if (deleted && id !== undefined && Array.isArray(tokens) && tokens.includes(deleted)) {
+        updateWpUserData(id, {
+          notification_tokens: tokens.filter((token) => token !== deleted),
+        }).catch((error: unknown) => logger.error('logout', error));
+      }
+    } catch (error) {
+      // A push platform that fails must not keep the member signed in.
+      logger.error('logout', error);
+    }
+    setAuthorizationHeader(undefined);
+    dispatch({ type: LOGOUT });
+    return true;
+  };
+
+export const getMetaData =
+  (userId: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const { data } = await getUserData(userId);
+      dispatch(replaceMeta(data.meta ?? {}));
+    } catch (error) {
+      logger.error('getMetaData', error);
+      if (isAxiosError(error) && error.response?.status === 403) await dispatch(logout());
+    }
+  };
+
+async function reloadTrainerRecord(
+  userId: number,
+  previousLevel: number | undefined,
+): Promise<Awaited<ReturnType<typeof fetchTrainerUserData>>['data']> {
+  const { data } = await fetchTrainerUserData(userId);
+  if (!data.gamification) throw new Error('Trainer record without gamification');
+  checkLevelUp(previousLevel, data.gamification.level);
+  return data;
+}
+
+export const getTrainerUserData =
+  (userId: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const level = getState().userReducer.userDetails?.gamification?.level;
+      if (level === undefined) throw new Error('No gamification in the stored record');
+      const data = await reloadTrainerRecord(userId, level);
+      batch(() => {
+        dispatch(updateUserEquipment(data.equipment ?? []));
+        if (data.gamification) dispatch(updateGamification(data.gamification));
+      });
+    } catch (error) {
+      logger.error('getTrainerUserData', error);
+    }
+  };
+
+export const getGamificationDetails =
+  (userId: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const level = getState().userReducer.userDetails?.gamification?.level;
+      if (level === undefined) throw new Error('No gamification in the stored record');
+      const data = await reloadTrainerRecord(userId, level);
+      batch(() => {
+        if (data.gamification) dispatch(updateGamification(data.gamification));
+        dispatch(
+          updateUserDetails({
+            name: 'sessionCompletedLocations',
+            value: data.sessionCompletedLocations ?? [],
+          }),
+        );
+      });
+    } catch (error) {
+      logger.error('getGamificationDetails', error);
+    }
+  };

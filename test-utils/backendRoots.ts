@@ -1,0 +1,18 @@
+import type { RunningBackend } from '../local-backend/src/testing';
+
+/** The back-end roots that the mocked configuration hands the request modules. */
+export const testRoots = {
+  wpEndpoint: 'http://127.0.0.1:1/wp-json/',
+  apiEndpoint: 'http://127.0.0.1:1/trainer/',
+};
+
+export function pointAt(backend: RunningBackend) {
+  testRoots.wpEndpoint = backend.wpUrl;
+  testRoots.apiEndpoint = backend.trainerUrl;
+}
+
+/** Roots where nothing listens, for requests that get no reply. */
+export function pointNowhere() {
+  testRoots.wpEndpoint = 'http://127.0.0.1:9/wp-json/';
+  testRoots.apiEndpoint = 'http://127.0.0.1:9/trainer/';
+}

@@ -1,5 +1,7 @@
 import { ThemeProvider, useTheme } from '@shopify/restyle';
 
+import { isPartnerEdition } from '../config';
+
 import { buildThemes, type Theme } from './buildThemes';
 
 export { buildThemes } from './buildThemes';
@@ -18,7 +20,7 @@ export { withOpacity, lighten, darken } from './colorOperations';
 export { ThemeProvider };
 
 // Edition switch of the build; the partner edition swaps in its palette.
-const partnerEdition = process.env.EXPO_PUBLIC_WL_ENV === 'vendra';
+const partnerEdition = isPartnerEdition();
 
 const themes = buildThemes(partnerEdition);
 

@@ -4,7 +4,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { triggerHaptic } from '../../platform/haptics';
-import { moderateScale, useAppTheme } from '../../theme';
+import { moderateScale, useAppTheme, withOpacity } from '../../theme';
 
 import { ConditionalWrapper } from './ConditionalWrapper';
 
@@ -65,9 +65,7 @@ export function FAB({
           alignItems: 'center',
           justifyContent: 'center',
           backgroundColor: color ?? theme.colors.ctaColor,
-          shadowColor: theme.colors.shadowColor,
-          shadowOffset: { width: 0, height: moderateScale(8) },
-          shadowOpacity: 0.2,
+          boxShadow: `0px ${moderateScale(8)}px ${moderateScale(12)}px ${withOpacity(theme.colors.shadowColor, 0.2)}`,
           opacity: pressed ? 0.6 : 1,
           ...style,
         })}

@@ -46,7 +46,7 @@ export function ToggleSwitch({
       disabled={disabled}
       onValueChange={handleChange}
       trackColor={{ false: theme.colors.mediumGrayColor, true: theme.colors.primaryColor }}
-      ios_backgroundColor={theme.colors.mediumGrayColor}
+      {...(isIOS ? { ios_backgroundColor: theme.colors.mediumGrayColor } : {})}
       thumbColor={isIOS ? undefined : theme.colors.whiteColor}
     />
   );

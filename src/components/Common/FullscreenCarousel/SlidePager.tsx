@@ -61,12 +61,16 @@ function SlidePagerBase({
   const [centre, setCentre] = useState(defaultIndex);
   const lastIndex = Math.max(0, data.length - 1);
 
-  useEffect(
-    () => () => {
+  // Browsers ignore the initial offset, so the first page is also scrolled to once mounted.
+  const initialOffset = useRef(defaultIndex * width);
+  useEffect(() => {
+    if (initialOffset.current > 0) {
+      scrollRef.current?.scrollTo({ x: initialOffset.current, y: 0, animated: false });
+    }
+    return () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const settle = useCallback(
     (offsetX: number) => {

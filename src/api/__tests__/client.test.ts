@@ -8,8 +8,9 @@ import { store, updateLanguage } from '../../store';
 import { apiClient, setAuthorizationHeader } from '../client';
 import { authUser, getUserData, uploadAvatar } from '../users';
 
-
-jest.mock('../../config', () => ({ config: jest.requireActual('../../../test-utils/backendRoots').testRoots }));
+jest.mock('../../config', () => ({
+  config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
+}));
 
 describe('request headers', () => {
   let backend: RunningBackend;

@@ -19,8 +19,9 @@ import {
 } from '../queryDefaults';
 import * as sessions from '../sessions';
 
-
-jest.mock('../../config', () => ({ config: jest.requireActual('../../../test-utils/backendRoots').testRoots }));
+jest.mock('../../config', () => ({
+  config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
+}));
 jest.mock('../../components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('../../containers/Modals/openModal', () => ({ openModal: jest.fn() }));
 

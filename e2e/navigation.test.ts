@@ -14,7 +14,7 @@ after(async () => {
 
 test('going offline shows the banner and coming back hides it', async () => {
   const page = await app.openPage();
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.context().setOffline(true);
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
   await expect(page.getByText('No internet connection')).toBeVisible();

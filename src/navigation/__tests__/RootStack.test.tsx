@@ -46,7 +46,7 @@ describe('RootStack', () => {
   it('shows only the sign-in landing while signed out', async () => {
     const { store } = await createTestStore();
     renderNavigation(<RootStack isAuthenticated={false} />, { store });
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(rootRouteNames()).toEqual(['Auth']);
   });
 
@@ -94,7 +94,7 @@ describe('RootStack', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('GeneralSettings');
 
     rerender(<RootStack isAuthenticated={false} completedWizard />);
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth']);
   });
 

@@ -1,20 +1,16 @@
 import { Platform } from 'react-native';
 
 import {
-  ForgotPassword,
-  Login,
-  LoginForm,
-  SignUp,
-  SignUpForm,
-} from '../../screens/Auth/placeholders';
-import {
   CompletedSessionSummary,
   Satisfaction,
   SessionShare,
   SharingComposer,
   SharingPublish,
 } from '../../screens/CompletedSession/placeholders';
+import { ForgotPassword } from '../../screens/ForgotPassword';
+import { Login, LoginForm } from '../../screens/Login';
 import { GeneratorLoader, OnboardingWizard } from '../../screens/OnboardingWizard/placeholders';
+import { SignUp, SignUpForm } from '../../screens/SignUp';
 import { useAppTheme, withOpacity } from '../../theme';
 import { getDefaultHeaderOptions } from '../headerOptions';
 

@@ -1,0 +1,26 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet } from 'react-native';
+
+export type BackgroundVideoProps = { source: { uri: string } };
+
+// Muted, endless and without controls; it keeps to the device's silent switch.
+export function BackgroundVideo({ source }: BackgroundVideoProps) {
+  const player = useVideoPlayer(source.uri, (created) => {
+    created.muted = true;
+    created.volume = 0;
+    created.loop = true;
+    created.audioMixingMode = 'mixWithOthers';
+    created.play();
+  });
+  return (
+    <VideoView
+      player={player}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      pointerEvents="none"
+      testID="background-video"
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { generateImageUrl, generateVideoUrl } from '../../api/media';
+import { Box } from '../../components/Common/Box';
+import { CustomStatusBar } from '../../components/Common/CustomStatusBar';
+import { Image } from '../../components/Common/Image';
+import { Container } from '../../components/Common/Layout';
+import { Terms } from '../../components/ConsentMessage';
+import { useSocialAuth } from '../../containers/SocialLogin';
+import type { AuthStackParamList, ImageBackgroundStackParamList } from '../../navigation/types';
+import { useAppSelector } from '../../store/hooks';
+import { scale } from '../../theme';
+
+import { BackgroundVideo } from './BackgroundVideo';
+import { BrandHeading } from './BrandHeading';
+import { LoginButtons } from './LoginButtons';
+
+const MEDIA_ID = 'intro_background';
+// Our own still picture lies under the remote one, so the landing is never blank.
+const bundledBackground = require('../../assets/login/intro_background.png');
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList & ImageBackgroundStackParamList>;
+
+export function Login() {
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const facebookLoading = useAppSelector((state) => state.userReducer.facebookLoading);
+  const { facebookAuth, appleAuthentication, googleAuth } = useSocialAuth();
+
+  return (
+    <Box flex={1} backgroundColor="blackColor" testID="login-screen">
+      <CustomStatusBar displayMode="negative" themeAware={false} />
+      <Image source={bundledBackground} style={StyleSheet.absoluteFill} animate={false} />
+      <Image source={{ uri: generateImageUrl(MEDIA_ID) }} style={StyleSheet.absoluteFill} />
+      <BackgroundVideo source={{ uri: generateVideoUrl(MEDIA_ID) }} />
+      <Container gutter alignItems="center" style={{ paddingTop: insets.top }}>
+        <Box flex={1} justifyContent="center">
+          <BrandHeading />
+        </Box>
+        <Box width={scale(270)} flexShrink={0}>
+          <LoginButtons
+            navigateToLoginForm={() => navigation.navigate('LoginForm')}
+            navigateToSignUp={() => navigation.navigate('SignUp')}
+            facebookLogin={facebookAuth}
+            facebookLoading={facebookLoading}
+            appleLogin={appleAuthentication}
+            googleLogin={googleAuth}
+          />
+        </Box>
+        <Terms
+          color="fontWhiteColor"
+          textAlign="center"
+          width="100%"
+          style={{ marginTop: 10, marginBottom: insets.bottom + 5 }}
+        />
+      </Container>
+    </Box>
+  );
+}

@@ -1,0 +1,4 @@
+export { Login } from './Login';
+export { LoginForm } from './LoginForm';
+export { LoginButtons, type LoginButtonsProps } from './LoginButtons';
+export { BackgroundVideo } from './BackgroundVideo';

@@ -1,0 +1,52 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { Box } from '../../components/Common/Box';
+import { CustomStatusBar } from '../../components/Common/CustomStatusBar';
+import { Container } from '../../components/Common/Layout';
+import { Terms } from '../../components/ConsentMessage';
+import { KeyboardAwareForm } from '../../containers/AccountForms/KeyboardAwareForm';
+import { Form, type SignupValues } from '../../containers/SignupPage/Form';
+import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { register } from '../../store/user/userFlows';
+
+import { buildRegisterPayload } from './buildRegisterPayload';
+
+export function SignUpForm() {
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isLoading = useAppSelector((state) => state.userReducer.loginLoading);
+
+  // The language and the pending invitation are read when the form is sent.
+  const signUp = (values: SignupValues) => {
+    const { appReducer, friendsReducer } = store.getState();
+    void dispatch(
+      register(
+        buildRegisterPayload(
+          values,
+          appReducer.language ?? 'en-GB',
+          friendsReducer.pendingLinkInviteUUID,
+        ),
+      ),
+    );
+  };
+
+  return (
+    <Box flex={1} backgroundColor="mainBackground" testID="signup-form-screen">
+      <CustomStatusBar />
+      <KeyboardAwareForm>
+        <Container gutter headerInset paddingBottom="l">
+          <Form onSubmit={signUp} isLoading={isLoading} />
+        </Container>
+      </KeyboardAwareForm>
+      <Terms
+        color="fontBaseColor"
+        textAlign="center"
+        width="100%"
+        style={{ marginBottom: insets.bottom + 5 }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,3 @@
+export { SignUp } from './SignUp';
+export { SignUpForm } from './SignUpForm';
+export { SignUpContent, type SignUpContentProps } from './SignUpContent';

@@ -27,6 +27,7 @@ import { batch } from '../batch';
 import type { AppThunk } from '../types';
 
 import { formatUserDetails } from './formatUserDetails';
+import { isCredentialRefusal } from './signInFailure';
 import {
   handleFacebookLoader,
   handleLoginLoader,
@@ -84,7 +85,16 @@ function signIn({
       logger.error('signIn', error);
       // The new token must not outlive a sign-in that failed after it was set.
       if (tokenSet) setAuthorizationHeader(getState().userReducer.accessData?.token);
-      renderMessage('Login', 'Incorrect email or password', 'danger');
+      // Only a refusal by the server means wrong credentials; a lost connection is no wrong password.
+      if (isCredentialRefusal(error)) {
+        renderMessage('Login', 'Incorrect email or password', 'danger');
+      } else {
+        renderMessage(
+          messageText('errors.generic.title'),
+          messageText('errors.generic.message'),
+          'danger',
+        );
+      }
       if (setLoader) dispatch(setLoader(false));
       return;
     }

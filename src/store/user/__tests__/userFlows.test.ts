@@ -136,9 +136,30 @@ describe('user flows', () => {
         delete state.trainerUsers['1'];
       });
       await store.dispatch(login(demo));
-      expect(renderMessage).toHaveBeenCalledWith('Login', 'Incorrect email or password', 'danger');
+      // The credentials were right: the member is not told otherwise.
+      expect(renderMessage).toHaveBeenCalledWith(
+        'Error',
+        'Something went wrong, please try again',
+        'danger',
+      );
       expect(user().isAuthenticated).toBe(false);
       expect(authorization()).toBeUndefined();
+    });
+
+    it('shows the generic error, not a wrong password, when the server cannot be reached', async () => {
+      pointNowhere();
+      await store.dispatch(login(demo));
+      expect(renderMessage).toHaveBeenCalledWith(
+        'Error',
+        'Something went wrong, please try again',
+        'danger',
+      );
+      expect(renderMessage).not.toHaveBeenCalledWith(
+        'Login',
+        'Incorrect email or password',
+        'danger',
+      );
+      expect(user()).toMatchObject({ isAuthenticated: false, loginLoading: false });
     });
   });
 

@@ -185,7 +185,7 @@ describe('social sign-in against the development identity provider', () => {
     expect(withoutEmail.email).toBeUndefined();
   });
 
-  it('shows the identity page only to pages of this machine, with the values kept out of the markup', async () => {
+  it('shows the identity page only to pages of this machine or the app, with the values kept out of the markup', async () => {
     const foreign = await backend.app.inject({
       method: 'GET',
       url: '/dev-identity/facebook/authorize?origin=https%3A%2F%2Fevil.example',
@@ -200,6 +200,17 @@ describe('social sign-in against the development identity provider', () => {
     expect(page.headers['content-type']).toMatch(/text\/html/);
     expect(page.body).not.toContain('</script><b>');
     expect(page.body).toContain('A new test identity');
+
+    const toApp = await backend.app.inject({
+      method: 'GET',
+      url: `/dev-identity/google/authorize?redirect_uri=${encodeURIComponent('halvix://dev-identity')}`,
+    });
+    expect(toApp.statusCode).toBe(200);
+    const toElsewhere = await backend.app.inject({
+      method: 'GET',
+      url: `/dev-identity/google/authorize?redirect_uri=${encodeURIComponent('https://evil.example/cb')}`,
+    });
+    expect(toElsewhere.statusCode).toBe(400);
 
     const unknown = await backend.app.inject({
       method: 'GET',

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { requestDevIdentity } from '../devIdentity/requestDevIdentity';
 
 import type { AppleSignIn } from './types';
@@ -11,8 +13,9 @@ function newNonce(): string {
 /** Apple through the development identity provider, with a fresh nonce for each log-in. */
 export function createDevAppleSignIn(request = requestDevIdentity): AppleSignIn {
   return {
+    // Android has no Sign in with Apple; the browser's development provider offers it.
     async isAvailable() {
-      return true;
+      return Platform.OS !== 'android';
     },
     offersSignUpCaption() {
       return true;

@@ -70,6 +70,14 @@ test('a wrong password shows "Incorrect email or password" and keeps the form', 
   await expect(page.getByTestId('login-submit')).toBeVisible();
 });
 
+test('a sign-in that cannot reach the server shows the generic error, not a wrong password', async () => {
+  const page = await app.openPage();
+  await page.route('**/jwt-auth/v1/token', (route) => route.abort('connectionfailed'));
+  await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(page.getByText('Something went wrong, please try again')).toBeVisible();
+  await expect(page.getByText('Incorrect email or password')).toHaveCount(0, 1_000);
+});
+
 test('a social sign-in through the development provider creates an account', async () => {
   const page = await app.openPage();
   const before = app.backend.ctx.db.state.wpUsers.length;
@@ -80,7 +88,10 @@ test('a social sign-in through the development provider creates an account', asy
   await popup.getByText('A new test identity').click();
   await expect(page.getByTestId('placeholder-Root')).toBeVisible();
   const created = app.backend.ctx.db.state.wpUsers.at(-1);
-  if (app.backend.ctx.db.state.wpUsers.length !== before + 1 || created?.meta.social_provider !== 'facebook') {
+  if (
+    app.backend.ctx.db.state.wpUsers.length !== before + 1 ||
+    created?.meta.social_provider !== 'facebook'
+  ) {
     throw new Error('The social sign-in did not create a Facebook account');
   }
 });

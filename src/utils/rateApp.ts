@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { storeReview, type StoreReview } from '../platform/storeReview';
@@ -27,15 +27,21 @@ export function rateApp(review: StoreReview = storeReview): AppRulesFlow {
   };
 }
 
-// Each time the flag turns true the review is asked for 2000 ms later. The timer is cleared
-// when the screen goes away, so it never runs against a screen that is gone.
+// Each time the flag turns true the review is asked for 2000 ms later. The timer outlives the
+// screen: the member who leaves the home screen right after a workout is still asked.
 export function useRateApp(showRateApp: boolean | undefined, review: StoreReview = storeReview) {
   const dispatch = useDispatch();
+  // One timer per turn to true, also when effects run twice for the same flag.
+  const scheduledForFlag = useRef(false);
   useEffect(() => {
-    if (showRateApp !== true) return undefined;
-    const timer = setTimeout(() => {
+    if (showRateApp !== true) {
+      scheduledForFlag.current = false;
+      return;
+    }
+    if (scheduledForFlag.current) return;
+    scheduledForFlag.current = true;
+    setTimeout(() => {
       dispatch(rateApp(review) as never);
     }, RATE_APP_DELAY);
-    return () => clearTimeout(timer);
   }, [showRateApp, dispatch, review]);
 }

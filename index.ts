@@ -1,11 +1,16 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { appNameRecord } from './src/appNameRecord';
 import './src/i18n/polyfills';
+import { crashReporting } from './src/platform/crashReporting';
 import { renderApp } from './src/renderApp';
 
+crashReporting.init();
 enableScreens();
 
-// Expo registers the root under its own entry name; the display name comes from app.json.
+// Under the app's own name, and under Expo's entry name, which its shells and the web page start.
+AppRegistry.registerComponent(appNameRecord.name, () => renderApp);
 registerRootComponent(renderApp);

@@ -39,5 +39,8 @@ export type SafeAreaProps = ComponentProps<typeof ThemedSafeAreaView>;
 
 // Keeps content clear of notches and system bars on the given edges (all four by default).
 export function SafeArea({ flex = 1, mode = 'padding', ...props }: SafeAreaProps) {
-  return <ThemedSafeAreaView flex={flex} mode={mode} {...props} />;
+  // Phones read flex 0 as "as tall as the content"; the browser's flex 0 has a zero basis and
+  // shrinks the view away, so the content size is asked for outright.
+  const fixedSize = flex === 0 ? { flexShrink: 0, flexBasis: 'auto' as const } : null;
+  return <ThemedSafeAreaView flex={flex} mode={mode} {...fixedSize} {...props} />;
 }

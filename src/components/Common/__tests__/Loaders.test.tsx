@@ -50,7 +50,12 @@ describe('SafeArea', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('default').props.style).flex).toBe(1);
     const bar = screen.getByTestId('bar');
-    expect(StyleSheet.flatten(bar.props.style).flex).toBe(0);
+    // Only as tall as its content, also in the browser where flex 0 alone lets it shrink to nothing.
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+      flex: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+    });
     expect(bar.props.edges).toMatchObject({ bottom: 'additive', top: 'off' });
     expect(bar.props.mode).toBe('margin');
   });

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { setAuthorizationHeader } from './api/client';
+import { setAuthorizationHeader, setLanguageHeader } from './api/client';
 import type { AppDispatch } from './store';
 import { getTrainerUserData } from './store/user/userFlows';
 
@@ -13,9 +13,12 @@ export { useConnectionObserver } from './hooks/useConnectionObserver';
 // The query and mutation defaults, registered again on every drawing.
 export { useQueryDefaults } from './api/queryDefaults';
 
-// The request headers from the stored token (removed without one) and the current language.
+// The request headers from the stored token and the current language. Without a stored token only
+// the language is set: a sign-in running now has put its new token in place before storing it,
+// and a drawing in between must not take it away (sign-out removes the header itself).
 export function setRequestHeaders(token: string | undefined): void {
-  setAuthorizationHeader(token);
+  if (token) setAuthorizationHeader(token);
+  else setLanguageHeader();
 }
 
 // The return-to-foreground refresh, bound with the current store values, and the workout import

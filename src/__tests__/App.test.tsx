@@ -5,9 +5,12 @@ import {
   createTestQueryProps,
   createTestStore,
 } from '../../test-utils/appProviderFixtures';
+import { apiClient } from '../api/client';
 import App, { resetLanguageWatch } from '../App';
 import { reloadTrainerUser } from '../appIntegrations';
+import { createMemorySecureStorage } from '../platform/secureStorage';
 import { AppProviders } from '../renderApp';
+import { createAppStore, setAccessData, setIsOnline } from '../store';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
@@ -85,5 +88,48 @@ describe('root component', () => {
 
     view.unmount();
     query.client.clear();
+  });
+
+  test('a drawing without a stored token keeps the token of a sign-in in progress', async () => {
+    resetLanguageWatch();
+    const { store, persistor } = createAppStore({
+      rootStorage: createMemorySecureStorage(),
+      userStorage: createMemorySecureStorage(),
+    });
+    const query = createTestQueryProps();
+    query.storage.release();
+    const headers = apiClient.defaults.headers.common;
+    delete headers.Authorization;
+
+    const view = render(
+      <AppProviders
+        store={store}
+        persistor={persistor}
+        messages={messages}
+        queryClientProps={query.props}
+      >
+        <App />
+      </AppProviders>,
+    );
+    await settle();
+    await screen.findByText('Workouts');
+    expect(headers['accept-language']).toBe('en-GB');
+    expect(headers.Authorization).toBeUndefined();
+
+    // The sign-in has set its token and is still loading the member's records.
+    headers.Authorization = 'Bearer new';
+    await act(async () => {
+      store.dispatch(setIsOnline(false));
+    });
+    expect(headers.Authorization).toBe('Bearer new');
+
+    await act(async () => {
+      store.dispatch(setAccessData({ token: 'Bearer stored' }));
+    });
+    expect(headers.Authorization).toBe('Bearer stored');
+
+    view.unmount();
+    query.client.clear();
+    delete headers.Authorization;
   });
 });

@@ -8,10 +8,15 @@ export const DEFAULT_LANGUAGE = 'en-GB';
 /** The one HTTP client of the app; its default headers go with every request to both back ends. */
 export const apiClient = create({ headers: { 'Content-Type': 'application/json' } });
 
-/** Sets the language header from the store and the bearer value, or removes it when there is none. */
-export function setAuthorizationHeader(value?: string | null) {
+/** Sets "accept-language" from the store's language, "en-GB" while none is stored. */
+export function setLanguageHeader() {
   const language = store.getState().appReducer.language;
   apiClient.defaults.headers.common['accept-language'] = language || DEFAULT_LANGUAGE;
+}
+
+/** Sets the language header from the store and the bearer value, or removes it when there is none. */
+export function setAuthorizationHeader(value?: string | null) {
+  setLanguageHeader();
   if (typeof value === 'string' && value.trim() !== '') {
     apiClient.defaults.headers.common.Authorization = value;
   } else {

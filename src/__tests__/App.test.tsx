@@ -51,28 +51,38 @@ async function settle() {
   });
 }
 
+type StoreAndPersistor = Pick<Parameters<typeof AppProviders>[0], 'store' | 'persistor'>;
+
+// Draws the root under the app's providers and waits until the language is in place.
+async function drawApp(
+  store: StoreAndPersistor['store'],
+  persistor: StoreAndPersistor['persistor'],
+) {
+  const query = createTestQueryProps();
+  query.storage.release();
+  const view = render(
+    <AppProviders
+      store={store}
+      persistor={persistor}
+      messages={messages}
+      queryClientProps={query.props}
+    >
+      <App />
+    </AppProviders>,
+  );
+  await settle();
+  await screen.findByText('Workouts');
+  return { view, query };
+}
+
 describe('root component', () => {
   test('a change of language rebuilds the tree and refreshes exactly once', async () => {
     resetLanguageWatch();
     const storage = createGatedStorage();
     storage.release();
     const { store, persistor } = createTestStore(storage);
-    const query = createTestQueryProps();
-    query.storage.release();
+    const { view, query } = await drawApp(store, persistor);
     const invalidate = jest.spyOn(query.client, 'invalidateQueries');
-
-    const view = render(
-      <AppProviders
-        store={store}
-        persistor={persistor}
-        messages={messages}
-        queryClientProps={query.props}
-      >
-        <App />
-      </AppProviders>,
-    );
-    await settle();
-    await screen.findByText('Workouts');
     fireEvent.press(screen.getByTestId('count'));
     expect(screen.getByText('count 1')).toBeTruthy();
     // The language stored at start refreshes nothing.
@@ -96,23 +106,10 @@ describe('root component', () => {
       rootStorage: createMemorySecureStorage(),
       userStorage: createMemorySecureStorage(),
     });
-    const query = createTestQueryProps();
-    query.storage.release();
     const headers = apiClient.defaults.headers.common;
     delete headers.Authorization;
 
-    const view = render(
-      <AppProviders
-        store={store}
-        persistor={persistor}
-        messages={messages}
-        queryClientProps={query.props}
-      >
-        <App />
-      </AppProviders>,
-    );
-    await settle();
-    await screen.findByText('Workouts');
+    const { view, query } = await drawApp(store, persistor);
     expect(headers['accept-language']).toBe('en-GB');
     expect(headers.Authorization).toBeUndefined();
 

@@ -123,7 +123,10 @@ export default function App() {
     <ThemeProvider theme={theme}>
       <CustomStatusBar />
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <GestureHandlerRootView style={styles.fill}>
+        {/* The theme's background fills the root, so no margin shows the page behind the app. */}
+        <GestureHandlerRootView
+          style={[styles.fill, { backgroundColor: theme.colors.mainBackground }]}
+        >
           <BottomSheetModalProvider>
             <OverlayHost>
               <ModalProvider stack={modalStack}>

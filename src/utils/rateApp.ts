@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { storeReview, type StoreReview } from '../platform/storeReview';
@@ -27,21 +27,15 @@ export function rateApp(review: StoreReview = storeReview): AppRulesFlow {
   };
 }
 
-// Each time the flag turns true the review is asked for 2000 ms later. The timer outlives the
-// screen: the member who leaves the home screen right after a workout is still asked.
+// Each time the flag turns true the review is asked for 2000 ms later. The timer is cleared
+// when the screen goes away, so it never runs against a screen that is gone.
 export function useRateApp(showRateApp: boolean | undefined, review: StoreReview = storeReview) {
   const dispatch = useDispatch();
-  // One timer per turn to true, also when effects run twice for the same flag.
-  const scheduledForFlag = useRef(false);
   useEffect(() => {
-    if (showRateApp !== true) {
-      scheduledForFlag.current = false;
-      return;
-    }
-    if (scheduledForFlag.current) return;
-    scheduledForFlag.current = true;
-    setTimeout(() => {
+    if (showRateApp !== true) return undefined;
+    const timer = setTimeout(() => {
       dispatch(rateApp(review) as never);
     }, RATE_APP_DELAY);
+    return () => clearTimeout(timer);
   }, [showRateApp, dispatch, review]);
 }

@@ -98,7 +98,7 @@ describe('store review', () => {
     return null;
   }
 
-  test('2000 ms after the flag turns true, also when the screen has gone by then', async () => {
+  test('2000 ms after the flag turns true; cleared when the screen goes away', async () => {
     jest.useFakeTimers();
     const review = createFakeStoreReview(true);
     const store = rulesStore({ appReducer: { rateModalSeen: false }, userReducer: {} });
@@ -129,9 +129,9 @@ describe('store review', () => {
     );
     leaving.unmount();
     await act(async () => {
-      jest.advanceTimersByTime(2000);
+      jest.advanceTimersByTime(3000);
     });
-    expect(other.requests).toBe(1);
+    expect(other.requests).toBe(0);
     view.unmount();
     jest.useRealTimers();
   });

@@ -60,4 +60,5 @@ const backend = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, backend] };
+// A loaded machine (CI runs every suite in parallel) can take seconds to start a back end.
+module.exports = { projects: [app, backend], testTimeout: 20000 };

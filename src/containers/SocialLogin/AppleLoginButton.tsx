@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useIntl } from 'react-intl';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '../../components/Common/Button';
@@ -14,12 +15,32 @@ export type AppleLoginButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The platform's own captions, which it does not translate through the app's catalog.
-const CAPTIONS: Record<AppleButtonType, string> = {
-  signIn: 'Sign in with Apple',
-  signUp: 'Sign up with Apple',
-  continue: 'Continue with Apple',
+type Captions = Record<AppleButtonType, string>;
+
+// The platform draws its own captions in the device's language, not from the app's catalog.
+const CAPTIONS: Record<string, Captions> = {
+  en: {
+    signIn: 'Sign in with Apple',
+    signUp: 'Sign up with Apple',
+    continue: 'Continue with Apple',
+  },
+  es: {
+    signIn: 'Iniciar sesión con Apple',
+    signUp: 'Registrarse con Apple',
+    continue: 'Continuar con Apple',
+  },
+  sv: {
+    signIn: 'Logga in med Apple',
+    signUp: 'Registrera dig med Apple',
+    continue: 'Fortsätt med Apple',
+  },
 };
+
+/** The caption in the language of `locale`, English where the platform has none of ours. */
+export function appleCaption(locale: string, type: AppleButtonType): string {
+  const language = locale.slice(0, 2).toLowerCase();
+  return (CAPTIONS[language] ?? CAPTIONS.en)[type];
+}
 
 export function AppleLoginButton({
   onAppleButtonPress,
@@ -29,6 +50,7 @@ export function AppleLoginButton({
   style,
 }: AppleLoginButtonProps) {
   const theme = useAppTheme();
+  const { locale } = useIntl();
   const foreground = isDark ? 'whiteColor' : 'blackColor';
   return (
     <Button
@@ -42,7 +64,7 @@ export function AppleLoginButton({
       }
       testID="apple-login-button"
     >
-      {CAPTIONS[type]}
+      {appleCaption(locale, type)}
     </Button>
   );
 }

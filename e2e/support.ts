@@ -30,7 +30,7 @@ export type AppUnderTest = {
   backend: RunningBackend;
   browser: Browser;
   url: string;
-  openPage(): Promise<Page>;
+  openPage(options?: { locale?: string }): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -59,11 +59,8 @@ export async function startApp(): Promise<AppUnderTest> {
     backend,
     browser,
     url: `${backend.url}/`,
-    async openPage() {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'en-GB',
-      });
+    async openPage({ locale = 'en-GB' } = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
       const page = await context.newPage();
       await page.goto(`${backend.url}/`);
       return page;

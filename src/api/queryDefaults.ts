@@ -9,6 +9,7 @@ import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 
 import { renderMessage } from '../components/Common/FlashMessage';
+import { isPartnerEdition } from '../config';
 import { useAppSelector, store } from '../store';
 import type { SessionDetails, SessionWorkouts } from '../types/workout';
 import { logger } from '../utils/logger';
@@ -26,6 +27,7 @@ import {
 } from './friends';
 import { fetchMenu } from './menu';
 import { genericErrorTexts } from './messages';
+import { registerPartnerQueryDefaults } from './partner/partnerQueryDefaults';
 import {
   FIVE_MINUTES,
   mutationKeys,
@@ -258,11 +260,21 @@ function useQueryFailureReports(client: QueryClient) {
   );
 }
 
+/** The partner keys first (partner edition only), then the app's queries, then the named mutations. */
+export function registerAppDefaults(
+  client: QueryClient,
+  userId: number | undefined,
+  partnerEdition: boolean = isPartnerEdition(),
+) {
+  if (partnerEdition) registerPartnerQueryDefaults(client);
+  registerQueryDefaults(client, userId);
+  registerMutationDefaults(client, userId);
+}
+
 /** Registers every query and mutation default again; the last registration of a key wins. */
 export function useQueryDefaults() {
   const client = useQueryClient();
   const userId = useAppSelector((state) => state.userReducer.userDetails?.id);
-  registerQueryDefaults(client, userId);
-  registerMutationDefaults(client, userId);
+  registerAppDefaults(client, userId);
   useQueryFailureReports(client);
 }

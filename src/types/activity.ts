@@ -41,3 +41,9 @@ export const isWorkout = (item: SessionItem): item is SessionWorkouts =>
 /** The history deletion tells the two kinds apart by the estimated times. */
 export const isScheduleEntry = (item: SessionItem): item is SessionWorkouts =>
   'estimatedTimeTaken' in item && item.estimatedTimeTaken !== undefined;
+
+// The same records under the shape names that screens check them by.
+export type ActivityCategoryShape = ActivityCategory;
+/** An activity record, or an activity category standing in its place. */
+export type ActivityShape = Activity | ActivityCategory;
+export type SessionShape = SessionItem;

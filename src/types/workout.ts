@@ -156,3 +156,8 @@ export function mergeLogItem(log: LogShape, item: LogItemShape): LogShape {
   if (index === -1) return [...log, item];
   return log.map((entry, position) => (position === index ? item : entry));
 }
+
+// The same records under the shape names that screens check them by.
+export type SessionWorkoutsShape = SessionWorkouts;
+export type WorkoutShape = Workout;
+export type SessionSummaryShape = SessionSummary;

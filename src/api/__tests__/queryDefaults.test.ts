@@ -9,7 +9,9 @@ import { createFakeAnalytics } from '../../platform/analytics/fakeAnalytics';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { createAppStore } from '../../store/createAppStore';
 import { login } from '../../store/user/userFlows';
+import { PARTNER_QUERY_KEYS } from '../partner/partnerQueryDefaults';
 import {
+  registerAppDefaults,
   registerMutationDefaults,
   registerQueryDefaults,
   reportQueryFailure,
@@ -114,6 +116,19 @@ describe('query defaults', () => {
     jest.spyOn(schedule, 'getObserversCount').mockReturnValue(1);
     reportQueryFailure(schedule as never);
     expect(renderMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, { staleTime: H2 }],
+    [false, {}],
+  ])('partner edition %p: the partner keys get defaults %j', (partnerEdition, expected) => {
+    const edition = new QueryClient();
+    registerAppDefaults(edition, 1, partnerEdition);
+    for (const key of PARTNER_QUERY_KEYS) expect(edition.getQueryDefaults([key])).toEqual(expected);
+    expect(edition.getQueryDefaults(['menu']).staleTime).toBe(H2);
+    expect(edition.getMutationDefaults(['completeWorkout']).mutationFn).toEqual(
+      expect.any(Function),
+    );
   });
 });
 

@@ -39,7 +39,13 @@ export async function buildBackend(
 
   await app.register(cors, {
     origin: settings.corsOrigins,
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'Content-Disposition',
+      'Accept',
+      'Accept-Language',
+    ],
     exposedHeaders: ['X-WP-Total', 'X-WP-TotalPages'],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });

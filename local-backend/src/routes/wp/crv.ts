@@ -5,6 +5,7 @@ import { SETTINGS_MENU } from '../../catalogue/workouts';
 import type { BackendContext } from '../../context';
 import { asBody, toId } from '../../http';
 
+import { removeAvatarFiles } from './avatars';
 import { findWpUser } from './users';
 
 // The plugin namespace: the settings menu, password reset and account deletion.
@@ -32,6 +33,7 @@ export function registerCrvRoutes(app: FastifyInstance, ctx: BackendContext) {
         state.exerciseLikes = state.exerciseLikes.filter((like) => like.userId !== id);
         state.exerciseDislikes = state.exerciseDislikes.filter((dislike) => dislike.userId !== id);
       });
+      removeAvatarFiles(ctx, id);
       return { deleted: true };
     },
   );

@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../../context';
 
+import { registerAvatarRoutes } from './avatars';
 import { registerCrvRoutes } from './crv';
 import { registerSocialLoginRoutes } from './socialLogin';
 import { registerTokenRoutes } from './token';
-import { registerUserRoutes } from './users';
+import { editWpUser, registerUserRoutes } from './users';
 
 // Routes under the WordPress REST root ("/wp-json/").
 export function registerWpRoutes(app: FastifyInstance, ctx: BackendContext) {
@@ -14,4 +15,5 @@ export function registerWpRoutes(app: FastifyInstance, ctx: BackendContext) {
   registerUserRoutes(app, ctx);
   registerCrvRoutes(app, ctx);
   registerSocialLoginRoutes(app, ctx);
+  registerAvatarRoutes(app, ctx, (user, request) => editWpUser(user, request, ctx));
 }

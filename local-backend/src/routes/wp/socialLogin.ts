@@ -105,6 +105,6 @@ export function registerSocialLoginRoutes(app: FastifyInstance, ctx: BackendCont
       user.meta = { ...user.meta, last_login: Math.floor(Date.now() / 1000) };
     });
     const token = await ctx.tokens.sign(user.id);
-    return { ...editWpUser(user, request), token, id: user.id, was_created: wasCreated };
+    return { ...editWpUser(user, request, ctx), token, id: user.id, was_created: wasCreated };
   });
 }

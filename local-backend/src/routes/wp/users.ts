@@ -8,6 +8,8 @@ import { asBody, requireText, toId, type Body } from '../../http';
 import { hashPassword } from '../../passwords';
 import { newTrainerUser, type DbState, type WpUserRecord } from '../../seed';
 
+import { avatarUrls } from './avatars';
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LOCALE = /^[a-z]{2}_[A-Z]{2}$/;
 const MIN_PASSWORD = 6;
@@ -23,8 +25,11 @@ function origin(request: FastifyRequest) {
 }
 
 /** The edit form of a user, as "?context=edit" and the writes answer it. */
-export function editWpUser(user: WpUserRecord, request: FastifyRequest): WpUser {
-  const base = `${origin(request)}/wp-json/crv/v1/avatars/${user.id}`;
+export function editWpUser(
+  user: WpUserRecord,
+  request: FastifyRequest,
+  ctx: BackendContext,
+): WpUser {
   const name = `${user.first_name} ${user.last_name}`.trim() || user.username;
   return {
     ...publicWpUser(user),
@@ -36,8 +41,8 @@ export function editWpUser(user: WpUserRecord, request: FastifyRequest): WpUser 
     link: `${origin(request)}/author/${user.username}/`,
     roles: user.extra_capabilities.administrator ? ['administrator'] : ['subscriber'],
     capabilities: { read: true },
-    // Placeholder sizes without an image extension, so the app shows no avatar picture.
-    avatar_urls: { '24': `${base}?s=24`, '48': `${base}?s=48`, '96': `${base}?s=96` },
+    // Without an uploaded image the sizes are placeholders without an image extension.
+    avatar_urls: avatarUrls(ctx, user, origin(request)),
     _links: {},
   };
 }
@@ -159,7 +164,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: BackendContext) {
       state.trainerUsers[String(id)] = newTrainerUser(id);
       return user;
     });
-    return reply.status(201).send(editWpUser(created, request));
+    return reply.status(201).send(editWpUser(created, request, ctx));
   });
 
   app.get('/wp/v2/users/me', { preHandler: ctx.authenticate }, async (request) =>
@@ -171,7 +176,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: BackendContext) {
     { preHandler: ctx.authenticate },
     async (request) => {
       assertOwnUser(request, request.params.id);
-      return editWpUser(findWpUser(ctx.db.state, toId(request.params.id)), request);
+      return editWpUser(findWpUser(ctx.db.state, toId(request.params.id)), request, ctx);
     },
   );
 
@@ -186,7 +191,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: BackendContext) {
       Object.assign(found, draft);
       return found;
     });
-    return editWpUser(user, request);
+    return editWpUser(user, request, ctx);
   };
   app.put<{ Params: { id: string } }>('/wp/v2/users/:id', { preHandler: ctx.authenticate }, update);
   app.post<{ Params: { id: string } }>(

@@ -1,0 +1,124 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { BackendContext } from '../../context';
+import { HttpError } from '../../errors';
+import { toId } from '../../http';
+import type { WpUserRecord } from '../../seed';
+
+// Only raster images are taken: nothing that a browser could run as a page is ever served back.
+const IMAGE_TYPES: Record<string, 'jpg' | 'png'> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+};
+const CONTENT_TYPES = { jpg: 'image/jpeg', png: 'image/png' } as const;
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+const AVATAR_SIZES = ['24', '48', '96'] as const;
+
+type AvatarFile = { mediaId: number; extension: 'jpg' | 'png' };
+
+const avatarDir = (ctx: BackendContext) => path.join(ctx.settings.dataDir, 'avatars');
+
+// Names are built from numbers only, so no part of a request reaches the file path.
+const fileName = (userId: number, { mediaId, extension }: AvatarFile) =>
+  `${userId}-${mediaId}.${extension}`;
+
+/** The member's current avatar file, when one was uploaded and is still on disk. */
+export function currentAvatar(ctx: BackendContext, user: WpUserRecord): AvatarFile | null {
+  const mediaId = Number(user.meta.avatar_id);
+  if (!Number.isInteger(mediaId) || mediaId <= 0) return null;
+  for (const extension of ['jpg', 'png'] as const) {
+    const file = { mediaId, extension };
+    if (fs.existsSync(path.join(avatarDir(ctx), fileName(user.id, file)))) return file;
+  }
+  return null;
+}
+
+/** The avatar addresses by size: the uploaded image, or placeholders without an image extension. */
+export function avatarUrls(
+  ctx: BackendContext,
+  user: WpUserRecord,
+  origin: string,
+): Record<string, string> {
+  const base = `${origin}/wp-json/crv/v1/avatars/${user.id}`;
+  const file = currentAvatar(ctx, user);
+  const address = file ? `${base}/${file.mediaId}.${file.extension}` : base;
+  return Object.fromEntries(AVATAR_SIZES.map((size) => [size, `${address}?s=${size}`]));
+}
+
+export function removeAvatarFiles(ctx: BackendContext, userId: number) {
+  const dir = avatarDir(ctx);
+  if (!fs.existsSync(dir)) return;
+  for (const name of fs.readdirSync(dir)) {
+    if (name.startsWith(`${userId}-`)) fs.rmSync(path.join(dir, name), { force: true });
+  }
+}
+
+function ownRecord(ctx: BackendContext, request: FastifyRequest): WpUserRecord {
+  const user = ctx.db.state.wpUsers.find((candidate) => candidate.id === request.userId);
+  if (!user) throw new HttpError(404, 'Invalid user ID.', 'rest_user_invalid_id');
+  return user;
+}
+
+export function registerAvatarRoutes(
+  app: FastifyInstance,
+  ctx: BackendContext,
+  editUser: (user: WpUserRecord, request: FastifyRequest) => unknown,
+) {
+  app.addContentTypeParser(
+    Object.keys(IMAGE_TYPES),
+    { parseAs: 'buffer', bodyLimit: MAX_AVATAR_BYTES },
+    (_request, body, done) => done(null, body),
+  );
+
+  app.post('/crv/v1/avatars', { preHandler: ctx.authenticate }, async (request) => {
+    const type = String(request.headers['content-type'] ?? '')
+      .split(';')[0]
+      .trim()
+      .toLowerCase();
+    const extension = IMAGE_TYPES[type];
+    if (!extension || !Buffer.isBuffer(request.body) || request.body.length === 0) {
+      throw new HttpError(400, 'The avatar must be a JPEG or PNG image.', 'rest_upload_invalid');
+    }
+    const image = request.body;
+    const user = ownRecord(ctx, request);
+    const mediaId = Math.max(0, Number(user.meta.avatar_id) || 0) + 1;
+    removeAvatarFiles(ctx, user.id);
+    fs.mkdirSync(avatarDir(ctx), { recursive: true });
+    fs.writeFileSync(path.join(avatarDir(ctx), fileName(user.id, { mediaId, extension })), image);
+    ctx.db.update(() => {
+      user.meta = { ...user.meta, avatar_id: mediaId };
+    });
+    return editUser(user, request);
+  });
+
+  app.delete('/crv/v1/avatars', { preHandler: ctx.authenticate }, async (request) => {
+    const user = ownRecord(ctx, request);
+    removeAvatarFiles(ctx, user.id);
+    ctx.db.update(() => {
+      user.meta = { ...user.meta, avatar_id: 0 };
+    });
+    return { deleted: true };
+  });
+
+  // Image views load avatars without the member's headers, as they would from a media host.
+  app.get<{ Params: { userId: string; file: string } }>(
+    '/crv/v1/avatars/:userId/:file',
+    async (request, reply) => {
+      const userId = toId(request.params.userId, 'userId');
+      const user = ctx.db.state.wpUsers.find((candidate) => candidate.id === userId);
+      const file = user ? currentAvatar(ctx, user) : null;
+      if (!user || !file || request.params.file !== `${file.mediaId}.${file.extension}`) {
+        throw new HttpError(404, 'Avatar not found.', 'not_found');
+      }
+      return reply
+        .header('Content-Type', CONTENT_TYPES[file.extension])
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(fs.readFileSync(path.join(avatarDir(ctx), fileName(user.id, file))));
+    },
+  );
+}

@@ -5,8 +5,12 @@ import { store } from '../store';
 
 export const DEFAULT_LANGUAGE = 'en-GB';
 
-/** The one HTTP client of the app; its default headers go with every request to both back ends. */
-export const apiClient = create({ headers: { 'Content-Type': 'application/json' } });
+/**
+ * The one HTTP client of the app; its default headers go with every request to both back ends.
+ * Record bodies are sent as JSON with their type set per request, so a request without a body
+ * (a GET or DELETE) declares no JSON body that a server would then refuse as empty.
+ */
+export const apiClient = create();
 
 /** Sets "accept-language" from the store's language, "en-GB" while none is stored. */
 export function setLanguageHeader() {

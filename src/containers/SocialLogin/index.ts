@@ -13,3 +13,10 @@ export {
 } from './socialAuthHandlers';
 export { useSocialAuth, type SocialAuthHandlers } from './useSocialAuth';
 export { useSocialAvailability, type SocialAvailability } from './useSocialAvailability';
+export {
+  SOCIAL_BUTTON_HEIGHT,
+  SocialProviderButtons,
+  socialButtonSpace,
+  socialButtonStyle,
+  type SocialProviderButtonsProps,
+} from './SocialProviderButtons';

@@ -3,12 +3,8 @@ import { useIntl } from 'react-intl';
 import { Box } from '../../components/Common/Box';
 import { Button } from '../../components/Common/Button';
 import { TextBox } from '../../components/Common/TextBox';
-import {
-  AppleLoginButton,
-  GoogleLoginButton,
-  useSocialAvailability,
-} from '../../containers/SocialLogin';
-import { moderateScale, useAppTheme, verticalScale } from '../../theme';
+import { SocialProviderButtons, socialButtonStyle } from '../../containers/SocialLogin';
+import { verticalScale } from '../../theme';
 
 export type LoginButtonsProps = {
   navigateToLoginForm: () => void;
@@ -19,9 +15,6 @@ export type LoginButtonsProps = {
   googleLogin: () => void;
 };
 
-const BUTTON_HEIGHT = moderateScale(54);
-const buttonStyle = { height: BUTTON_HEIGHT, paddingVertical: 0 };
-
 export function LoginButtons({
   navigateToLoginForm,
   navigateToSignUp,
@@ -31,8 +24,6 @@ export function LoginButtons({
   googleLogin,
 }: LoginButtonsProps) {
   const intl = useIntl();
-  const theme = useAppTheme();
-  const available = useSocialAvailability();
   return (
     <Box width="100%">
       <Button
@@ -40,7 +31,7 @@ export function LoginButtons({
         buttonColor="buttonFacebookColor"
         isLoading={facebookLoading}
         onPress={facebookLogin}
-        style={buttonStyle}
+        style={socialButtonStyle}
         marginBottom="n"
         wrapperStyles={{ marginBottom: verticalScale(15) }}
         testID="facebook-login-button"
@@ -50,31 +41,18 @@ export function LoginButtons({
       <Button
         expanded
         onPress={navigateToLoginForm}
-        style={buttonStyle}
+        style={socialButtonStyle}
         testID="email-login-button"
       >
         {intl.formatMessage({ id: 'containers.LoginPage.emailLoginButton' })}
       </Button>
-      {available.apple ? (
-        <Box style={{ marginTop: verticalScale(15) }}>
-          <AppleLoginButton
-            onAppleButtonPress={appleLogin}
-            isDark
-            height={BUTTON_HEIGHT}
-            type="signIn"
-          />
-        </Box>
-      ) : null}
-      {available.google ? (
-        <Box style={{ marginTop: verticalScale(15) }}>
-          <GoogleLoginButton
-            variant="signin"
-            onPress={googleLogin}
-            isDark={!theme.general.dark}
-            style={{ height: BUTTON_HEIGHT }}
-          />
-        </Box>
-      ) : null}
+      <SocialProviderButtons
+        variant="signin"
+        appleType="signIn"
+        appleIsDark
+        onApplePress={appleLogin}
+        onGooglePress={googleLogin}
+      />
       <TextBox
         color="fontWhiteColor"
         textAlign="center"
@@ -88,7 +66,7 @@ export function LoginButtons({
         buttonColor="buttonWhiteColor"
         titleColor="buttonTextColorNegative"
         onPress={navigateToSignUp}
-        style={buttonStyle}
+        style={socialButtonStyle}
         testID="signup-button"
       >
         {intl.formatMessage({ id: 'containers.LoginPage.signUpButton' })}

@@ -4,12 +4,13 @@ import { Box } from '../../components/Common/Box';
 import { Button } from '../../components/Common/Button';
 import { TextBox } from '../../components/Common/TextBox';
 import {
-  AppleLoginButton,
-  GoogleLoginButton,
+  SocialProviderButtons,
+  socialButtonSpace,
+  socialButtonStyle,
   useSocialAuth,
   useSocialAvailability,
 } from '../../containers/SocialLogin';
-import { moderateScale, useAppTheme, verticalScale } from '../../theme';
+import { useAppTheme } from '../../theme';
 
 export type SignUpContentProps = {
   navigateToSignUpForm: () => void;
@@ -17,10 +18,6 @@ export type SignUpContentProps = {
   googleLogin: () => void;
   facebookLoading: boolean;
 };
-
-const BUTTON_HEIGHT = moderateScale(54);
-const buttonStyle = { height: BUTTON_HEIGHT, paddingVertical: 0 };
-const providerSpace = { marginTop: verticalScale(15) };
 
 export function SignUpContent({
   navigateToSignUpForm,
@@ -32,7 +29,6 @@ export function SignUpContent({
   const theme = useAppTheme();
   const available = useSocialAvailability();
   const { appleAuthentication } = useSocialAuth();
-  const dark = theme.general.dark;
   return (
     <Box>
       <TextBox variant="heroTitle">
@@ -43,32 +39,19 @@ export function SignUpContent({
         buttonColor="buttonFacebookColor"
         isLoading={facebookLoading}
         onPress={facebookLogin}
-        style={buttonStyle}
-        wrapperStyles={providerSpace}
+        style={socialButtonStyle}
+        wrapperStyles={socialButtonSpace}
         testID="facebook-signup-button"
       >
         {intl.formatMessage({ id: 'containers.SignupPage.facebookSignUpButton' })}
       </Button>
-      {available.apple ? (
-        <Box style={providerSpace}>
-          <AppleLoginButton
-            onAppleButtonPress={appleAuthentication}
-            isDark={!dark}
-            height={BUTTON_HEIGHT}
-            type={available.appleSignUpCaption ? 'signUp' : 'signIn'}
-          />
-        </Box>
-      ) : null}
-      {available.google ? (
-        <Box style={providerSpace}>
-          <GoogleLoginButton
-            variant="signup"
-            onPress={googleLogin}
-            isDark={!dark}
-            style={{ height: BUTTON_HEIGHT }}
-          />
-        </Box>
-      ) : null}
+      <SocialProviderButtons
+        variant="signup"
+        appleType={available.appleSignUpCaption ? 'signUp' : 'signIn'}
+        appleIsDark={!theme.general.dark}
+        onApplePress={appleAuthentication}
+        onGooglePress={googleLogin}
+      />
       <TextBox
         color="fontBaseColor"
         textAlign="center"
@@ -80,7 +63,7 @@ export function SignUpContent({
       <Button
         expanded
         onPress={navigateToSignUpForm}
-        style={buttonStyle}
+        style={socialButtonStyle}
         testID="email-signup-button"
       >
         {intl.formatMessage({ id: 'containers.SignupPage.emailSignUpButton' })}

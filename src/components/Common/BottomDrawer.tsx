@@ -1,12 +1,10 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { moderateScale, useAppTheme } from '../../theme';
+import { moderateScale } from '../../theme';
 
-import { bottomPadding } from './BottomSheet';
-import { SheetBody, useSheetFooter } from './BottomSheet/sheetParts';
+import { SheetBody, useSheetFrame } from './BottomSheet/sheetParts';
 
 export type BottomDrawerHandle = GorhomBottomSheet;
 
@@ -27,8 +25,6 @@ export type BottomDrawerProps = {
   ref?: Ref<BottomDrawerHandle>;
 };
 
-const DETACHED_BOTTOM = 46;
-
 // A sheet that is part of its screen: no backdrop, shown while rendered, resting at a snap point.
 export function BottomDrawer({
   children,
@@ -45,15 +41,12 @@ export function BottomDrawer({
   onChange,
   ref,
 }: BottomDrawerProps) {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const renderFooter = useSheetFooter(footer);
-
-  const paddingBottom = bottomPadding({
+  const { sheetProps, paddingBottom } = useSheetFrame({
+    footer,
     detached,
-    hasFooter: renderFooter !== undefined,
-    safeBottom: insets.bottom,
     contentBottomInset,
+    indicatorColor,
+    backgroundColor,
   });
 
   return (
@@ -64,13 +57,7 @@ export function BottomDrawer({
       enablePanDownToClose={closeOnDragDown}
       onChange={onChange}
       animatedPosition={animatedPosition}
-      backgroundStyle={{ backgroundColor: backgroundColor ?? theme.colors.mainForeground }}
-      handleIndicatorStyle={{ backgroundColor: indicatorColor ?? theme.colors.mediumGrayColor }}
-      detached={detached}
-      topInset={detached ? 0 : insets.top + moderateScale(50)}
-      bottomInset={detached ? DETACHED_BOTTOM : 0}
-      style={detached ? { marginHorizontal: theme.spacing.gutter } : undefined}
-      footerComponent={renderFooter}
+      {...sheetProps}
     >
       {header}
       <SheetBody

@@ -4,11 +4,12 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { moderateScale, useAppTheme } from '../../../theme';
+import { moderateScale } from '../../../theme';
 
-import { SheetBody, useSheetFooter } from './sheetParts';
+import { SheetBody, useSheetFrame } from './sheetParts';
+
+export { bottomPadding } from './sheetParts';
 
 export type BottomSheetHandle = { present: () => void; dismiss: () => void };
 
@@ -29,20 +30,6 @@ export type BottomSheetProps = {
   ref?: Ref<BottomSheetHandle>;
 };
 
-// Floating sheets stand this far above the bottom edge.
-const DETACHED_BOTTOM = 46;
-
-export function bottomPadding(options: {
-  detached: boolean;
-  hasFooter: boolean;
-  safeBottom: number;
-  contentBottomInset: number;
-}): number {
-  if (options.detached) return options.contentBottomInset;
-  if (options.hasFooter) return options.safeBottom + options.contentBottomInset;
-  return options.safeBottom;
-}
-
 function SheetBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
@@ -62,8 +49,6 @@ export function BottomSheet({
   onDismiss,
   ref,
 }: BottomSheetProps) {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
 
   useImperativeHandle(ref, () => ({
@@ -71,13 +56,11 @@ export function BottomSheet({
     dismiss: () => sheetRef.current?.dismiss(),
   }));
 
-  const renderFooter = useSheetFooter(footer);
-
-  const paddingBottom = bottomPadding({
+  const { sheetProps, paddingBottom } = useSheetFrame({
+    footer,
     detached,
-    hasFooter: footer !== undefined && footer !== null,
-    safeBottom: insets.bottom,
     contentBottomInset,
+    indicatorColor,
   });
 
   return (
@@ -88,16 +71,10 @@ export function BottomSheet({
       enableDynamicSizing={false}
       onDismiss={onDismiss}
       backdropComponent={SheetBackdrop}
-      backgroundStyle={{ backgroundColor: theme.colors.mainForeground }}
       handleComponent={showHandle ? undefined : null}
       // Without drag-to-close the handle keeps its place but is not drawn.
       handleStyle={closeOnDragDown ? undefined : { opacity: 0 }}
-      handleIndicatorStyle={{ backgroundColor: indicatorColor ?? theme.colors.mediumGrayColor }}
-      detached={detached}
-      topInset={detached ? 0 : insets.top + moderateScale(50)}
-      bottomInset={detached ? DETACHED_BOTTOM : 0}
-      style={detached ? { marginHorizontal: theme.spacing.gutter } : undefined}
-      footerComponent={renderFooter}
+      {...sheetProps}
     >
       {header}
       <SheetBody

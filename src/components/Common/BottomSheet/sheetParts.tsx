@@ -6,6 +6,8 @@ import {
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { moderateScale, useAppTheme } from '../../../theme';
+
 // Shared by the modal sheet and the inline drawer.
 
 // The footer stands 10 above the bottom safe-area inset; no footer, no footer component.
@@ -21,6 +23,58 @@ export function useSheetFooter(footer: ReactNode) {
     [footer, footerBottom],
   );
   return footer !== undefined && footer !== null ? renderFooter : undefined;
+}
+
+// Floating sheets stand this far above the bottom edge.
+const DETACHED_BOTTOM = 46;
+
+export function bottomPadding(options: {
+  detached: boolean;
+  hasFooter: boolean;
+  safeBottom: number;
+  contentBottomInset: number;
+}): number {
+  if (options.detached) return options.contentBottomInset;
+  if (options.hasFooter) return options.safeBottom + options.contentBottomInset;
+  return options.safeBottom;
+}
+
+type SheetFrameOptions = {
+  footer: ReactNode;
+  detached: boolean;
+  contentBottomInset: number;
+  // Colour values; the theme's where not given.
+  indicatorColor?: string;
+  backgroundColor?: string;
+};
+
+// The colours, insets, footer and body padding the modal sheet and the inline drawer share.
+export function useSheetFrame({
+  footer,
+  detached,
+  contentBottomInset,
+  indicatorColor,
+  backgroundColor,
+}: SheetFrameOptions) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const footerComponent = useSheetFooter(footer);
+  const paddingBottom = bottomPadding({
+    detached,
+    hasFooter: footerComponent !== undefined,
+    safeBottom: insets.bottom,
+    contentBottomInset,
+  });
+  const sheetProps = {
+    backgroundStyle: { backgroundColor: backgroundColor ?? theme.colors.mainForeground },
+    handleIndicatorStyle: { backgroundColor: indicatorColor ?? theme.colors.mediumGrayColor },
+    detached,
+    topInset: detached ? 0 : insets.top + moderateScale(50),
+    bottomInset: detached ? DETACHED_BOTTOM : 0,
+    style: detached ? { marginHorizontal: theme.spacing.gutter } : undefined,
+    footerComponent,
+  };
+  return { sheetProps, paddingBottom };
 }
 
 type SheetBodyProps = {

@@ -1,21 +1,4 @@
-import {
-  backgroundColor as backgroundColorRestyle,
-  border,
-  createRestyleComponent,
-  createVariant,
-  layout,
-  position,
-  shadow,
-  spacing,
-  type BackgroundColorProps,
-  type BorderProps,
-  type LayoutProps,
-  type PositionProps,
-  type RestyleFunctionContainer,
-  type ShadowProps,
-  type SpacingProps,
-  type VariantProps,
-} from '@shopify/restyle';
+import { createRestyleComponent } from '@shopify/restyle';
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
@@ -34,32 +17,16 @@ import { ConditionalWrapper } from './ConditionalWrapper';
 import { pressedColors } from './pressedColors';
 import { TextBox } from './TextBox';
 import { useNextFrameHandler } from './useNextFrameHandler';
+import { variantBodyRestyles, type VariantBodyProps } from './variantBody';
 
 export type ButtonVariant = keyof Theme['buttonVariants'];
 
-type BodyProps = VariantProps<Theme, 'buttonVariants'> &
-  LayoutProps<Theme> &
-  SpacingProps<Theme> &
-  PositionProps<Theme> &
-  BorderProps<Theme> &
-  ShadowProps<Theme> &
-  BackgroundColorProps<Theme>;
+type BodyProps = VariantBodyProps<'buttonVariants'>;
 
 const ButtonBody = createRestyleComponent<
   BodyProps & React.ComponentProps<typeof Animated.View>,
   Theme
->(
-  [
-    createVariant({ themeKey: 'buttonVariants' }),
-    layout,
-    spacing,
-    position,
-    border,
-    shadow,
-    backgroundColorRestyle,
-  ] as RestyleFunctionContainer<BodyProps, Theme>[],
-  Animated.View,
-);
+>(variantBodyRestyles('buttonVariants'), Animated.View);
 
 // Box props a caller may lay on the body (margins, paddings, alignment, shadows).
 type BodyStyleProps = Omit<BodyProps, 'variant' | 'backgroundColor'>;

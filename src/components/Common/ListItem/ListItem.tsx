@@ -1,21 +1,4 @@
-import {
-  backgroundColor as backgroundColorRestyle,
-  border,
-  createRestyleComponent,
-  createVariant,
-  layout,
-  position,
-  shadow,
-  spacing,
-  type BackgroundColorProps,
-  type BorderProps,
-  type LayoutProps,
-  type PositionProps,
-  type RestyleFunctionContainer,
-  type ShadowProps,
-  type SpacingProps,
-  type VariantProps,
-} from '@shopify/restyle';
+import { createRestyleComponent } from '@shopify/restyle';
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
@@ -24,29 +7,14 @@ import { triggerHaptic } from '../../../platform/haptics';
 import type { ColorKey, Theme } from '../../../theme';
 import { Box, type BoxProps } from '../Box';
 import { useNextFrameHandler } from '../useNextFrameHandler';
+import { variantBodyRestyles, type VariantBodyProps } from '../variantBody';
 
 export type RowVariant = keyof Theme['rowVariants'];
 
-type RowBodyProps = VariantProps<Theme, 'rowVariants'> &
-  LayoutProps<Theme> &
-  SpacingProps<Theme> &
-  PositionProps<Theme> &
-  BorderProps<Theme> &
-  ShadowProps<Theme> &
-  BackgroundColorProps<Theme>;
-
-const RowBody = createRestyleComponent<RowBodyProps & ComponentProps<typeof View>, Theme>(
-  [
-    createVariant({ themeKey: 'rowVariants' }),
-    layout,
-    spacing,
-    position,
-    border,
-    shadow,
-    backgroundColorRestyle,
-  ] as RestyleFunctionContainer<RowBodyProps, Theme>[],
-  View,
-);
+const RowBody = createRestyleComponent<
+  VariantBodyProps<'rowVariants'> & ComponentProps<typeof View>,
+  Theme
+>(variantBodyRestyles('rowVariants'), View);
 
 export type ListItemProps = Omit<ComponentProps<typeof RowBody>, 'variant' | 'children'> & {
   variant?: RowVariant;

@@ -14,3 +14,4 @@ export {
   type FormValues,
 } from './fieldRules';
 export { useAccountForm, type AccountForm } from './useAccountForm';
+export { emailInputOptions, fieldBinding } from './fieldBinding';

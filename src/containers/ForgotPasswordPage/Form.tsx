@@ -3,7 +3,14 @@ import { useIntl } from 'react-intl';
 import { Box } from '../../components/Common/Box';
 import { Button } from '../../components/Common/Button';
 import { formStyles, TextInput } from '../../components/Common/Forms';
-import { emailFormat, required, useAccountForm, type FieldRules } from '../AccountForms';
+import {
+  emailFormat,
+  emailInputOptions,
+  fieldBinding,
+  required,
+  useAccountForm,
+  type FieldRules,
+} from '../AccountForms';
 
 export type ForgotPasswordValues = { email: string };
 
@@ -22,12 +29,8 @@ export function Form({ onSubmit }: ForgotPasswordFormProps) {
       <TextInput
         {...fieldOptions}
         label={intl.formatMessage({ id: 'containers.ForgotPasswordPage.Form.placeholderEmail' })}
-        value={form.values.email}
-        onChangeText={(text) => form.setValue('email', text)}
-        error={form.errors.email}
-        type="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...fieldBinding(form, 'email')}
+        {...emailInputOptions}
         returnKeyType="done"
         onSubmitEditing={form.submit}
         testID="forgot-password-email"

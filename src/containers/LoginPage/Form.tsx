@@ -7,6 +7,8 @@ import { Button } from '../../components/Common/Button';
 import { formStyles, TextInput } from '../../components/Common/Forms';
 import {
   emailFormat,
+  emailInputOptions,
+  fieldBinding,
   formatEmail,
   required,
   useAccountForm,
@@ -40,12 +42,8 @@ export function Form({ onSubmit, isLoading, navigateToForgotPassword }: LoginFor
       <TextInput
         {...fieldOptionsWhite}
         label={intl.formatMessage({ id: 'containers.LoginPage.Form.placeholderEmail' })}
-        value={form.values.email}
-        onChangeText={(text) => form.setValue('email', text)}
-        error={form.errors.email}
-        type="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...fieldBinding(form, 'email')}
+        {...emailInputOptions}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordRef.current?.focus()}
@@ -55,9 +53,7 @@ export function Form({ onSubmit, isLoading, navigateToForgotPassword }: LoginFor
         {...fieldOptionsWhite}
         ref={passwordRef}
         label={intl.formatMessage({ id: 'containers.LoginPage.Form.placeholderPassword' })}
-        value={form.values.password}
-        onChangeText={(text) => form.setValue('password', text)}
-        error={form.errors.password}
+        {...fieldBinding(form, 'password')}
         secureTextEntry
         autoCapitalize="none"
         returnKeyType="done"

@@ -8,7 +8,9 @@ import { formStyles, TextInput, type TextInputProps } from '../../components/Com
 import { TextBox } from '../../components/Common/TextBox';
 import {
   emailFormat,
+  emailInputOptions,
   equalsField,
+  fieldBinding,
   FIRST_NAME_LENGTH,
   formatEmail,
   LAST_NAME_LENGTH,
@@ -60,12 +62,12 @@ const FIELDS: FieldSpec[] = [
   {
     name: 'email',
     label: 'containers.SignupPage.Form.email',
-    input: { type: 'email-address', autoCapitalize: 'none', autoCorrect: false },
+    input: emailInputOptions,
   },
   {
     name: 'emailRepeat',
     label: 'containers.SignupPage.Form.emailConfirm',
-    input: { type: 'email-address', autoCapitalize: 'none', autoCorrect: false },
+    input: emailInputOptions,
   },
   {
     name: 'password',
@@ -96,9 +98,7 @@ export function Form({ onSubmit, isLoading }: SignupFormProps) {
               refs.current[index] = element;
             }}
             label={intl.formatMessage({ id: label })}
-            value={form.values[name]}
-            onChangeText={(text) => form.setValue(name, text)}
-            error={form.errors[name]}
+            {...fieldBinding(form, name)}
             returnKeyType={isLast ? 'done' : 'next'}
             submitBehavior={isLast ? 'blurAndSubmit' : 'submit'}
             onSubmitEditing={isLast ? form.submit : () => refs.current[index + 1]?.focus()}

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppTheme } from '../../theme';
 
 import { Box } from './Box';
+import { CoverLayer } from './CoverLayer';
 import { TextBox } from './TextBox';
 
 export type ContentPlaceholderBoxProps = {
@@ -26,16 +27,7 @@ export function ContentPlaceholderBox({
       <Box flex={1} opacity={opacity} testID="placeholder-content">
         {children}
       </Box>
-      <Box
-        position="absolute"
-        top={0}
-        bottom={0}
-        left={0}
-        right={0}
-        zIndex={1000}
-        alignItems="center"
-        justifyContent="center"
-      >
+      <CoverLayer>
         {formattedMessage !== undefined && formattedMessage !== null ? (
           <Box
             padding="l"
@@ -46,7 +38,7 @@ export function ContentPlaceholderBox({
             <TextBox color="blackColor">{formattedMessage}</TextBox>
           </Box>
         ) : null}
-      </Box>
+      </CoverLayer>
     </Box>
   );
 }

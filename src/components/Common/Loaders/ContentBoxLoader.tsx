@@ -3,6 +3,7 @@ import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native'
 
 import { useAppTheme } from '../../../theme';
 import { Box } from '../Box';
+import { CoverLayer } from '../CoverLayer';
 
 export type ContentBoxLoaderProps = {
   children?: ReactNode;
@@ -19,19 +20,9 @@ export function ContentBoxLoader({ children, loading = false, style }: ContentBo
         {children}
       </Box>
       {loading ? (
-        <Box
-          testID="content-box-loader-overlay"
-          position="absolute"
-          top={0}
-          bottom={0}
-          left={0}
-          right={0}
-          zIndex={1000}
-          alignItems="center"
-          justifyContent="center"
-        >
+        <CoverLayer testID="content-box-loader-overlay">
           <ActivityIndicator color={theme.colors.fontBaseColor} />
-        </Box>
+        </CoverLayer>
       ) : null}
     </Box>
   );

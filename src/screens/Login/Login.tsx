@@ -8,7 +8,7 @@ import { Box } from '../../components/Common/Box';
 import { CustomStatusBar } from '../../components/Common/CustomStatusBar';
 import { Image } from '../../components/Common/Image';
 import { Container } from '../../components/Common/Layout';
-import { Terms } from '../../components/ConsentMessage';
+import { TermsFooter } from '../../components/ConsentMessage';
 import { useSocialAuth } from '../../containers/SocialLogin';
 import type { AuthStackParamList, ImageBackgroundStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
@@ -50,12 +50,7 @@ export function Login() {
             googleLogin={googleAuth}
           />
         </Box>
-        <Terms
-          color="fontWhiteColor"
-          textAlign="center"
-          width="100%"
-          style={{ marginTop: 10, marginBottom: insets.bottom + 5 }}
-        />
+        <TermsFooter color="fontWhiteColor" style={{ marginTop: 10 }} />
       </Container>
     </Box>
   );

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/Common/BackButton';
 import { Box } from '../../components/Common/Box';
 import { HeaderButtonRow } from '../../components/Common/HeaderButtonRow';
-import { Terms } from '../../components/ConsentMessage';
+import { TermsFooter } from '../../components/ConsentMessage';
 import { KeyboardAwareForm } from '../../containers/AccountForms/KeyboardAwareForm';
 import { Form, type LoginValues } from '../../containers/LoginPage/Form';
 import type { AuthStackParamList, ImageBackgroundStackParamList } from '../../navigation/types';
@@ -21,7 +20,6 @@ type Navigation = NativeStackNavigationProp<AuthStackParamList & ImageBackground
 export function LoginForm() {
   const navigation = useNavigation<Navigation>();
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.userReducer.loginLoading);
 
@@ -55,12 +53,7 @@ export function LoginForm() {
           </Box>
         </Box>
       </KeyboardAwareForm>
-      <Terms
-        color="fontWhiteColor"
-        textAlign="center"
-        width="100%"
-        style={{ marginBottom: insets.bottom + 5 }}
-      />
+      <TermsFooter color="fontWhiteColor" />
     </Box>
   );
 }

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '../../components/Common/Box';
 import { CustomStatusBar } from '../../components/Common/CustomStatusBar';
 import { Container } from '../../components/Common/Layout';
-import { Terms } from '../../components/ConsentMessage';
+import { TermsFooter } from '../../components/ConsentMessage';
 import { useSocialAuth } from '../../containers/SocialLogin';
 import type { AuthStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
@@ -14,7 +13,6 @@ import { SignUpContent } from './SignUpContent';
 
 export function SignUp() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const insets = useSafeAreaInsets();
   const facebookLoading = useAppSelector((state) => state.userReducer.facebookLoading);
   const { facebookAuth, googleAuth } = useSocialAuth();
   return (
@@ -28,12 +26,7 @@ export function SignUp() {
           facebookLoading={facebookLoading}
         />
       </Container>
-      <Terms
-        color="fontBaseColor"
-        textAlign="center"
-        width="100%"
-        style={{ marginBottom: insets.bottom + 5 }}
-      />
+      <TermsFooter color="fontBaseColor" />
     </Box>
   );
 }

@@ -1,10 +1,9 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Box } from '../../components/Common/Box';
 import { CustomStatusBar } from '../../components/Common/CustomStatusBar';
 import { Container } from '../../components/Common/Layout';
-import { Terms } from '../../components/ConsentMessage';
+import { TermsFooter } from '../../components/ConsentMessage';
 import { KeyboardAwareForm } from '../../containers/AccountForms/KeyboardAwareForm';
 import { Form, type SignupValues } from '../../containers/SignupPage/Form';
 import type { RootState } from '../../store';
@@ -14,7 +13,6 @@ import { register } from '../../store/user/userFlows';
 import { buildRegisterPayload } from './buildRegisterPayload';
 
 export function SignUpForm() {
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isLoading = useAppSelector((state) => state.userReducer.loginLoading);
@@ -41,12 +39,7 @@ export function SignUpForm() {
           <Form onSubmit={signUp} isLoading={isLoading} />
         </Container>
       </KeyboardAwareForm>
-      <Terms
-        color="fontBaseColor"
-        textAlign="center"
-        width="100%"
-        style={{ marginBottom: insets.bottom + 5 }}
-      />
+      <TermsFooter color="fontBaseColor" />
     </Box>
   );
 }

@@ -10,8 +10,8 @@ import type {
   WorkoutStructure,
 } from '../../src/types/workout';
 import { generateProgramme } from '../src/generator/programme';
-import { startTestBackend, type RunningBackend } from '../src/testing';
 
+import { freshBackendPerTest } from './freshBackend';
 import { signIn, type Call } from './signIn';
 
 const profile = { goal: 'strength', plan: 'hypertrophy', active: 3, days: [1, 3, 5] };
@@ -76,15 +76,11 @@ describe('programme generator', () => {
 });
 
 describe('schedule, session-details, catalogue, alternatives and dislike routes', () => {
-  let backend: RunningBackend;
+  const backend = freshBackendPerTest();
   let call: Call;
 
   beforeEach(async () => {
-    backend = await startTestBackend();
-    ({ call } = await signIn(backend));
-  });
-  afterEach(async () => {
-    await backend.close();
+    ({ call } = await signIn(backend()));
   });
 
   const firstEntry = async () => {
@@ -160,7 +156,7 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
 
     expect((await call('DELETE', `/trainer/v2.6/users/1/schedule/${entry.id}`)).status).toBe(200);
     expect((await call('GET', `/trainer/v2.6/users/1/schedule/${entry.id}`)).status).toBe(404);
-    expect(backend.ctx.db.state.sessionDetails.some((details) => details.suId === entry.id)).toBe(
+    expect(backend().ctx.db.state.sessionDetails.some((details) => details.suId === entry.id)).toBe(
       false,
     );
   });
@@ -218,7 +214,7 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
 
   it('regenerates open workouts from today with replace, keeping completed ones', async () => {
     const entry = await firstEntry();
-    backend.ctx.db.update((state) => {
+    backend().ctx.db.update((state) => {
       state.schedule[0].dateCompleted = '2020-01-01T00:00:00';
       state.schedule.forEach((item) => {
         if (item.id !== entry.id) item.sessionDate = '2099-01-01';

@@ -1,19 +1,13 @@
 /** @jest-environment node */
 import { createProviderTokenIssuer } from '../src/devIdentity/providerTokens';
-import { startTestBackend, type RunningBackend } from '../src/testing';
+
+import { freshBackendPerTest } from './freshBackend';
 
 describe('social sign-in against the development identity provider', () => {
-  let backend: RunningBackend;
-
-  beforeEach(async () => {
-    backend = await startTestBackend();
-  });
-  afterEach(async () => {
-    await backend.close();
-  });
+  const backend = freshBackendPerTest();
 
   const post = (url: string, payload: unknown) =>
-    backend.app.inject({ method: 'POST', url, payload: payload as never });
+    backend().app.inject({ method: 'POST', url, payload: payload as never });
 
   async function providerToken(
     provider: string,
@@ -69,7 +63,7 @@ describe('social sign-in against the development identity provider', () => {
     expect(again.json()).toMatchObject({ was_created: false, id: created.id });
 
     // The answered token opens the member's own record.
-    const record = await backend.app.inject({
+    const record = await backend().app.inject({
       method: 'GET',
       url: `/wp-json/wp/v2/users/${created.id}?context=edit`,
       headers: { authorization: `Bearer ${created.token}` },
@@ -156,11 +150,11 @@ describe('social sign-in against the development identity provider', () => {
     ],
   ])('refuses %s and creates nothing', async (_case, build) => {
     const token = await providerToken('facebook', 'robin');
-    const before = backend.ctx.db.state.wpUsers.length;
+    const before = backend().ctx.db.state.wpUsers.length;
     const answer = await socialLogin(await build(token));
     expect(answer.statusCode).toBe(403);
     expect(answer.json()).toEqual({ code: expect.any(String), message: expect.any(String) });
-    expect(backend.ctx.db.state.wpUsers).toHaveLength(before);
+    expect(backend().ctx.db.state.wpUsers).toHaveLength(before);
   });
 
   it('refuses an Apple token whose nonce is not the one sent', async () => {
@@ -186,13 +180,13 @@ describe('social sign-in against the development identity provider', () => {
   });
 
   it('shows the identity page only to pages of this machine or the app, with the values kept out of the markup', async () => {
-    const foreign = await backend.app.inject({
+    const foreign = await backend().app.inject({
       method: 'GET',
       url: '/dev-identity/facebook/authorize?origin=https%3A%2F%2Fevil.example',
     });
     expect(foreign.statusCode).toBe(400);
 
-    const page = await backend.app.inject({
+    const page = await backend().app.inject({
       method: 'GET',
       url: `/dev-identity/apple/authorize?origin=${encodeURIComponent('http://127.0.0.1:8081')}&nonce=${encodeURIComponent('</script><b>')}`,
     });
@@ -201,18 +195,18 @@ describe('social sign-in against the development identity provider', () => {
     expect(page.body).not.toContain('</script><b>');
     expect(page.body).toContain('A new test identity');
 
-    const toApp = await backend.app.inject({
+    const toApp = await backend().app.inject({
       method: 'GET',
       url: `/dev-identity/google/authorize?redirect_uri=${encodeURIComponent('halvix://dev-identity')}`,
     });
     expect(toApp.statusCode).toBe(200);
-    const toElsewhere = await backend.app.inject({
+    const toElsewhere = await backend().app.inject({
       method: 'GET',
       url: `/dev-identity/google/authorize?redirect_uri=${encodeURIComponent('https://evil.example/cb')}`,
     });
     expect(toElsewhere.statusCode).toBe(400);
 
-    const unknown = await backend.app.inject({
+    const unknown = await backend().app.inject({
       method: 'GET',
       url: '/dev-identity/myspace/authorize',
     });

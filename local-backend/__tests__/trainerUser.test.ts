@@ -1,21 +1,14 @@
 /** @jest-environment node */
 import type { TrainerUser, UserEquipment, Wizard } from '../../src/types/user';
-import { startTestBackend, type RunningBackend } from '../src/testing';
 
+import { freshBackendPerTest } from './freshBackend';
 import { signIn } from './signIn';
 
 describe('trainer user record, profile, log and equipment routes', () => {
-  let backend: RunningBackend;
-
-  beforeEach(async () => {
-    backend = await startTestBackend();
-  });
-  afterEach(async () => {
-    await backend.close();
-  });
+  const backend = freshBackendPerTest();
 
   it('serves the demo member record with its sections', async () => {
-    const { call } = await signIn(backend);
+    const { call } = await signIn(backend());
     const { status, body } = await call<TrainerUser>('GET', '/trainer/v2.6/users/1');
     expect(status).toBe(200);
     expect(body).toMatchObject({
@@ -38,7 +31,7 @@ describe('trainer user record, profile, log and equipment routes', () => {
   });
 
   it('merges profile answers and refuses invalid ones without changing anything', async () => {
-    const { call } = await signIn(backend);
+    const { call } = await signIn(backend());
     const saved = await call<Wizard>('POST', '/trainer/v2.6/users/1/wizard', {
       location: 'custom',
       days: [5, 1, 2],
@@ -57,7 +50,7 @@ describe('trainer user record, profile, log and equipment routes', () => {
   });
 
   it('logs body weight with one decimal and height', async () => {
-    const { call } = await signIn(backend);
+    const { call } = await signIn(backend());
     expect(
       (await call('POST', '/trainer/v2.6/users/1/log', { key: 'weight', value: 70.26 })).status,
     ).toBe(200);
@@ -72,7 +65,7 @@ describe('trainer user record, profile, log and equipment routes', () => {
   });
 
   it('replaces the equipment list from ids only and removes an entry by its own id', async () => {
-    const { call } = await signIn(backend);
+    const { call } = await signIn(backend());
     const list = await call<UserEquipment[]>('POST', '/trainer/v2.6/users/1/equipment/addMany', {
       updateAll: true,
       equipmentList: [{ equipmentId: 4 }, { equipmentId: 5 }],
@@ -98,7 +91,7 @@ describe('trainer user record, profile, log and equipment routes', () => {
   });
 
   it('needs a token for the trainer routes', async () => {
-    const response = await backend.app.inject({ method: 'GET', url: '/trainer/v2.6/users/1' });
+    const response = await backend().app.inject({ method: 'GET', url: '/trainer/v2.6/users/1' });
     expect(response.statusCode).toBe(401);
   });
 });

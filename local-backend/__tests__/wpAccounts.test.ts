@@ -1,22 +1,15 @@
 /** @jest-environment node */
 import type { WpUser } from '../../src/types/user';
 import { DEMO_MEMBER } from '../src/seed';
-import { startTestBackend, type RunningBackend } from '../src/testing';
 
+import { freshBackendPerTest } from './freshBackend';
 import { signIn } from './signIn';
 
 describe('WordPress token, user and plugin routes', () => {
-  let backend: RunningBackend;
-
-  beforeEach(async () => {
-    backend = await startTestBackend();
-  });
-  afterEach(async () => {
-    await backend.close();
-  });
+  const backend = freshBackendPerTest();
 
   const post = (url: string, payload: unknown) =>
-    backend.app.inject({ method: 'POST', url: `/wp-json/${url}`, payload: payload as never });
+    backend().app.inject({ method: 'POST', url: `/wp-json/${url}`, payload: payload as never });
 
   it('answers a token and the member id for the demo member, by e-mail or login name', async () => {
     for (const username of [DEMO_MEMBER.email, 'demo', ' DEMO@halvix.app ']) {
@@ -57,7 +50,7 @@ describe('WordPress token, user and plugin routes', () => {
     expect(created.body).not.toContain('secret-123');
     expect(created.body).not.toContain('scrypt');
 
-    const member = await signIn(backend, 'new@halvix.app', 'secret-123');
+    const member = await signIn(backend(), 'new@halvix.app', 'secret-123');
     const own = await member.call<WpUser>('GET', `/wp-json/wp/v2/users/${member.id}?context=edit`);
     expect(own.body.meta).toMatchObject({
       referred_by_uuid: 'inviter-uuid',
@@ -92,7 +85,7 @@ describe('WordPress token, user and plugin routes', () => {
   });
 
   it('serves the edit form of the own user and merges meta keys on update', async () => {
-    const { call } = await signIn(backend);
+    const { call } = await signIn(backend());
     const before = await call<WpUser>('GET', '/wp-json/wp/v2/users/1?context=edit');
     expect(before.body).toMatchObject({ id: 1, email: DEMO_MEMBER.email, first_name: 'Alex' });
     expect(Object.keys(before.body.avatar_urls ?? {})).toEqual(['24', '48', '96']);
@@ -120,7 +113,7 @@ describe('WordPress token, user and plugin routes', () => {
   });
 
   it('changes the password only when valid, and the new one signs in', async () => {
-    const { call } = await signIn(backend);
+    const { call } = await signIn(backend());
     const refused = await call('PUT', '/wp-json/wp/v2/users/1', {
       password: '1',
       first_name: 'Kept?',
@@ -150,7 +143,7 @@ describe('WordPress token, user and plugin routes', () => {
     ['GET', '/trainer/v2.6/users/2/schedule'],
   ] as const)('answers %s %s of another member with 403', async (method, url) => {
     await post('wp/v2/users', { email: 'other@halvix.app', password: 'secret-123' });
-    const { call } = await signIn(backend);
+    const { call } = await signIn(backend());
     const response = await call(
       method,
       url,
@@ -160,7 +153,7 @@ describe('WordPress token, user and plugin routes', () => {
   });
 
   it('serves the settings menu and answers a password reset alike for any address', async () => {
-    const menu = await backend.app.inject({ method: 'GET', url: '/wp-json/crv/v1/base' });
+    const menu = await backend().app.inject({ method: 'GET', url: '/wp-json/crv/v1/base' });
     const items = menu.json().menus.main as { title: string; path: string }[];
     expect(items.length).toBeGreaterThan(0);
     items.forEach((item) =>
@@ -173,13 +166,13 @@ describe('WordPress token, user and plugin routes', () => {
   });
 
   it('deletes the own account with its records', async () => {
-    const { call } = await signIn(backend);
+    const { call } = await signIn(backend());
     expect((await call('DELETE', '/wp-json/crv/v1/users/1')).status).toBe(200);
     const response = await post('jwt-auth/v1/token', {
       username: 'demo',
       password: DEMO_MEMBER.password,
     });
     expect(response.statusCode).toBe(403);
-    expect(backend.ctx.db.state.schedule.filter((entry) => entry.userId === 1)).toEqual([]);
+    expect(backend().ctx.db.state.schedule.filter((entry) => entry.userId === 1)).toEqual([]);
   });
 });

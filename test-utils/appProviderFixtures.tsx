@@ -1,8 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { createPersistOptions } from '../src/api/queryClient';
+import { AppProviders, type AppProvidersProps } from '../src/renderApp';
 
 // A key-value storage whose reads wait until the test lets them through.
 export function createGatedStorage(initial: Record<string, string> = {}) {
@@ -60,4 +63,20 @@ export function createTestStore(storage: ReturnType<typeof createGatedStorage>) 
 export function createTestQueryProps(storage = createGatedStorage()) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return { storage, client, props: { client, persistOptions: createPersistOptions(storage) } };
+}
+
+type ProvidersDrawing = Pick<AppProvidersProps, 'store' | 'persistor' | 'messages'> & {
+  query: ReturnType<typeof createTestQueryProps>;
+};
+
+// Draws `children` under the app's own providers, over the given store and query client.
+export function renderUnderAppProviders(
+  children: ReactElement,
+  { query, ...providers }: ProvidersDrawing,
+) {
+  return render(
+    <AppProviders {...providers} queryClientProps={query.props}>
+      {children}
+    </AppProviders>,
+  );
 }

@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   createGatedStorage,
   createTestQueryProps,
   createTestStore,
+  renderUnderAppProviders,
 } from '../../test-utils/appProviderFixtures';
 import { apiClient } from '../api/client';
 import App, { resetLanguageWatch } from '../App';
 import { reloadTrainerUser } from '../appIntegrations';
 import { createMemorySecureStorage } from '../platform/secureStorage';
-import { AppProviders } from '../renderApp';
+import type { AppProvidersProps } from '../renderApp';
 import { createAppStore, setAccessData, setIsOnline } from '../store';
 
 jest.mock('expo-localization', () => ({
@@ -51,7 +52,7 @@ async function settle() {
   });
 }
 
-type StoreAndPersistor = Pick<Parameters<typeof AppProviders>[0], 'store' | 'persistor'>;
+type StoreAndPersistor = Pick<AppProvidersProps, 'store' | 'persistor'>;
 
 // Draws the root under the app's providers and waits until the language is in place.
 async function drawApp(
@@ -60,16 +61,7 @@ async function drawApp(
 ) {
   const query = createTestQueryProps();
   query.storage.release();
-  const view = render(
-    <AppProviders
-      store={store}
-      persistor={persistor}
-      messages={messages}
-      queryClientProps={query.props}
-    >
-      <App />
-    </AppProviders>,
-  );
+  const view = renderUnderAppProviders(<App />, { store, persistor, messages, query });
   await settle();
   await screen.findByText('Workouts');
   return { view, query };

@@ -1,5 +1,5 @@
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
@@ -9,8 +9,8 @@ import {
   createGatedStorage,
   createTestQueryProps,
   createTestStore,
+  renderUnderAppProviders,
 } from '../../test-utils/appProviderFixtures';
-import { AppProviders } from '../renderApp';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -63,16 +63,7 @@ describe('start-up providers', () => {
     const { store, persistor } = createTestStore(storeStorage);
     const query = createTestQueryProps();
 
-    const view = render(
-      <AppProviders
-        store={store}
-        persistor={persistor}
-        messages={messages}
-        queryClientProps={query.props}
-      >
-        <Probe />
-      </AppProviders>,
-    );
+    const view = renderUnderAppProviders(<Probe />, { store, persistor, messages, query });
     await settle();
     expect(view.toJSON()).toBeNull();
     expect(store.getState().appReducer.language).toBeUndefined();
@@ -107,16 +98,7 @@ describe('start-up providers', () => {
     const query = createTestQueryProps();
     query.storage.release();
 
-    const view = render(
-      <AppProviders
-        store={store}
-        persistor={persistor}
-        messages={messages}
-        queryClientProps={query.props}
-      >
-        <Probe />
-      </AppProviders>,
-    );
+    const view = renderUnderAppProviders(<Probe />, { store, persistor, messages, query });
     await settle();
     expect(screen.getByTestId('probe')).toHaveTextContent('Hello|en-GB|client|false');
     expect(getLocales).not.toHaveBeenCalled();

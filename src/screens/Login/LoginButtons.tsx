@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 
 import { Box } from '../../components/Common/Box';
 import { Button } from '../../components/Common/Button';
-import { TextBox } from '../../components/Common/TextBox';
+import { OrDivider } from '../../components/Common/OrDivider';
 import { SocialProviderButtons, socialButtonStyle } from '../../containers/SocialLogin';
 import { verticalScale } from '../../theme';
 
@@ -53,14 +53,7 @@ export function LoginButtons({
         onApplePress={appleLogin}
         onGooglePress={googleLogin}
       />
-      <TextBox
-        color="fontWhiteColor"
-        textAlign="center"
-        fontSize={{ phone: 18, tablet: 30 }}
-        marginVertical="s"
-      >
-        {intl.formatMessage({ id: 'containers.LoginPage.or' })}
-      </TextBox>
+      <OrDivider color="fontWhiteColor" />
       <Button
         expanded
         buttonColor="buttonWhiteColor"

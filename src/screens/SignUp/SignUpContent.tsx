@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 
 import { Box } from '../../components/Common/Box';
 import { Button } from '../../components/Common/Button';
+import { OrDivider } from '../../components/Common/OrDivider';
 import { TextBox } from '../../components/Common/TextBox';
 import {
   SocialProviderButtons,
@@ -52,14 +53,7 @@ export function SignUpContent({
         onApplePress={appleAuthentication}
         onGooglePress={googleLogin}
       />
-      <TextBox
-        color="fontBaseColor"
-        textAlign="center"
-        fontSize={{ phone: 18, tablet: 30 }}
-        marginVertical="s"
-      >
-        {intl.formatMessage({ id: 'containers.LoginPage.or' })}
-      </TextBox>
+      <OrDivider color="fontBaseColor" />
       <Button
         expanded
         onPress={navigateToSignUpForm}

@@ -267,10 +267,12 @@ export const getMetaData =
     }
   };
 
+// Without the stored level a level-up cannot be told, so the reload changes nothing.
 async function reloadTrainerRecord(
   userId: number,
   previousLevel: number | undefined,
 ): Promise<Awaited<ReturnType<typeof fetchTrainerUserData>>['data']> {
+  if (previousLevel === undefined) throw new Error('No gamification in the stored record');
   const { data } = await fetchTrainerUserData(userId);
   if (!data.gamification) throw new Error('Trainer record without gamification');
   checkLevelUp(previousLevel, data.gamification.level);
@@ -281,9 +283,10 @@ export const getTrainerUserData =
   (userId: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      const level = getState().userReducer.userDetails?.gamification?.level;
-      if (level === undefined) throw new Error('No gamification in the stored record');
-      const data = await reloadTrainerRecord(userId, level);
+      const data = await reloadTrainerRecord(
+        userId,
+        getState().userReducer.userDetails?.gamification?.level,
+      );
       batch(() => {
         dispatch(updateUserEquipment(data.equipment ?? []));
         if (data.gamification) dispatch(updateGamification(data.gamification));
@@ -297,9 +300,10 @@ export const getGamificationDetails =
   (userId: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      const level = getState().userReducer.userDetails?.gamification?.level;
-      if (level === undefined) throw new Error('No gamification in the stored record');
-      const data = await reloadTrainerRecord(userId, level);
+      const data = await reloadTrainerRecord(
+        userId,
+        getState().userReducer.userDetails?.gamification?.level,
+      );
       batch(() => {
         if (data.gamification) dispatch(updateGamification(data.gamification));
         dispatch(

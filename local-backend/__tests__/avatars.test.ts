@@ -1,25 +1,18 @@
 /** @jest-environment node */
 import { avatarFromUrls } from '../../src/store/user/formatUserDetails';
 import type { WpUser } from '../../src/types/user';
-import { startTestBackend, type RunningBackend } from '../src/testing';
 
+import { freshBackendPerTest } from './freshBackend';
 import { signIn } from './signIn';
 
 // The eight bytes that open every PNG file, and a little more.
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 
 describe('avatar routes', () => {
-  let backend: RunningBackend;
-
-  beforeEach(async () => {
-    backend = await startTestBackend();
-  });
-  afterEach(async () => {
-    await backend.close();
-  });
+  const backend = freshBackendPerTest();
 
   const upload = (token: string, type: string, payload: Buffer) =>
-    backend.app.inject({
+    backend().app.inject({
       method: 'POST',
       url: '/wp-json/crv/v1/avatars',
       payload,
@@ -33,7 +26,7 @@ describe('avatar routes', () => {
   const pathOf = (address: string) => new URL(address).pathname + new URL(address).search;
 
   it('takes a raw image, answers the updated user and serves the image under the second size', async () => {
-    const { token, call } = await signIn(backend);
+    const { token, call } = await signIn(backend());
     const before = await call<WpUser>('GET', '/wp-json/wp/v2/users/1?context=edit');
     expect(avatarFromUrls(before.body.avatar_urls)).toBeNull();
 
@@ -45,7 +38,7 @@ describe('avatar routes', () => {
     const avatar = avatarFromUrls(user.avatar_urls);
     expect(avatar).toContain('.png');
 
-    const image = await backend.app.inject({ method: 'GET', url: pathOf(avatar ?? '') });
+    const image = await backend().app.inject({ method: 'GET', url: pathOf(avatar ?? '') });
     expect(image.statusCode).toBe(200);
     expect(image.headers['content-type']).toBe('image/png');
     expect(image.rawPayload.equals(PNG)).toBe(true);
@@ -55,7 +48,7 @@ describe('avatar routes', () => {
   });
 
   it('removes the avatar: media id 0, placeholders again and the old address gone', async () => {
-    const { token, call } = await signIn(backend);
+    const { token, call } = await signIn(backend());
     const avatar = avatarFromUrls(
       (await upload(token, 'image/jpeg', PNG)).json<WpUser>().avatar_urls,
     );
@@ -65,7 +58,7 @@ describe('avatar routes', () => {
     const after = await call<WpUser>('GET', '/wp-json/wp/v2/users/1?context=edit');
     expect(after.body.meta?.avatar_id).toBe(0);
     expect(avatarFromUrls(after.body.avatar_urls)).toBeNull();
-    const gone = await backend.app.inject({ method: 'GET', url: pathOf(avatar ?? '') });
+    const gone = await backend().app.inject({ method: 'GET', url: pathOf(avatar ?? '') });
     expect(gone.statusCode).toBe(404);
   });
 
@@ -74,7 +67,7 @@ describe('avatar routes', () => {
     ['a page', 'text/html', Buffer.from('<script>alert(1)</script>')],
     ['an empty body', 'image/png', Buffer.alloc(0)],
   ])('refuses %s and keeps the member without an avatar', async (_case, type, payload) => {
-    const { token, call } = await signIn(backend);
+    const { token, call } = await signIn(backend());
     const reply = await upload(token, type, payload);
     expect(reply.statusCode).toBeGreaterThanOrEqual(400);
     expect(reply.statusCode).toBeLessThan(500);
@@ -83,7 +76,7 @@ describe('avatar routes', () => {
   });
 
   it('refuses an upload without a signed-in member', async () => {
-    const reply = await backend.app.inject({
+    const reply = await backend().app.inject({
       method: 'POST',
       url: '/wp-json/crv/v1/avatars',
       payload: PNG,

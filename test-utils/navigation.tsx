@@ -1,11 +1,15 @@
-import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import { ModalProvider, createModalStack } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 
 import { NavigationContainer } from '../src/navigation/NavigationContainer';
+import { AuthNav } from '../src/navigation/stacks/createStacks';
+import type { AuthStackParamList } from '../src/navigation/types';
 import type { AppStore } from '../src/store';
 import { baseTheme } from '../src/theme';
 
+import { createTestStore } from './store';
 import { withIntl } from './withIntl';
 
 import { renderWithProviders, type ProvidersOptions } from './index';
@@ -33,4 +37,24 @@ export function renderNavigation(
   );
   const result = renderWithProviders(wrap(ui), options);
   return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+}
+
+// Draws one screen of the signed-out stack over a fresh restored store, with fake timers, and
+// lets the first frames settle.
+export async function renderAuthScreen(
+  name: keyof AuthStackParamList,
+  component: ComponentType,
+): Promise<AppStore> {
+  const { store } = await createTestStore();
+  jest.useFakeTimers();
+  renderNavigation(
+    <AuthNav.Navigator>
+      <AuthNav.Screen name={name} component={component} />
+    </AuthNav.Navigator>,
+    { store },
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  return store;
 }

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '../../../../test-utils';
-import { renderNavigation } from '../../../../test-utils/navigation';
-import { createTestStore } from '../../../../test-utils/store';
+import { renderAuthScreen } from '../../../../test-utils/navigation';
 import { forgotPasswordHandler } from '../../../api/users';
 import { renderMessage } from '../../../components/Common/FlashMessage';
 import { navigationRef } from '../../../navigation/navigationService';
-import { AuthNav } from '../../../navigation/stacks/createStacks';
 import { ForgotPassword } from '../ForgotPassword';
 
 jest.mock('../../../api/users', () => ({ forgotPasswordHandler: jest.fn() }));
@@ -24,19 +22,7 @@ const send = () => {
   nextFrame();
 };
 
-async function renderScreen() {
-  const { store } = await createTestStore();
-  jest.useFakeTimers();
-  renderNavigation(
-    <AuthNav.Navigator>
-      <AuthNav.Screen name="ForgotPassword" component={ForgotPassword} />
-    </AuthNav.Navigator>,
-    { store },
-  );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
+const renderScreen = () => renderAuthScreen('ForgotPassword', ForgotPassword);
 
 afterEach(() => {
   jest.runOnlyPendingTimers();

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '../../../../test-utils';
-import { renderNavigation } from '../../../../test-utils/navigation';
-import { createTestStore } from '../../../../test-utils/store';
-import { AuthNav } from '../../../navigation/stacks/createStacks';
+import { renderAuthScreen } from '../../../../test-utils/navigation';
 import { updateLanguage } from '../../../store/app/appActions';
 import { setPendingLinkInvite } from '../../../store/friends/friendsActions';
 import { handleLoginLoader } from '../../../store/user/userActions';
@@ -15,17 +13,7 @@ jest.mock('../../../store/user/userFlows', () => ({
 const nextFrame = () => act(() => jest.advanceTimersByTime(16));
 
 async function renderForm() {
-  const { store } = await createTestStore();
-  jest.useFakeTimers();
-  renderNavigation(
-    <AuthNav.Navigator>
-      <AuthNav.Screen name="SignUpForm" component={SignUpForm} />
-    </AuthNav.Navigator>,
-    { store },
-  );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
+  const store = await renderAuthScreen('SignUpForm', SignUpForm);
   const fields: [string, string][] = [
     ['First name', 'Jo'],
     ['Last name', 'Li'],

@@ -36,3 +36,4 @@ export function useFakeTimers() {
 }
 
 export { createTestStore, waitForRestore } from './store';
+export { styleOf, textStyle } from './styleOf';

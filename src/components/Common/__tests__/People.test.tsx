@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders, screen } from '../../../../test-utils';
+import { renderWithProviders, screen, styleOf } from '../../../../test-utils';
 import { withIntl } from '../../../../test-utils/withIntl';
 import { baseTheme } from '../../../theme';
 import { Avatar } from '../Avatar';
@@ -8,8 +8,6 @@ import { HealthStatus, healthStatusKeys } from '../HealthStatus';
 import { LeaderboardItem } from '../LeaderboardItem';
 import { NotificationBadge } from '../NotificationBadge';
 import { TextBox } from '../TextBox';
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('HealthStatus', () => {
   it('lists the statuses in their fixed order', () => {

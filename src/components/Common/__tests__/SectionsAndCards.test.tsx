@@ -1,12 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../../../test-utils';
+import { fireEvent, renderWithProviders, screen, styleOf, textStyle } from '../../../../test-utils';
 import { baseTheme, lighten } from '../../../theme';
 import { Card } from '../Card';
 import { Section, SectionHeading } from '../Section';
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('Section', () => {
   it('has the gutter and the large gap below, and a caller marginBottom wins', () => {

@@ -1,12 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { renderWithProviders, screen } from '../../../../../test-utils';
+import { renderWithProviders, screen, styleOf } from '../../../../../test-utils';
 import { baseTheme } from '../../../../theme';
 import { Container, RowCenteredContainer } from '../containers';
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function underHeader(ui: ReactElement, height = 96) {
   return renderWithProviders(

@@ -1,14 +1,16 @@
-import { StyleSheet } from 'react-native';
-
-import { act, fireEvent, renderWithProviders, screen } from '../../../../../test-utils';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  styleOf,
+  textStyle,
+} from '../../../../../test-utils';
 import { generateImageUrl } from '../../../../api/media';
 import { baseTheme, scale } from '../../../../theme';
 import * as ListModule from '../index';
 
 const { ExerciseItem } = ListModule;
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('ExerciseItem', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,13 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../../../../test-utils';
+import {
+  fireEvent,
+  renderWithProviders,
+  screen,
+  styleOf,
+  textStyle,
+} from '../../../../../test-utils';
 import { baseTheme, moderateScale, scale } from '../../../../theme';
 import { IndexTitle } from '../IndexTitle';
 import { ListHeader, ListTitle } from '../ListTitle';
 import { ScheduleListItem } from '../ScheduleListItem';
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('ListTitle', () => {
   it('without children is an empty row with its paddings and bottom line', () => {

@@ -1,13 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen, styleOf } from '../../../../../test-utils';
 import { haptics } from '../../../../platform/haptics';
 import { baseTheme } from '../../../../theme';
 import { TextBox } from '../../TextBox';
 import { ListItem, ListItemRow, ListItemTextButton, ListSeparator, SelectableItem } from '../index';
 
 const nextFrame = () => act(() => jest.advanceTimersByTime(16));
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 // The box that holds a slot's content.
 const slotOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style);

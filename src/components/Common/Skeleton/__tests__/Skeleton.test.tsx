@@ -9,7 +9,7 @@ import {
   SkeletonSessionListItem,
   SkeletonText,
 } from '..';
-import { renderWithProviders, screen } from '../../../../../test-utils';
+import { renderWithProviders, screen, styleOf } from '../../../../../test-utils';
 import { baseTheme, darken, darkTheme, moderateScale, scale } from '../../../../theme';
 import { getHeaderSize } from '../../getHeaderSize';
 
@@ -17,8 +17,6 @@ jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../../test-utils/mocks/reanimatedStateful'),
 );
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('SkeletonText', () => {
   it('is a full-width square bar 16M high in the skeleton text colour', () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import {
@@ -9,7 +9,7 @@ import {
   coverScale,
   titleOpacity,
 } from '..';
-import { act, fireEvent, renderWithProviders, screen } from '../../../../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen, styleOf } from '../../../../../../test-utils';
 import { baseTheme, withOpacity } from '../../../../../theme';
 import { getHeaderSize } from '../../../getHeaderSize';
 
@@ -19,7 +19,6 @@ jest.mock('react-native-reanimated', () =>
 );
 
 const H = 300;
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const scaleOf = (testID: string) =>
   (styleOf(testID).transform as { scale: number }[] | undefined)?.[0]?.scale;
 

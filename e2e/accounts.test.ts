@@ -1,20 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 
 import { expect } from './expect';
-import { startApp, type AppUnderTest } from './support';
+import { appPerFile } from './support';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 async function openEmailSignIn(page: Page) {
   await page.getByText('Log in with email').click();
@@ -29,7 +22,7 @@ async function signInWithEmail(page: Page, email: string, password: string) {
 }
 
 test('a new member signs up with e-mail, lands in the wizard and stays signed in after a reload', async () => {
-  const page = await app.openPage();
+  const page = await app().openPage();
   await page.getByTestId('signup-button').click();
   await page.getByText('Sign up with email').click();
 
@@ -47,7 +40,7 @@ test('a new member signs up with e-mail, lands in the wizard and stays signed in
 });
 
 test('a sign-up form sent empty shows the field rules and sends nothing', async () => {
-  const page = await app.openPage();
+  const page = await app().openPage();
   await page.getByTestId('signup-button').click();
   await page.getByText('Sign up with email').click();
   await page.getByLabel('First name').fill('N');
@@ -58,20 +51,20 @@ test('a sign-up form sent empty shows the field rules and sends nothing', async 
 });
 
 test('the demo member signs in with e-mail', async () => {
-  const page = await app.openPage();
+  const page = await app().openPage();
   await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(page.getByTestId('placeholder-Studio')).toBeVisible();
 });
 
 test('a wrong password shows "Incorrect email or password" and keeps the form', async () => {
-  const page = await app.openPage();
+  const page = await app().openPage();
   await signInWithEmail(page, DEMO_MEMBER.email, 'not-the-password');
   await expect(page.getByText('Incorrect email or password')).toBeVisible();
   await expect(page.getByTestId('login-submit')).toBeVisible();
 });
 
 test('a sign-in that cannot reach the server shows the generic error, not a wrong password', async () => {
-  const page = await app.openPage();
+  const page = await app().openPage();
   await page.route('**/jwt-auth/v1/token', (route) => route.abort('connectionfailed'));
   await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(page.getByText('Something went wrong, please try again')).toBeVisible();
@@ -79,17 +72,17 @@ test('a sign-in that cannot reach the server shows the generic error, not a wron
 });
 
 test('a social sign-in through the development provider creates an account', async () => {
-  const page = await app.openPage();
-  const before = app.backend.ctx.db.state.wpUsers.length;
+  const page = await app().openPage();
+  const before = app().backend.ctx.db.state.wpUsers.length;
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByText('Log in with Facebook').click(),
   ]);
   await popup.getByText('A new test identity').click();
   await expect(page.getByTestId('placeholder-Root')).toBeVisible();
-  const created = app.backend.ctx.db.state.wpUsers.at(-1);
+  const created = app().backend.ctx.db.state.wpUsers.at(-1);
   if (
-    app.backend.ctx.db.state.wpUsers.length !== before + 1 ||
+    app().backend.ctx.db.state.wpUsers.length !== before + 1 ||
     created?.meta.social_provider !== 'facebook'
   ) {
     throw new Error('The social sign-in did not create a Facebook account');
@@ -97,7 +90,7 @@ test('a social sign-in through the development provider creates an account', asy
 });
 
 test('cancelling the development provider leaves the landing as it was', async () => {
-  const page = await app.openPage();
+  const page = await app().openPage();
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByText('Log in with Facebook').click(),
@@ -108,7 +101,7 @@ test('cancelling the development provider leaves the landing as it was', async (
 });
 
 test('the password reset shows its notice', async () => {
-  const page = await app.openPage();
+  const page = await app().openPage();
   await openEmailSignIn(page);
   await page.getByText('Forgot your password?').click();
   await page.getByTestId('forgot-password-email').fill('nobody@halvix.app');

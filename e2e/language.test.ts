@@ -1,16 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { expect } from './expect';
-import { startApp, type AppUnderTest } from './support';
+import { appPerFile } from './support';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 // The first start takes the device language when the app has it, and English otherwise.
 for (const [locale, emailButton, tagline] of [
@@ -19,7 +12,7 @@ for (const [locale, emailButton, tagline] of [
   ['de-DE', 'Log in with email', 'World-class workouts for you.'],
 ]) {
   test(`a device in ${locale} opens the landing in its language`, async () => {
-    const page = await app.openPage({ locale });
+    const page = await app().openPage({ locale });
     await expect(page.getByText(emailButton)).toBeVisible();
     await expect(page.getByText(tagline)).toBeVisible();
   });

@@ -1,19 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { expect } from './expect';
-import { startApp, type AppUnderTest } from './support';
+import { appPerFile } from './support';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 test('going offline shows the banner and coming back hides it', async () => {
-  const page = await app.openPage();
+  const page = await app().openPage();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.context().setOffline(true);
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
@@ -25,7 +18,7 @@ test('going offline shows the banner and coming back hides it', async () => {
 
 // A member restored from the device, as after an earlier sign-in.
 async function openAsMember(meta: Record<string, unknown>) {
-  const context = await app.browser.newContext({
+  const context = await app().browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
   });
@@ -45,7 +38,7 @@ async function openAsMember(meta: Record<string, unknown>) {
     window.localStorage.setItem('halvix.secure.persist:userReducer', value);
   }, JSON.stringify(saved));
   const page = await context.newPage();
-  await page.goto(app.url);
+  await page.goto(app().url);
   return page;
 }
 

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -69,5 +70,20 @@ export async function startApp(): Promise<AppUnderTest> {
       await browser.close();
       await backend.close();
     },
+  };
+}
+
+/** Starts the app before the file's first test and closes it after its last. */
+export function appPerFile(): () => AppUnderTest {
+  let app: AppUnderTest | undefined;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+  return () => {
+    if (!app) throw new Error('The app runs only inside a test.');
+    return app;
   };
 }

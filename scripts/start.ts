@@ -1,5 +1,5 @@
-import { buildBackend } from '../local-backend/src/app';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
+import { serve } from '../local-backend/src/serve';
 import { readSettings } from '../local-backend/src/settings';
 
 import { DIST, ensureWebBuild } from './webBuild';
@@ -10,8 +10,7 @@ async function main() {
   ensureWebBuild({ force: args.includes('--rebuild') });
 
   const settings = { ...readSettings(), staticDir: DIST };
-  const { app } = await buildBackend(settings, { reset: args.includes('--reset') });
-  const address = await app.listen({ host: settings.host, port: settings.port });
+  const address = await serve(settings, { reset: args.includes('--reset') });
 
   console.log('');
   console.log(`Halvix Workouts is running: open ${address}/`);
@@ -20,12 +19,6 @@ async function main() {
     `  Local back end: ${address}/wp-json/ and ${address}/trainer/ (data in ${settings.dataDir})`,
   );
   console.log('  Stop with Ctrl+C.');
-
-  const stop = () => {
-    app.close().finally(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {

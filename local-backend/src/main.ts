@@ -1,5 +1,5 @@
-import { buildBackend } from './app';
 import { DEMO_MEMBER } from './seed';
+import { serve } from './serve';
 import { readSettings } from './settings';
 
 async function main() {
@@ -10,19 +10,12 @@ async function main() {
   const staticArg = args.find((arg) => arg.startsWith('--static='));
   if (staticArg) settings.staticDir = staticArg.split('=')[1];
 
-  const { app } = await buildBackend(settings, { reset: args.includes('--reset') });
-  const address = await app.listen({ host: settings.host, port: settings.port });
+  const address = await serve(settings, { reset: args.includes('--reset') });
 
   console.log(`Local back end listening on ${address}`);
   console.log(`  WordPress root: ${address}/wp-json/   trainer root: ${address}/trainer/`);
   if (settings.staticDir) console.log(`  Open the app: ${address}/`);
   console.log(`  Demo member: ${DEMO_MEMBER.email} / ${DEMO_MEMBER.password}`);
-
-  const stop = () => {
-    app.close().finally(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {

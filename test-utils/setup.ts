@@ -26,3 +26,7 @@ jest.mock('expo-font', () => ({
 }));
 // Sheets open on present() and close on dismiss() or a drag down, as the real library does.
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
+// Animations draw through a stand-in that tests can end or break (see mocks/lottieView).
+jest.mock('../src/components/Common/LottiePlayer/loadLottieView', () => ({
+  loadLottieView: () => Promise.resolve(require('./mocks/lottieView')),
+}));

@@ -1,0 +1,2 @@
+export { LottiePlayer, type LottiePlayerProps } from './LottiePlayer';
+export type { LottieAnimation } from './types';

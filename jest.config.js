@@ -34,13 +34,23 @@ const esmPackages = [
 ];
 
 const babelTransform = preset.transform['\\.[jt]sx?$'];
+// Screens load through `import()`, which Metro splits into chunks; under Jest it becomes a require.
+const [babelJest, babelOptions] = babelTransform;
+const appBabelTransform = [
+  babelJest,
+  { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+];
 
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test-utils/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-backend/'],
-  transform: { ...preset.transform, '\\.mjs$': babelTransform },
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': appBabelTransform,
+    '\\.mjs$': appBabelTransform,
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

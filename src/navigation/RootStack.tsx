@@ -6,25 +6,19 @@ import {
   Activity,
   CompletedActivity,
   HealthIntegrationInfo,
-} from '../screens/Activities/placeholders';
-import { CompletedSessionOverview } from '../screens/CompletedSession/placeholders';
-import {
-  Article,
-  ArticlesArchive,
-  Exercise,
-  ExerciseLog,
-  LikeExercise,
-} from '../screens/Exercise/placeholders';
-import { ReferredUsers } from '../screens/Friends/placeholders';
+} from '../screens/Activities';
+import { CompletedSessionOverview } from '../screens/CompletedSession';
+import { Article, ArticlesArchive, Exercise, ExerciseLog, LikeExercise } from '../screens/Exercise';
+import { ReferredUsers } from '../screens/Friends';
 import {
   CustomEquipmentOverview,
   GeneratorLoader,
   ProfileWizardVideo,
   RootEquipmentWizard,
   TrainingSettings,
-} from '../screens/OnboardingWizard/placeholders';
-import { UpdateModal } from '../screens/Profile/placeholders';
-import { SessionOverview, SwapExercise } from '../screens/SessionOverview/placeholders';
+} from '../screens/OnboardingWizard';
+import { UpdateModal } from '../screens/Profile';
+import { SessionOverview, SwapExercise } from '../screens/SessionOverview';
 import {
   AccountSettings,
   ChangePassword,
@@ -37,13 +31,9 @@ import {
   Pages,
   ReminderSettings,
   SocialNotificationsSettings,
-} from '../screens/Settings/placeholders';
-import {
-  WorkoutCategories,
-  WorkoutList,
-  WorkoutSubCategories,
-} from '../screens/Studio/placeholders';
-import { StoryVideo, WelcomeVideo } from '../screens/WhiteLabelHome/placeholders';
+} from '../screens/Settings';
+import { WorkoutCategories, WorkoutList, WorkoutSubCategories } from '../screens/Studio';
+import { StoryVideo, WelcomeVideo } from '../screens/WhiteLabelHome';
 import { useAppTheme } from '../theme';
 
 import { buildDefaultHeaderOptions } from './headerOptions';

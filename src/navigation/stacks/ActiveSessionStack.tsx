@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHeaderSize } from '../../components/Common/getHeaderSize';
-import { ActiveSession, Header, Rest, StepIntro } from '../../screens/ActiveSession/placeholders';
+import { ActiveSession, Header, Rest, StepIntro } from '../../screens/ActiveSession';
 import { moderateScale } from '../../theme';
 import { getDefaultHeaderOptions } from '../headerOptions';
 import type { RootStackParamList } from '../types';

@@ -6,10 +6,10 @@ import {
   SessionShare,
   SharingComposer,
   SharingPublish,
-} from '../../screens/CompletedSession/placeholders';
+} from '../../screens/CompletedSession';
 import { ForgotPassword } from '../../screens/ForgotPassword';
 import { Login, LoginForm } from '../../screens/Login';
-import { GeneratorLoader, OnboardingWizard } from '../../screens/OnboardingWizard/placeholders';
+import { GeneratorLoader, OnboardingWizard } from '../../screens/OnboardingWizard';
 import { SignUp, SignUpForm } from '../../screens/SignUp';
 import { useAppTheme, withOpacity } from '../../theme';
 import { getDefaultHeaderOptions } from '../headerOptions';

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import { Learn } from '../../screens/Exercise/placeholders';
+import { Learn } from '../../screens/Exercise';
 import {
   FriendInvite,
   FriendRequests,
   FriendSentRequests,
   Leaderboard,
-} from '../../screens/Friends/placeholders';
-import { Achievements, BodyWeightLog, History, Profile } from '../../screens/Profile/placeholders';
-import { Schedule, Studio } from '../../screens/Studio/placeholders';
+} from '../../screens/Friends';
+import { Achievements, BodyWeightLog, History, Profile } from '../../screens/Profile';
+import { Schedule, Studio } from '../../screens/Studio';
 import {
   Coupon,
   Partner,
@@ -16,7 +16,7 @@ import {
   PartnersOffers,
   Tribe,
   WhiteLabelHome,
-} from '../../screens/WhiteLabelHome/placeholders';
+} from '../../screens/WhiteLabelHome';
 import { useAppTheme } from '../../theme';
 import { getDefaultHeaderOptions } from '../headerOptions';
 

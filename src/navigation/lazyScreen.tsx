@@ -1,0 +1,111 @@
+import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
+import { FormattedMessage } from 'react-intl';
+
+import { Box } from '../components/Common/Box';
+import { Button } from '../components/Common/Button';
+import { Spinner } from '../components/Common/Loaders';
+import { TextBox } from '../components/Common/TextBox';
+
+// Any component a navigator can draw; `never` props accept every props type.
+type AnyScreen = ComponentType<never>;
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  // Starts fetching the screen's code without drawing it, e.g. just before navigating there.
+  preload: () => Promise<void>;
+};
+
+export type LazyScreenOptions = {
+  // Shown while the code loads: the screen's own skeleton, or null for parts drawn over others.
+  fallback?: ReactNode;
+};
+
+function ScreenFallback() {
+  return (
+    <Box flex={1} backgroundColor="mainBackground" testID="lazy-screen-fallback">
+      <Spinner text={false} />
+    </Box>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      padding="responsiveHorizontalMedium"
+      backgroundColor="mainBackground"
+      testID="lazy-screen-failed"
+    >
+      <TextBox variant="heading" textAlign="center" marginBottom="responsiveVerticalMedium">
+        <FormattedMessage id="containers.ErrorPage.defaultTitle" />
+      </TextBox>
+      <Button onPress={onRetry}>
+        <FormattedMessage id="containers.ErrorPage.button" />
+      </Button>
+    </Box>
+  );
+}
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+// A chunk that cannot be fetched (offline on first use) leaves a retry instead of a blank app.
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    return this.state.failed ? <LoadFailed onRetry={this.retry} /> : this.props.children;
+  }
+}
+
+// A screen whose code is fetched the first time it is drawn. The import must be written out
+// where the screen is declared (`() => import('./Profile')`) so the bundler gives it a chunk
+// of its own; on phones the same code runs from the one bundle.
+export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  { fallback = <ScreenFallback /> }: LazyScreenOptions = {},
+): LazyScreen<PropsOf<M[K]>> {
+  type Props = PropsOf<M[K]>;
+  let pending: Promise<{ default: ComponentType<Props> }> | undefined;
+  const loadOnce = () => {
+    pending ??= load().then(
+      (module) => ({ default: module[name] as unknown as ComponentType<Props> }),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  // React keeps a failed load for good, so a retry needs a fresh lazy component.
+  let Loaded = lazy(loadOnce);
+
+  function OnDemand(props: Props) {
+    const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
+    const retry = () => {
+      Loaded = lazy(loadOnce);
+      redraw();
+    };
+    return (
+      <LoadBoundary onRetry={retry}>
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  OnDemand.displayName = `Lazy(${name})`;
+  OnDemand.preload = () => loadOnce().then(() => undefined);
+  return OnDemand;
+}

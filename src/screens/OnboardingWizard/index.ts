@@ -1,0 +1,15 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+// Each screen's code loads when the screen is first drawn; point an import at the built screen.
+export const OnboardingWizard = lazyScreen(() => import('./placeholders'), 'OnboardingWizard');
+export const GeneratorLoader = lazyScreen(() => import('./placeholders'), 'GeneratorLoader');
+export const ProfileWizardVideo = lazyScreen(() => import('./placeholders'), 'ProfileWizardVideo');
+export const RootEquipmentWizard = lazyScreen(
+  () => import('./placeholders'),
+  'RootEquipmentWizard',
+);
+export const TrainingSettings = lazyScreen(() => import('./placeholders'), 'TrainingSettings');
+export const CustomEquipmentOverview = lazyScreen(
+  () => import('./placeholders'),
+  'CustomEquipmentOverview',
+);

@@ -1,0 +1,23 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+// Each screen's code loads when the screen is first drawn; point an import at the built screen.
+export const GeneralSettings = lazyScreen(() => import('./placeholders'), 'GeneralSettings');
+export const AccountSettings = lazyScreen(() => import('./placeholders'), 'AccountSettings');
+export const ChangePassword = lazyScreen(() => import('./placeholders'), 'ChangePassword');
+export const DeleteAccount = lazyScreen(() => import('./placeholders'), 'DeleteAccount');
+export const LanguageSettings = lazyScreen(() => import('./placeholders'), 'LanguageSettings');
+export const MeasurementSettings = lazyScreen(
+  () => import('./placeholders'),
+  'MeasurementSettings',
+);
+export const NotificationSettings = lazyScreen(
+  () => import('./placeholders'),
+  'NotificationSettings',
+);
+export const ReminderSettings = lazyScreen(() => import('./placeholders'), 'ReminderSettings');
+export const SocialNotificationsSettings = lazyScreen(
+  () => import('./placeholders'),
+  'SocialNotificationsSettings',
+);
+export const MailingSettings = lazyScreen(() => import('./placeholders'), 'MailingSettings');
+export const Pages = lazyScreen(() => import('./placeholders'), 'Pages');

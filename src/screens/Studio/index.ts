@@ -1,0 +1,13 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+// The first tab's first screen is drawn right after sign-in, so it ships in the first bundle.
+export { Studio } from './placeholders';
+
+// Each screen's code loads when the screen is first drawn; point an import at the built screen.
+export const Schedule = lazyScreen(() => import('./placeholders'), 'Schedule');
+export const WorkoutCategories = lazyScreen(() => import('./placeholders'), 'WorkoutCategories');
+export const WorkoutSubCategories = lazyScreen(
+  () => import('./placeholders'),
+  'WorkoutSubCategories',
+);
+export const WorkoutList = lazyScreen(() => import('./placeholders'), 'WorkoutList');

@@ -1,5 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { isPartnerEdition } from '../config';
 import {
   ActivitiesList,
@@ -36,7 +34,7 @@ import { WorkoutCategories, WorkoutList, WorkoutSubCategories } from '../screens
 import { StoryVideo, WelcomeVideo } from '../screens/WhiteLabelHome';
 import { useAppTheme } from '../theme';
 
-import { buildDefaultHeaderOptions } from './headerOptions';
+import { buildDefaultHeaderOptions, buildHeaderPresets } from './headerOptions';
 import { ActiveSessionStack } from './stacks/ActiveSessionStack';
 import { Root } from './stacks/createStacks';
 import { AuthStack, CompletedSessionStack, SharingStack, WizardStack } from './stacks/FlowStacks';
@@ -74,18 +72,7 @@ export function RootStack(props: RootStackProps) {
   const theme = useAppTheme();
   const { isAdmin = false, partnerEdition = isPartnerEdition() } = props;
   const gate = rootGate({ ...props, partnerEdition });
-  const { mainBackground, transparentBackground } = theme.colors;
-
-  const opaqueHeader: NativeStackNavigationOptions = {
-    headerShown: true,
-    headerTransparent: false,
-    headerStyle: { backgroundColor: mainBackground },
-    headerShadowVisible: false,
-  };
-  const transparentHeader: NativeStackNavigationOptions = {
-    headerShown: true,
-    headerTransparent: true,
-  };
+  const presets = buildHeaderPresets(theme);
 
   return (
     <Root.Navigator
@@ -101,11 +88,7 @@ export function RootStack(props: RootStackProps) {
         <Root.Screen
           name="WelcomeVideo"
           component={WelcomeVideo}
-          options={{
-            presentation: 'fullScreenModal',
-            ...transparentHeader,
-            headerStyle: { backgroundColor: transparentBackground },
-          }}
+          options={presets.fullScreenVideo}
         />
       ) : null}
       {gate === 'App' ? (
@@ -114,17 +97,13 @@ export function RootStack(props: RootStackProps) {
           <Root.Screen
             name="ProfileWizardVideo"
             component={ProfileWizardVideo}
-            options={{ presentation: 'fullScreenModal', ...opaqueHeader, title: '' }}
+            options={{ ...presets.fullScreenOpaque, title: '' }}
           />
           {partnerEdition ? (
             <Root.Screen
               name="StoryVideo"
               component={StoryVideo}
-              options={{
-                presentation: 'fullScreenModal',
-                ...transparentHeader,
-                headerStyle: { backgroundColor: transparentBackground },
-              }}
+              options={presets.fullScreenVideo}
             />
           ) : null}
           <Root.Screen
@@ -145,22 +124,22 @@ export function RootStack(props: RootStackProps) {
           <Root.Screen
             name="EquipmentWizard"
             component={RootEquipmentWizard}
-            options={transparentHeader}
+            options={presets.transparent}
           />
           <Root.Screen
             name="ExerciseLog"
             component={ExerciseLog}
-            options={{ presentation: 'fullScreenModal', ...opaqueHeader }}
+            options={presets.fullScreenOpaque}
           />
           <Root.Screen
             name="LikeExercise"
             component={LikeExercise}
-            options={{ presentation: 'fullScreenModal', ...opaqueHeader }}
+            options={presets.fullScreenOpaque}
           />
           <Root.Screen
             name="Exercise"
             component={Exercise}
-            options={{ animation: 'slide_from_bottom', ...opaqueHeader }}
+            options={{ animation: 'slide_from_bottom', ...presets.opaque }}
           />
           <Root.Screen
             name="GeneratorLoader"
@@ -178,7 +157,7 @@ export function RootStack(props: RootStackProps) {
             component={SwapExercise}
             options={{ animation: 'slide_from_bottom', headerShown: true }}
           />
-          <Root.Group screenOptions={transparentHeader}>
+          <Root.Group screenOptions={presets.transparent}>
             <Root.Screen
               name="ArticlesArchive"
               component={ArticlesArchive}
@@ -193,7 +172,7 @@ export function RootStack(props: RootStackProps) {
             <Root.Screen name="CompletedSessionOverview" component={CompletedSessionOverview} />
             <Root.Screen name="ReferredUsers" component={ReferredUsers} />
           </Root.Group>
-          <Root.Group screenOptions={{ ...transparentHeader, headerShadowVisible: false }}>
+          <Root.Group screenOptions={presets.transparentFlat}>
             <Root.Screen name="GeneralSettings" component={GeneralSettings} />
             <Root.Screen name="AccountSettings" component={AccountSettings} />
             <Root.Screen name="ChangePassword" component={ChangePassword} />
@@ -227,13 +206,7 @@ export function RootStack(props: RootStackProps) {
               options={{ title: '' }}
             />
           </Root.Group>
-          <Root.Group screenOptions={{ headerShown: true, presentation: 'modal' }}>
-            <Root.Screen
-              name="UpdateBodyWeight"
-              component={UpdateModal}
-              options={{ headerStyle: { backgroundColor: mainBackground } }}
-            />
-          </Root.Group>
+          <Root.Screen name="UpdateBodyWeight" component={UpdateModal} options={presets.modal} />
         </>
       ) : null}
     </Root.Navigator>

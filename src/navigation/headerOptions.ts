@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTheme } from '@shopify/restyle';
+import { useMemo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { fonts, scale, type Theme } from '../theme';
@@ -77,4 +78,52 @@ export function getDefaultHeaderOptions(theme?: Theme): DefaultHeaderOptions {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const activeTheme = theme ?? useTheme<Theme>();
   return buildDefaultHeaderOptions(activeTheme);
+}
+
+// The option sets the navigators share, so a screen says which kind it is rather than how.
+export function buildHeaderPresets(theme: Theme) {
+  const { mainBackground, transparentBackground } = theme.colors;
+  const opaque: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerTransparent: false,
+    headerStyle: { backgroundColor: mainBackground },
+    headerShadowVisible: false,
+  };
+  const transparent: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerTransparent: true,
+  };
+  return {
+    opaque,
+    transparent,
+    // Settings pages: the title floats over the page without a line under it.
+    transparentFlat: { ...transparent, headerShadowVisible: false },
+    fullScreenOpaque: { presentation: 'fullScreenModal', ...opaque },
+    // Videos fill the screen; only the close button shows over them.
+    fullScreenVideo: {
+      presentation: 'fullScreenModal',
+      ...transparent,
+      headerStyle: { backgroundColor: transparentBackground },
+    },
+    // A sheet over the app with a header in the page colour.
+    modal: {
+      headerShown: true,
+      presentation: 'modal',
+      headerStyle: { backgroundColor: mainBackground },
+    },
+    // Steps of a flow the member moves through forwards only (the player, the session summary).
+    forwardFlow: {
+      ...buildDefaultHeaderOptions(theme),
+      animation: 'slide_from_right',
+      headerTransparent: true,
+      gestureEnabled: false,
+    },
+  } satisfies Record<string, NativeStackNavigationOptions>;
+}
+
+export type HeaderPresets = ReturnType<typeof buildHeaderPresets>;
+
+export function useHeaderPresets(): HeaderPresets {
+  const theme = useTheme<Theme>();
+  return useMemo(() => buildHeaderPresets(theme), [theme]);
 }

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHeaderSize } from '../../components/Common/getHeaderSize';
 import { ActiveSession, Header, Rest, StepIntro } from '../../screens/ActiveSession';
 import { moderateScale } from '../../theme';
-import { getDefaultHeaderOptions } from '../headerOptions';
+import { useHeaderPresets } from '../headerOptions';
 import type { RootStackParamList } from '../types';
 
 import { ActiveSessionNav } from './createStacks';
@@ -30,7 +30,7 @@ export function coverHeightFor(routeName: string, minHeaderHeight: number, exerc
 type Props = { route: RouteProp<RootStackParamList, 'ActiveSessionStack'> };
 
 export function ActiveSessionStack({ route }: Props) {
-  const defaults = getDefaultHeaderOptions();
+  const presets = useHeaderPresets();
   const { bottom } = useSafeAreaInsets();
   const { MIN_HEADER_HEIGHT } = useHeaderSize();
   // The exercise drawer's scroll offset, shared by the header and the exercise screen.
@@ -47,13 +47,7 @@ export function ActiveSessionStack({ route }: Props) {
     <>
       <Header coverHeight={coverHeight} y={scrollOffset} route={focused} />
       <ActiveSessionNav.Navigator
-        screenOptions={{
-          ...defaults,
-          animation: 'slide_from_right',
-          animationTypeForReplace: 'push',
-          headerTransparent: true,
-          gestureEnabled: false,
-        }}
+        screenOptions={{ ...presets.forwardFlow, animationTypeForReplace: 'push' }}
       >
         <ActiveSessionNav.Screen
           name="ActiveSession"
@@ -61,16 +55,12 @@ export function ActiveSessionStack({ route }: Props) {
           options={{ headerShown: false }}
           initialParams={{ coverHeight: initialExerciseCover, animatedValue: scrollOffset }}
         />
-        <ActiveSessionNav.Screen
-          name="Rest"
-          component={Rest}
-          options={{ headerShown: false, animation: 'slide_from_bottom' }}
-        />
-        <ActiveSessionNav.Screen
-          name="StepIntro"
-          component={StepIntro}
-          options={{ headerShown: false, animation: 'slide_from_bottom' }}
-        />
+        <ActiveSessionNav.Group
+          screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
+        >
+          <ActiveSessionNav.Screen name="Rest" component={Rest} />
+          <ActiveSessionNav.Screen name="StepIntro" component={StepIntro} />
+        </ActiveSessionNav.Group>
       </ActiveSessionNav.Navigator>
     </>
   );

@@ -12,7 +12,7 @@ import { Login, LoginForm } from '../../screens/Login';
 import { GeneratorLoader, OnboardingWizard } from '../../screens/OnboardingWizard';
 import { SignUp, SignUpForm } from '../../screens/SignUp';
 import { useAppTheme, withOpacity } from '../../theme';
-import { getDefaultHeaderOptions } from '../headerOptions';
+import { getDefaultHeaderOptions, useHeaderPresets } from '../headerOptions';
 
 import {
   AuthNav,
@@ -81,16 +81,9 @@ export function WizardStack() {
 }
 
 export function CompletedSessionStack() {
-  const defaults = getDefaultHeaderOptions();
+  const presets = useHeaderPresets();
   return (
-    <CompletedSessionNav.Navigator
-      screenOptions={{
-        ...defaults,
-        animation: 'slide_from_right',
-        headerTransparent: true,
-        gestureEnabled: false,
-      }}
-    >
+    <CompletedSessionNav.Navigator screenOptions={presets.forwardFlow}>
       <CompletedSessionNav.Screen
         name="Satisfaction"
         component={Satisfaction}

@@ -34,9 +34,9 @@ test('a new member signs up with e-mail, lands in the wizard and stays signed in
   await page.getByLabel('New password').fill('a-good-secret');
   await page.getByTestId('signup-submit').click();
 
-  await expect(page.getByTestId('placeholder-Root')).toBeVisible();
+  await expect(page.getByText('Welcome to Halvix!')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('placeholder-Root')).toBeVisible();
+  await expect(page.getByText('Welcome to Halvix!')).toBeVisible();
 });
 
 test('a sign-up form sent empty shows the field rules and sends nothing', async () => {
@@ -79,7 +79,7 @@ test('a social sign-in through the development provider creates an account', asy
     page.getByText('Log in with Facebook').click(),
   ]);
   await popup.getByText('A new test identity').click();
-  await expect(page.getByTestId('placeholder-Root')).toBeVisible();
+  await expect(page.getByText('Welcome to Halvix!')).toBeVisible();
   const created = app().backend.ctx.db.state.wpUsers.at(-1);
   if (
     app().backend.ctx.db.state.wpUsers.length !== before + 1 ||

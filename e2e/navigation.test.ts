@@ -44,7 +44,7 @@ async function openAsMember(meta: Record<string, unknown>) {
 
 test('a member without the wizard flag sees the wizard', async () => {
   const page = await openAsMember({});
-  await expect(page.getByTestId('placeholder-Root')).toBeVisible();
+  await expect(page.getByText('Welcome to Halvix!')).toBeVisible();
 });
 
 test('a member with the wizard flag sees the tabs', async () => {

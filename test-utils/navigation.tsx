@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { ModalProvider, createModalStack } from 'react-native-modalfy';
@@ -16,27 +17,40 @@ import { renderWithProviders, type ProvidersOptions } from './index';
 
 const emptyModalStack = createModalStack({}, {});
 
-type NavigationOptions = ProvidersOptions & { store: AppStore; onReady?: () => void };
+type NavigationOptions = ProvidersOptions & {
+  store: AppStore;
+  onReady?: () => void;
+  queryClient?: QueryClient;
+};
 
 // Draws a navigator tree the way the app does: store, messages, modal stack and the container.
 // `rerender` keeps the same wrappers, so the container and its state survive.
 export function renderNavigation(
   ui: ReactElement,
-  { store, onReady, ...options }: NavigationOptions,
+  { store, onReady, queryClient, ...options }: NavigationOptions,
 ) {
+  const client =
+    queryClient ??
+    new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const wrap = (tree: ReactElement) => (
     <Provider store={store}>
-      {withIntl(
-        <ModalProvider stack={emptyModalStack}>
-          <NavigationContainer theme={options.theme ?? baseTheme} onReady={onReady}>
-            {tree}
-          </NavigationContainer>
-        </ModalProvider>,
-      )}
+      <QueryClientProvider client={client}>
+        {withIntl(
+          <ModalProvider stack={emptyModalStack}>
+            <NavigationContainer theme={options.theme ?? baseTheme} onReady={onReady}>
+              {tree}
+            </NavigationContainer>
+          </ModalProvider>,
+        )}
+      </QueryClientProvider>
     </Provider>
   );
   const result = renderWithProviders(wrap(ui), options);
-  return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+  return {
+    ...result,
+    queryClient: client,
+    rerender: (next: ReactElement) => result.rerender(wrap(next)),
+  };
 }
 
 // Draws one screen of the signed-out stack over a fresh restored store, with fake timers, and

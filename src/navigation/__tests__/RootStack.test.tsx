@@ -53,7 +53,7 @@ describe('RootStack', () => {
   it('keeps a member without the wizard flag in the wizard, also from outside screens', async () => {
     const { store } = await createTestStore();
     renderNavigation(<RootStack isAuthenticated />, { store });
-    expect(await screen.findByTestId('placeholder-Root')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-wizard')).toBeTruthy();
     // The platform warns that no navigator knows the route: that is the gate working.
     jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
     act(() => navigate('GeneralSettings'));
@@ -80,7 +80,7 @@ describe('RootStack', () => {
   it('swaps the wizard for the tabs when the wizard is completed', async () => {
     const { store } = await createTestStore();
     const { rerender } = renderNavigation(<RootStack isAuthenticated />, { store });
-    expect(await screen.findByTestId('placeholder-Root')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-wizard')).toBeTruthy();
     rerender(<RootStack isAuthenticated completedWizard />);
     expect(await screen.findByTestId('placeholder-Studio')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigator']);

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ComponentProps,
@@ -24,6 +25,10 @@ const SCREEN_WIDTH = Dimensions.get('screen').width;
 
 // Scrolling that stops for this long counts as settled where no momentum event comes (web).
 const SETTLE_MS = 120;
+// A move made by code that produces no scroll event at all (already there, or a browser that
+// jumps without one) still lands after this long.
+const ANIMATED_MOVE_FALLBACK_MS = 700;
+const INSTANT_MOVE_FALLBACK_MS = 50;
 
 export type SlidePagerProps = Omit<ComponentProps<typeof ScrollView>, 'children'> & {
   data: Slide[];
@@ -33,7 +38,12 @@ export type SlidePagerProps = Omit<ComponentProps<typeof ScrollView>, 'children'
   width?: number;
   height?: number;
   slidesToRender?: number;
+  // A new page came to rest.
   onSnapToItem?: (index: number) => void;
+  // Every rest, also on the page already shown: a move by code always reports its end.
+  onLanding?: (index: number) => void;
+  // The position in pages (fractional while moving).
+  onPositionChange?: (position: number) => void;
   // Settings of paging carousels that a scroll pager has no use for.
   loop?: boolean;
   autoPlay?: boolean;
@@ -50,6 +60,8 @@ function SlidePagerBase({
   height,
   slidesToRender = 3,
   onSnapToItem,
+  onLanding,
+  onPositionChange,
   loop: _loop,
   autoPlay: _autoPlay,
   vertical: _vertical,
@@ -57,9 +69,16 @@ function SlidePagerBase({
 }: SlidePagerProps) {
   const scrollRef = useRef<ScrollView>(null);
   const settledIndex = useRef(defaultIndex);
+  // Where a move made by code is headed, until it lands.
+  const moveTarget = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [centre, setCentre] = useState(defaultIndex);
   const lastIndex = Math.max(0, data.length - 1);
+
+  const callbacks = useRef({ onSnapToItem, onLanding, onPositionChange });
+  useLayoutEffect(() => {
+    callbacks.current = { onSnapToItem, onLanding, onPositionChange };
+  });
 
   // Browsers ignore the initial offset, so the first page is also scrolled to once mounted.
   const initialOffset = useRef(defaultIndex * width);
@@ -76,42 +95,56 @@ function SlidePagerBase({
     (offsetX: number) => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = null;
+      moveTarget.current = null;
       const index = Math.min(lastIndex, Math.max(0, Math.round(offsetX / width)));
       setCentre(index);
-      if (index !== settledIndex.current) {
-        settledIndex.current = index;
-        onSnapToItem?.(index);
-      }
+      callbacks.current.onPositionChange?.(index);
+      const changed = index !== settledIndex.current;
+      settledIndex.current = index;
+      if (changed) callbacks.current.onSnapToItem?.(index);
+      callbacks.current.onLanding?.(index);
     },
-    [lastIndex, onSnapToItem, width],
+    [lastIndex, width],
+  );
+
+  const settleLater = useCallback(
+    (offsetX: number, delay: number) => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(offsetX), delay);
+    },
+    [settle],
   );
 
   const moveTo = useCallback(
     (index: number, animated = true) => {
       const target = Math.min(lastIndex, Math.max(0, index));
+      moveTarget.current = target;
       setCentre(target);
+      if (!animated) callbacks.current.onPositionChange?.(target);
       scrollRef.current?.scrollTo({ x: target * width, y: 0, animated });
+      // Scroll events, when they come, replace this with the place they report.
+      settleLater(target * width, animated ? ANIMATED_MOVE_FALLBACK_MS : INSTANT_MOVE_FALLBACK_MS);
     },
-    [lastIndex, width],
+    [lastIndex, settleLater, width],
   );
 
-  useImperativeHandle(
-    carouselRef,
-    () => ({
-      next: ({ count = 1, animated = true } = {}) => moveTo(settledIndex.current + count, animated),
-      prev: ({ count = 1, animated = true } = {}) => moveTo(settledIndex.current - count, animated),
+  useImperativeHandle(carouselRef, () => {
+    // Relative moves count from the page a move under way is headed for.
+    const origin = () => moveTarget.current ?? settledIndex.current;
+    return {
+      next: ({ count = 1, animated = true } = {}) => moveTo(origin() + count, animated),
+      prev: ({ count = 1, animated = true } = {}) => moveTo(origin() - count, animated),
       scrollTo: ({ index, animated = true }) => moveTo(index, animated),
-    }),
-    [moveTo],
-  );
+    };
+  }, [moveTo]);
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(event.nativeEvent.contentOffset.x);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offsetX = event.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(offsetX), SETTLE_MS);
+    callbacks.current.onPositionChange?.(offsetX / width);
+    settleLater(offsetX, SETTLE_MS);
   };
 
   const reach = Math.max(1, Math.ceil((slidesToRender - 1) / 2));

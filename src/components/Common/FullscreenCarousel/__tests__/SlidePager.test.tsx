@@ -1,0 +1,101 @@
+import { createRef } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { act, fireEvent, renderWithProviders, screen } from '../../../../../test-utils';
+import type { SlidePagerHandle } from '../slide';
+import { SlidePager } from '../SlidePager';
+
+const WIDTH = 100;
+const slides = Array.from({ length: 6 }, (_, index) => ({
+  key: String(index),
+  content: <Text>{`Page ${index}`}</Text>,
+}));
+
+function renderPager(defaultIndex = 0) {
+  const scrollTo = jest
+    .spyOn(ScrollView.prototype as { scrollTo: ScrollView['scrollTo'] }, 'scrollTo')
+    .mockImplementation(() => undefined);
+  const ref = createRef<SlidePagerHandle>();
+  const onLanding = jest.fn();
+  const onSnapToItem = jest.fn();
+  const onPositionChange = jest.fn();
+  renderWithProviders(
+    <SlidePager
+      carouselRef={ref}
+      data={slides}
+      width={WIDTH}
+      defaultIndex={defaultIndex}
+      slidesToRender={3}
+      scrollEnabled={false}
+      onLanding={onLanding}
+      onSnapToItem={onSnapToItem}
+      onPositionChange={onPositionChange}
+    />,
+  );
+  const pager = () => ref.current as SlidePagerHandle;
+  const scroll = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('slide-pager'), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+  return { pager, scrollTo, onLanding, onSnapToItem, onPositionChange, scroll };
+}
+
+describe('SlidePager', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([true, false])(
+    'reports the landing of a move by code (animated %p) that brings no scroll event',
+    (animated) => {
+      const { pager, scrollTo, onLanding, onSnapToItem } = renderPager();
+      act(() => pager().scrollTo({ index: 2, animated }));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 200, y: 0, animated });
+      expect(onLanding).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(onLanding).toHaveBeenCalledWith(2);
+      expect(onSnapToItem).toHaveBeenCalledWith(2);
+    },
+  );
+
+  it('reports a rest on the page already shown as a landing, not as a new page', () => {
+    const { pager, onLanding, onSnapToItem } = renderPager(1);
+    act(() => pager().scrollTo({ index: 1 }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onLanding).toHaveBeenCalledWith(1);
+    expect(onSnapToItem).not.toHaveBeenCalled();
+  });
+
+  it('follows the scroll position and lands where scrolling stops', () => {
+    const { pager, scroll, onPositionChange, onLanding } = renderPager();
+    act(() => pager().next());
+    scroll(40);
+    scroll(100);
+    expect(onPositionChange.mock.calls.map(([position]) => position)).toEqual([0.4, 1]);
+    expect(onLanding).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(150));
+    expect(onLanding).toHaveBeenCalledWith(1);
+  });
+
+  it('counts relative moves from the page a move under way is headed for', () => {
+    const { pager, scrollTo } = renderPager();
+    act(() => pager().next());
+    act(() => pager().next());
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 200, y: 0, animated: true });
+    act(() => pager().prev({ count: 5, animated: false }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
+  });
+
+  it('draws three pages around the one in view', () => {
+    const { pager } = renderPager(3);
+    expect(screen.queryByText('Page 1')).toBeNull();
+    expect(screen.getByText('Page 2')).toBeTruthy();
+    expect(screen.getByText('Page 4')).toBeTruthy();
+    expect(screen.queryByText('Page 5')).toBeNull();
+    act(() => pager().scrollTo({ index: 0, animated: false }));
+    expect(screen.getByText('Page 1')).toBeTruthy();
+    expect(screen.queryByText('Page 2')).toBeNull();
+  });
+});

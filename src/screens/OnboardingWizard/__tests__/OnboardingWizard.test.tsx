@@ -1,0 +1,102 @@
+import { BackHandler, ScrollView } from 'react-native';
+
+import { act, fireEvent, screen, within } from '../../../../test-utils';
+import { renderNavigation } from '../../../../test-utils/navigation';
+import { createTestStore } from '../../../../test-utils/store';
+import { RootStack } from '../../../navigation/RootStack';
+import { updateWizardProgress } from '../../../store/onboardingWizard/onboardingWizardActions';
+import { setAccessData } from '../../../store/user/userActions';
+
+jest.mock('react-native-reanimated', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test-utils/mocks/reanimatedStateful'),
+);
+
+type BackListener = () => boolean | null | undefined;
+
+async function renderWizard(storedStep?: number) {
+  const { store } = await createTestStore();
+  store.dispatch(setAccessData({ token: 'token', id: 1 } as never));
+  if (storedStep !== undefined) store.dispatch(updateWizardProgress('currentStep', storedStep));
+  const scrollTo = jest
+    .spyOn(ScrollView.prototype as { scrollTo: ScrollView['scrollTo'] }, 'scrollTo')
+    .mockImplementation(() => undefined);
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  jest.useFakeTimers();
+  const view = renderNavigation(<RootStack isAuthenticated />, { store });
+  // Pages show their step one frame plus 500 ms after they are made.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+  // As the platform does: the latest listener first, until one handles the press.
+  const pressBack = () => {
+    let handled = false;
+    act(() => {
+      handled = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    return handled;
+  };
+  const progress = () =>
+    screen.UNSAFE_root.findAll((node) => node.props.testID === 'wizard-progress-track')[0]?.parent
+      ?.props.progress.value as number;
+  return { ...view, store, scrollTo, pressBack, progress };
+}
+
+const currentStep = (store: Awaited<ReturnType<typeof renderWizard>>['store']) =>
+  store.getState().onboardingWizard.wizardProgress.currentStep;
+
+describe('OnboardingWizard', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens a newcomer on the welcome step with an empty bar, and Next lands on the next step', async () => {
+    const { store, scrollTo, progress } = await renderWizard();
+    expect(screen.getByText('Welcome to Halvix!')).toBeTruthy();
+    expect(progress()).toBe(0);
+
+    fireEvent.press(within(screen.getByTestId('slide-0')).getByTestId('wizard-next'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    const [{ x } = { x: 0 }] = scrollTo.mock.calls.at(-1) as [{ x: number }];
+    expect(x).toBeGreaterThan(0);
+    // No momentum event comes for a move made by code in a browser: the move still lands.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1400);
+    });
+    expect(currentStep(store)).toBe(1);
+    expect(progress()).toBe(4);
+    expect(screen.getByText('step-user-profile-health-connect')).toBeTruthy();
+  });
+
+  it('reopens the stored step, and the hardware back goes one step back', async () => {
+    const { store, pressBack } = await renderWizard(3);
+    expect(screen.getByText('step-user-profile-age')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1400);
+    });
+    expect(currentStep(store)).toBe(2);
+  });
+
+  it('leaves the hardware back to the system on the welcome step', async () => {
+    const { pressBack, store } = await renderWizard();
+    expect(pressBack()).toBe(false);
+    expect(currentStep(store)).toBe(0);
+  });
+
+  it('signs out from the header back on the welcome step', async () => {
+    const { store } = await renderWizard();
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(store.getState().userReducer.isAuthenticated).toBe(false);
+  });
+});

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+
+import type {
+  AnswerWizardNext,
+  DefaultWizardNext,
+  ReminderWizardNext,
+  WizardStepBaseProps,
+} from '../wizardTypes';
+
+import { StandInStep } from './StandInStep';
+
+// Steps still to be built, each under the name of the step it stands for. Replace one by
+// pointing its import in the step table at the real component.
+
+type DefaultStepProps = WizardStepBaseProps & { wizardNext: DefaultWizardNext };
+type AnswerStepProps = WizardStepBaseProps & { wizardNext: AnswerWizardNext };
+type ReminderStepProps = WizardStepBaseProps & { wizardNext: ReminderWizardNext };
+
+function defaultStandIn(name: string) {
+  function DefaultStandIn({ id, wizardNext }: DefaultStepProps) {
+    return <StandInStep id={id} onNext={wizardNext} />;
+  }
+  DefaultStandIn.displayName = name;
+  return memo(DefaultStandIn);
+}
+
+function answerStandIn(name: string) {
+  function AnswerStandIn({ id, index, wizardNext }: AnswerStepProps) {
+    return <StandInStep id={id} onNext={() => wizardNext(index)} />;
+  }
+  AnswerStandIn.displayName = name;
+  return memo(AnswerStandIn);
+}
+
+export const Phone = defaultStandIn('Phone');
+export const HealthConnect = defaultStandIn('HealthConnect');
+export const GenderSelect = defaultStandIn('GenderSelect');
+export const AgeSelect = defaultStandIn('AgeSelect');
+export const MeasurementSelect = defaultStandIn('MeasurementSelect');
+export const WeightSelect = defaultStandIn('WeightSelect');
+export const HeightSelect = defaultStandIn('HeightSelect');
+export const TestIntro = defaultStandIn('TestIntro');
+export const CanYouDoItTest = answerStandIn('CanYouDoItTest');
+export const RepsTest = answerStandIn('RepsTest');
+export const TestResult = defaultStandIn('TestResult');
+export const ActivityLevelSelect = defaultStandIn('ActivityLevelSelect');
+export const ReasonSelect = defaultStandIn('ReasonSelect');
+export const TrainingTypeSelect = defaultStandIn('TrainingTypeSelect');
+export const DefaultEquipmentSelect = defaultStandIn('DefaultEquipmentSelect');
+export const CustomEquipmentSelect = defaultStandIn('CustomEquipmentSelect');
+export const ExerciseDaysSelect = defaultStandIn('ExerciseDaysSelect');
+export const Notifications = defaultStandIn('Notifications');
+export const Summary = defaultStandIn('Summary');
+
+function RemindersSelectStandIn({ id, index, wizardNext }: ReminderStepProps) {
+  return <StandInStep id={id} onNext={() => wizardNext(index, false)} />;
+}
+RemindersSelectStandIn.displayName = 'RemindersSelect';
+export const RemindersSelect = memo(RemindersSelectStandIn);

@@ -30,3 +30,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 jest.mock('../src/components/Common/LottiePlayer/loadLottieView', () => ({
   loadLottieView: () => Promise.resolve(require('./mocks/lottieView')),
 }));
+// The push layer is the scriptable fake in every test (see fakePushNotifications).
+jest.mock('../src/platform/pushNotifications', () => ({
+  pushNotifications: jest
+    .requireActual('../src/platform/pushNotifications/fakePushNotifications')
+    .createFakePushNotifications(),
+}));

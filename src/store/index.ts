@@ -27,6 +27,8 @@ export {
   type FetchTrainerUserData,
 } from './user/formatUserDetails';
 
+export { mergeMeta, saveMetaWithDeviceToken, withDeviceToken, type DeviceTokenSave } from './user/deviceToken';
+
 export * from './app/appActions';
 export { initialAppState, type AppState } from './app/appReducer';
 

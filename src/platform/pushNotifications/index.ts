@@ -1,7 +1,7 @@
+import { platformPushNotifications } from './platformPushNotifications';
 import type { PushNotifications } from './types';
-import { webPushNotifications } from './webPushNotifications';
 
-export type { PushNotifications } from './types';
+export type { AppRunState, PushNotifications } from './types';
 
-// No push service is wired into this build yet; phones behave as the browser does.
-export const pushNotifications: PushNotifications = webPushNotifications;
+// Phones use the device's push service; the browser the Notification API and a dev outbox.
+export const pushNotifications: PushNotifications = platformPushNotifications;

@@ -1,0 +1,8 @@
+import { Linking } from 'react-native';
+
+import { logger } from '../../utils/logger';
+
+/** Opens the app's own page in the system settings; a failure goes to the error log only. */
+export function openSettings(): void {
+  Linking.openSettings().catch((error: unknown) => logger.error('openSettings', error));
+}

@@ -1,0 +1,1 @@
+export { phonePushNotifications as platformPushNotifications } from './phonePushNotifications';

@@ -1,0 +1,5 @@
+import { resumeWebDelivery, webPushNotifications } from './webPushNotifications';
+
+resumeWebDelivery();
+
+export { webPushNotifications as platformPushNotifications };

@@ -158,4 +158,8 @@ function OnboardingWizardScreen() {
   );
 }
 
-export const OnboardingWizard = withUpdateIfFocused(OnboardingWizardScreen);
+const FocusAwareWizard = withUpdateIfFocused(OnboardingWizardScreen);
+
+export function OnboardingWizard() {
+  return <FocusAwareWizard />;
+}

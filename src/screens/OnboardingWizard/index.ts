@@ -1,7 +1,7 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 // Each screen's code loads when the screen is first drawn; point an import at the built screen.
-export const OnboardingWizard = lazyScreen(() => import('./placeholders'), 'OnboardingWizard');
+export const OnboardingWizard = lazyScreen(() => import('./OnboardingWizard'), 'OnboardingWizard');
 export const GeneratorLoader = lazyScreen(() => import('./placeholders'), 'GeneratorLoader');
 export const ProfileWizardVideo = lazyScreen(() => import('./placeholders'), 'ProfileWizardVideo');
 export const RootEquipmentWizard = lazyScreen(

@@ -1,7 +1,5 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
-export { OnboardingWizard } from './OnboardingWizard';
-
 // Stand-ins until these screens are built; each keeps the name of the screen it stands for.
 export const GeneratorLoader = placeholderScreen('GeneratorLoader');
 export const ProfileWizardVideo = placeholderScreen('ProfileWizardVideo');

@@ -28,6 +28,8 @@ async function renderWizard(storedStep?: number) {
   });
   jest.useFakeTimers();
   const view = renderNavigation(<RootStack isAuthenticated />, { store });
+  // The screen's code loads on demand.
+  await screen.findByTestId('onboarding-wizard');
   // Pages show their step one frame plus 500 ms after they are made.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600);

@@ -37,6 +37,7 @@ import {
   TWO_DAYS,
   TWO_HOURS,
 } from './queryKeys';
+import { SCHEDULE_ERROR_TEXTS, scheduleQueryFn } from './schedule';
 import {
   fetchSession,
   fetchSessionDetails,
@@ -118,7 +119,12 @@ export function registerQueryDefaults(client: QueryClient, userId: number | unde
     queryFn: async (context) => (await getExerciseDetails(keyId(context, 1))).data,
     gcTime: THIRTY_DAYS,
   });
-  client.setQueryDefaults(['schedule'], { staleTime: TWO_HOURS, gcTime: THIRTY_DAYS });
+  client.setQueryDefaults(['schedule'], {
+    queryFn: scheduleQueryFn(userId),
+    staleTime: TWO_HOURS,
+    gcTime: THIRTY_DAYS,
+    meta: { failureMessage: SCHEDULE_ERROR_TEXTS },
+  });
   client.setQueryDefaults(['session'], {
     queryFn: async (context): Promise<SessionWorkouts> =>
       (await fetchSession(userId ?? currentUserId(), keyId(context, 1))).data,
@@ -244,6 +250,13 @@ export async function resumeQueuedMutations(client: QueryClient) {
 
 /** A failed query shows the generic message only when a screen reads it. */
 export function reportQueryFailure(query: Query) {
+  const failureMessage = query.meta?.failureMessage as { title: string; text: string } | undefined;
+  if (failureMessage) {
+    // Reported whether or not a screen reads it, as the schedule's failure is.
+    logger.error(String(query.queryKey[0]), query.state.error);
+    renderMessage(failureMessage.title, failureMessage.text, 'danger');
+    return;
+  }
   if (query.meta?.genericErrorMessage !== true || query.getObserversCount() === 0) return;
   const { title, text } = genericErrorTexts();
   renderMessage(title, text, 'danger');

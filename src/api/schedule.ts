@@ -1,8 +1,126 @@
+import {
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
+import { useMemo } from 'react';
 
-import type { WorkoutCategory, WorkoutStructure } from '../types/workout';
+import { useAppSelector, store } from '../store';
+import type { Activity } from '../types/activity';
+import type { ScheduleQueryData, ScheduleView } from '../types/schedule';
+import type { SessionWorkouts, WorkoutCategory, WorkoutStructure } from '../types/workout';
+import { localDay } from '../utils/dateHelpers';
 
 import { apiClient, trainerUrl } from './client';
+import { queryKeys } from './queryKeys';
+import { scheduleAfterDate, scheduleViewFor } from './scheduleView';
+
+export {
+  currentWeek,
+  deriveScheduleView,
+  EMPTY_SCHEDULE_VIEW,
+  filterActive,
+  filterCompleted,
+  filterTodaySessions,
+  filterWeeklySessions,
+  filterYesterdayMissedSessions,
+  formatSchedule,
+  monthNumber,
+  scheduleAfterDate,
+  scheduleViewFor,
+} from './scheduleView';
+
+/** The fixed texts of a failed schedule load. */
+export const SCHEDULE_ERROR_TEXTS = {
+  title: 'Generate Programme',
+  text: 'Something went wrong, please try again',
+} as const;
+
+export const SCHEDULE_PAGE_SIZE = 100;
+// A runaway list stops here rather than asking forever.
+const MAX_SCHEDULE_PAGES = 50;
+
+/** Every page of one list: the next page is asked for while a page comes back full. */
+async function fetchListFrom<T>(path: string, query: string): Promise<T[]> {
+  const first: AxiosResponse<T[]> = await apiClient.get(trainerUrl(`${path}?${query}`));
+  const items = [...(first.data ?? [])];
+  let pageLength = first.data?.length ?? 0;
+  for (let page = 2; pageLength >= SCHEDULE_PAGE_SIZE && page <= MAX_SCHEDULE_PAGES; page += 1) {
+    const next: AxiosResponse<T[]> = await apiClient.get(
+      trainerUrl(`${path}?${query}&page=${page}`),
+    );
+    pageLength = next.data?.length ?? 0;
+    items.push(...(next.data ?? []));
+  }
+  return items;
+}
+
+/** The member's workouts and activities from the week's start on; both lists are asked for at once. */
+export async function fetchStartupSessions(
+  userId: number,
+  now: Date = new Date(),
+): Promise<ScheduleQueryData> {
+  const query = `after=${scheduleAfterDate(now)}&inclusive=1&perPage=${SCHEDULE_PAGE_SIZE}`;
+  const [workouts, activities] = await Promise.all([
+    fetchListFrom<SessionWorkouts>(`v2.6/users/${userId}/schedule`, query),
+    fetchListFrom<Activity>(`v2.6/users/${userId}/activities`, query),
+  ]);
+  return { workouts, activities };
+}
+
+const memberId = () => store.getState().userReducer.userDetails?.id ?? 0;
+
+/** The function of the ["schedule"] key, so a restored or invalidated query reloads without a reader. */
+export const scheduleQueryFn = (userId?: number) => (): Promise<ScheduleQueryData> =>
+  fetchStartupSessions(userId ?? memberId());
+
+export type ScheduleQueryOptions = Omit<
+  UseQueryOptions<ScheduleQueryData, Error, ScheduleView>,
+  'queryKey'
+>;
+
+/**
+ * The schedule and its view. The view is derived once per raw data and local day: a redraw on
+ * the same day derives nothing, and the first redraw after midnight derives it anew.
+ */
+export function useGetSchedule(options: Partial<ScheduleQueryOptions> = {}) {
+  const userId = useAppSelector((state) => state.userReducer.userDetails?.id);
+  const day = localDay(new Date());
+  // The day is the memo's key: a new day needs a new selector, and only the day is read.
+  const select = useMemo(() => {
+    const [year, month, date] = day.split('-').map(Number);
+    const noon = new Date(year, month - 1, date, 12);
+    return (data: ScheduleQueryData) => scheduleViewFor(data, noon);
+  }, [day]);
+  return useQuery<ScheduleQueryData, Error, ScheduleView>({
+    queryKey: queryKeys.schedule(),
+    queryFn: scheduleQueryFn(userId),
+    select,
+    ...options,
+  });
+}
+
+export function scheduleCache(client: QueryClient) {
+  return {
+    get: () => client.getQueryData<ScheduleQueryData>(queryKeys.schedule()),
+    /** Merges the patch one level deep; the first argument stands for key parameters the schedule has none of. */
+    update: (_keyParams: Record<string, never>, patch: Partial<ScheduleQueryData>) =>
+      client.setQueryData<ScheduleQueryData>(queryKeys.schedule(), (cached) => ({
+        workouts: [],
+        activities: [],
+        ...cached,
+        ...patch,
+      })),
+    invalidate: () => client.invalidateQueries({ queryKey: queryKeys.schedule() }),
+  };
+}
+
+export function useScheduleCache() {
+  const client = useQueryClient();
+  return useMemo(() => scheduleCache(client), [client]);
+}
 
 export const addSession = (
   userId: number,

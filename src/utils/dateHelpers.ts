@@ -121,3 +121,55 @@ export const dateHelpers = {
   weekDays,
   getWeekdays,
 };
+
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?$/;
+
+// Epoch milliseconds as `toLocalDateTime` reads the text, NaN where it reads nothing; the common
+// forms skip luxon, which sorting a year of entries cannot afford per comparison.
+export function dateMillis(value: string | null | undefined): number {
+  if (!value) return Number.NaN;
+  const day = DAY_ONLY.exec(value);
+  if (day) {
+    const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
+    const local = new Date(year, month, date);
+    const exists =
+      local.getFullYear() === year && local.getMonth() === month && local.getDate() === date;
+    return exists && year > 0 ? local.getTime() : Number.NaN;
+  }
+  if (ISO_DATE_TIME.test(value)) {
+    const millis = Date.parse(value);
+    if (!Number.isNaN(millis)) return millis;
+  }
+  return toLocalDateTime(value)?.toMillis() ?? Number.NaN;
+}
+
+/** The order of `sorter()` (ascending), each date parsed once instead of at every comparison. */
+export function sortInScheduleOrder<T extends SortableRecord>(entries: readonly T[]): T[] {
+  const keyed = entries.map((entry) => ({
+    entry,
+    sessionDate: dateMillis(entry.sessionDate),
+    completed: Boolean(entry.dateCompleted),
+    dateCompleted: dateMillis(entry.dateCompleted),
+  }));
+  keyed.sort((a, b) => {
+    const bySessionDate = a.sessionDate - b.sessionDate;
+    if (bySessionDate) return bySessionDate;
+    if (a.completed || b.completed) {
+      const byCompletion = a.dateCompleted - b.dateCompleted;
+      if (byCompletion) return byCompletion;
+    }
+    return a.entry.id - b.entry.id;
+  });
+  return keyed.map(({ entry }) => entry);
+}
+
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** The local calendar day of an instant as "yyyy-MM-dd". */
+export const localDay = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Local midnight `days` calendar days after the given instant's day (DST-safe). */
+export const addLocalDays = (date: Date, days: number): Date =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);

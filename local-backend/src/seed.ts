@@ -1,5 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import { DateTime } from 'luxon';
 
+import type { Activity } from '../../src/types/activity';
 import type {
   Gamification,
   HealthStatus,
@@ -9,6 +12,7 @@ import type {
   Wizard,
 } from '../../src/types/user';
 
+import { findActivityCategory } from './catalogue/activities';
 import { generateProgramme, type StoredDetails, type StoredEntry } from './generator/programme';
 import { hashPassword } from './passwords';
 
@@ -71,6 +75,7 @@ export type DbState = {
     likes: number;
     dislikes: number;
     logs: number;
+    activities: number;
   };
   wpUsers: WpUserRecord[];
   trainerUsers: Record<string, TrainerUserRecord>;
@@ -78,6 +83,9 @@ export type DbState = {
   sessionDetails: StoredDetails[];
   exerciseLikes: ExerciseLikeRecord[];
   exerciseDislikes: ExerciseDislikeRecord[];
+  activities: Activity[];
+  /** Accepted friendships, one record per pair; absent until a friend is added. */
+  friendships?: { userId: number; friendId: number }[];
   /** Which provider identity signs in to which member; absent in files saved before social sign-in. */
   socialAccounts?: SocialAccountRecord[];
 };
@@ -88,7 +96,10 @@ export type SocialAccountRecord = {
   userId: number;
 };
 
-const SEED_VERSION = 2;
+const SEED_VERSION = 3;
+
+/** The identifier by which other members invite this one: a random UUID. */
+export const newMemberUuid = (): string => randomUUID();
 
 export const emptyGamification = (): Gamification => ({
   xp: 0,
@@ -139,7 +150,7 @@ export function createSeed(now: DateTime = DateTime.local()): DbState {
       system_of_measurement: 'metric',
       log_set_data: true,
       timezone: 'Europe/London',
-      uuid: '5b0c6f2e-demo-4c1a-9d7e-000000000001',
+      uuid: '5b0c6f2e-8d3a-4c1a-9d7e-2f6a1c0b9e41',
       notification_tokens: [],
     },
   };
@@ -170,6 +181,7 @@ export function createSeed(now: DateTime = DateTime.local()): DbState {
       likes: 0,
       dislikes: 0,
       logs: 1,
+      activities: 2,
     },
     wpUsers: [demo],
     trainerUsers: {
@@ -187,6 +199,7 @@ export function createSeed(now: DateTime = DateTime.local()): DbState {
     sessionDetails: [],
     exerciseLikes: [],
     exerciseDislikes: [],
+    activities: demoActivities(now),
   };
   // The demo programme starts on the Monday of the current week.
   const programme = generateProgramme(
@@ -201,4 +214,43 @@ export function createSeed(now: DateTime = DateTime.local()): DbState {
   state.schedule = programme.entries;
   state.sessionDetails = programme.details;
   return state;
+}
+
+/**
+ * One activity done earlier this week (yesterday on a Monday, still inside the schedule's
+ * window) and one planned two days ahead.
+ */
+function demoActivities(now: DateTime): Activity[] {
+  const doneDay = now.weekday === 1 ? now.minus({ days: 1 }) : now.startOf('week');
+  const doneStart = doneDay.set({ hour: 7, minute: 30, second: 0, millisecond: 0 });
+  const planned = now.plus({ days: 2 }).set({ hour: 18, minute: 0, second: 0, millisecond: 0 });
+  const sql = (time: DateTime) => time.toUTC().toFormat('yyyy-MM-dd HH:mm:ss');
+  return [
+    {
+      id: 1,
+      userId: 1,
+      name: 'Morning run',
+      category: findActivityCategory(4),
+      timeTaken: 1800,
+      sessionDate: doneDay.toISODate() ?? '',
+      dateStarted: sql(doneStart),
+      dateEnded: sql(doneStart.plus({ minutes: 30 })),
+      dateCompleted: doneStart.plus({ minutes: 30 }).toISO() ?? undefined,
+      xpEarned: 30,
+      calories: 280,
+      distance: 5000,
+      notes: '',
+    },
+    {
+      id: 2,
+      userId: 1,
+      name: '',
+      category: findActivityCategory(24),
+      timeTaken: 3600,
+      sessionDate: planned.toISODate() ?? '',
+      dateStarted: sql(planned),
+      dateEnded: sql(planned.plus({ hours: 1 })),
+      notes: '',
+    },
+  ];
 }

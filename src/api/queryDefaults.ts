@@ -248,16 +248,16 @@ export async function resumeQueuedMutations(client: QueryClient) {
   await Promise.all(restored.map((mutation) => mutation.continue().catch(() => undefined)));
 }
 
-/** A failed query shows the generic message only when a screen reads it. */
+/** A failed query shows its own or the generic message, only when a screen reads it. */
 export function reportQueryFailure(query: Query) {
+  if (query.getObserversCount() === 0) return;
   const failureMessage = query.meta?.failureMessage as { title: string; text: string } | undefined;
   if (failureMessage) {
-    // Reported whether or not a screen reads it, as the schedule's failure is.
     logger.error(String(query.queryKey[0]), query.state.error);
     renderMessage(failureMessage.title, failureMessage.text, 'danger');
     return;
   }
-  if (query.meta?.genericErrorMessage !== true || query.getObserversCount() === 0) return;
+  if (query.meta?.genericErrorMessage !== true) return;
   const { title, text } = genericErrorTexts();
   renderMessage(title, text, 'danger');
 }

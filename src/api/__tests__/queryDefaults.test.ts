@@ -61,6 +61,7 @@ describe('query defaults', () => {
   it('gives every fetched key a function and none to the keys their readers define', () => {
     for (const key of [
       ['menu'],
+      ['schedule'],
       ['leaderboard', 1],
       ['exercise', 1],
       ['session', 1],
@@ -70,7 +71,6 @@ describe('query defaults', () => {
       expect(client.getQueryDefaults(key).queryFn).toEqual(expect.any(Function));
     }
     for (const key of [
-      ['schedule'],
       ['downloadedWorkouts', 1, 2],
       ['stats'],
       ['weeklySessionsChart'],
@@ -99,7 +99,7 @@ describe('query defaults', () => {
     expect([0, 1, 2, 3, 10].map(retryDelay)).toEqual([1000, 2000, 4000, 8000, 300000]);
   });
 
-  it('reports a failed menu or leaderboard only to a reading screen', () => {
+  it('reports a failed menu, leaderboard or schedule only to a reading screen, the schedule with its own texts', () => {
     const reporting = new QueryClient();
     registerQueryDefaults(reporting, 1);
     const menu = reporting.getQueryCache().build(reporting, { queryKey: ['menu'] });
@@ -113,9 +113,15 @@ describe('query defaults', () => {
       'danger',
     );
     const schedule = reporting.getQueryCache().build(reporting, { queryKey: ['schedule'] });
-    jest.spyOn(schedule, 'getObserversCount').mockReturnValue(1);
     reportQueryFailure(schedule as never);
     expect(renderMessage).toHaveBeenCalledTimes(1);
+    jest.spyOn(schedule, 'getObserversCount').mockReturnValue(1);
+    reportQueryFailure(schedule as never);
+    expect(renderMessage).toHaveBeenLastCalledWith(
+      'Generate Programme',
+      'Something went wrong, please try again',
+      'danger',
+    );
   });
 
   it.each([

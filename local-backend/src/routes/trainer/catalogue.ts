@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Exercise, ExerciseLike, ExerciseLogEntry } from '../../../../src/types/exercise';
+import { activityCategoriesFor } from '../../catalogue/activities';
 import { EQUIPMENT_LIST } from '../../catalogue/equipment';
 import { EXERCISES, MUSCLE_GROUPS, findExercise, publicExercise } from '../../catalogue/exercises';
 import {
@@ -84,6 +85,8 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: BackendContex
 
   app.get(`${V}/categories`, auth, async (request) => {
     const type = queryText(request.query, 'type') ?? 'session';
+    if (type === 'activity')
+      return paginate(activityCategoriesFor(request.query), request.query, 10);
     const parentText = queryText(request.query, 'parentId');
     const hideEmpty = queryText(request.query, 'hideEmpty') === 'true';
     const categories = WORKOUT_CATEGORIES.filter(

@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../../context';
 
+import { registerActivityRoutes } from './activities';
 import { registerDislikeRoutes } from './alternatives';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerFriendRoutes } from './friends';
 import { registerScheduleRoutes } from './schedule';
 import { registerTrainerUserRoutes } from './users';
 import { TRAINER_VERSION } from './version';
@@ -17,4 +19,6 @@ export function registerTrainerRoutes(app: FastifyInstance, ctx: BackendContext)
   registerScheduleRoutes(app, ctx);
   registerCatalogueRoutes(app, ctx);
   registerDislikeRoutes(app, ctx);
+  registerActivityRoutes(app, ctx);
+  registerFriendRoutes(app, ctx);
 }

@@ -7,7 +7,7 @@ import { isSocialProvider, type ProviderClaims } from '../../devIdentity/provide
 import { HttpError } from '../../errors';
 import { asBody, requireText } from '../../http';
 import { hashPassword } from '../../passwords';
-import { newTrainerUser, type DbState, type WpUserRecord } from '../../seed';
+import { newMemberUuid, newTrainerUser, type DbState, type WpUserRecord } from '../../seed';
 
 import { editWpUser } from './users';
 
@@ -50,7 +50,7 @@ function createMember(
     meta: {
       completed_wizard: false,
       social_provider: claims.provider,
-      uuid: `member-${id}-${Date.now().toString(36)}`,
+      uuid: newMemberUuid(),
     },
   };
   state.wpUsers.push(user);

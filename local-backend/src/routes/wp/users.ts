@@ -6,7 +6,7 @@ import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { asBody, requireText, toId, type Body } from '../../http';
 import { hashPassword } from '../../passwords';
-import { newTrainerUser, type DbState, type WpUserRecord } from '../../seed';
+import { newMemberUuid, newTrainerUser, type DbState, type WpUserRecord } from '../../seed';
 
 import { avatarUrls } from './avatars';
 
@@ -149,7 +149,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: BackendContext) {
         registered_date: new Date().toISOString().slice(0, 19),
         passwordHash: hashPassword(password),
         extra_capabilities: {},
-        meta: { completed_wizard: false, uuid: `member-${id}-${Date.now().toString(36)}` },
+        meta: { completed_wizard: false, uuid: newMemberUuid() },
       };
       applyFields(state, user, {
         first_name: body.first_name,

@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import { DateTime } from 'luxon';
+
+import type { Activity, ActivityCategory } from '../../src/types/activity';
+import { createSeed } from '../src/seed';
+
+import { freshBackendPerTest } from './freshBackend';
+import { signIn } from './signIn';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('the demo seed', () => {
+  it.each([
+    ['a Monday', '2026-06-01T10:00:00', '2026-05-31'],
+    ['a Wednesday', '2026-06-03T10:00:00', '2026-06-01'],
+    ['a Sunday', '2026-06-07T10:00:00', '2026-06-01'],
+  ])('on %s has one activity done inside the week window and one open ahead', (_day, now, done) => {
+    const seed = createSeed(DateTime.fromISO(now));
+    const [finished, planned] = seed.activities;
+    expect(finished).toMatchObject({ sessionDate: done, dateCompleted: expect.any(String) });
+    expect(planned.dateCompleted).toBeUndefined();
+    expect(planned.sessionDate > now.slice(0, 10)).toBe(true);
+    expect(seed.schedule[0].sessionDate).toBe(DateTime.fromISO(now).startOf('week').toISODate());
+    expect(seed.wpUsers[0].meta.uuid).toMatch(UUID);
+  });
+});
+
+describe('activity routes', () => {
+  const backend = freshBackendPerTest();
+
+  const seedActivities = (days: string[]) =>
+    backend().ctx.db.update((state) => {
+      state.activities = days.map((sessionDate, index) => ({
+        id: index + 1,
+        userId: 1,
+        name: '',
+        timeTaken: 600,
+        sessionDate,
+      }));
+    });
+
+  it.each([
+    ['after, inclusive', '?after=2026-06-02&inclusive=1', [2, 3, 4]],
+    ['after, exclusive', '?after=2026-06-02&inclusive=0', [3, 4]],
+    [
+      'a window, newest first',
+      '/?before=2026-06-03&order=DESC&inclusive=true&after=2026-06-01',
+      [3, 2, 1],
+    ],
+    ['a second page', '?after=2026-06-01&inclusive=1&perPage=3&page=2', [4]],
+  ])('lists by %s', async (_case, query, ids) => {
+    seedActivities(['2026-06-01', '2026-06-02', '2026-06-03', '2026-06-05']);
+    const { call } = await signIn(backend());
+    const reply = await call<Activity[]>('GET', `/trainer/v2.6/users/1/activities${query}`);
+    expect(reply.status).toBe(200);
+    expect(reply.body.map((activity) => activity.id)).toEqual(ids);
+  });
+
+  it("reads one activity, and never another member's", async () => {
+    const { call } = await signIn(backend());
+    expect((await call<Activity>('GET', '/trainer/v2.6/users/1/activities/1')).body).toMatchObject({
+      id: 1,
+      category: { id: 4, name: 'Running' },
+    });
+    expect((await call('GET', '/trainer/v2.6/users/1/activities/99')).status).toBe(404);
+    expect((await call('GET', '/trainer/v2.6/users/2/activities')).status).toBe(403);
+    expect((await call('GET', '/trainer/v2.6/users/1/activities/abc')).status).toBe(400);
+  });
+
+  it('lists the activity categories 3 to 40 by group and name', async () => {
+    const { call } = await signIn(backend());
+    const all = await call<ActivityCategory[]>(
+      'GET',
+      '/trainer/v2.6/categories?context=view&type=activity&hideEmpty=true&perPage=200&orderBy=name&page=1',
+    );
+    expect(all.body.map((category) => category.id).sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 38 }, (_, index) => index + 3),
+    );
+    const names = all.body.map((category) => category.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+    const sports = await call<ActivityCategory[]>(
+      'GET',
+      '/trainer/v2.6/categories?type=activity&parentId=2&perPage=200',
+    );
+    expect(sports.body.every((category) => category.parentId === 2)).toBe(true);
+  });
+});
+
+describe('friend proposal by invitation', () => {
+  const backend = freshBackendPerTest();
+
+  const addInviter = (uuid: string) =>
+    backend().ctx.db.update((state) => {
+      state.wpUsers.push({
+        ...state.wpUsers[0],
+        id: 2,
+        first_name: 'Robin',
+        last_name: 'Lee',
+        email: 'r@example.test',
+        meta: { uuid },
+      });
+    });
+
+  it('answers the inviter with the friendship flag, 404 for no one and 400 for a non-UUID', async () => {
+    const uuid = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    addInviter(uuid);
+    const { call } = await signIn(backend());
+    const path = '/trainer/v2.6/users/1/friends/proposal/';
+    expect((await call(`GET`, `${path}${uuid}`)).body).toMatchObject({
+      id: 2,
+      uuid,
+      name: 'Robin Lee',
+      alreadyFriends: false,
+      avatar_urls: expect.any(Object),
+    });
+    backend().ctx.db.update((state) => {
+      state.friendships = [{ userId: 2, friendId: 1 }];
+    });
+    expect((await call(`GET`, `${path}${uuid.toUpperCase()}`)).body).toMatchObject({
+      alreadyFriends: true,
+    });
+    expect((await call('GET', `${path}1b4e28ba-2fa1-41d2-883f-0016d3cca427`)).status).toBe(404);
+    expect((await call('GET', `${path}member-2-abc`)).status).toBe(400);
+    expect((await call('GET', `/trainer/v2.6/users/2/friends/proposal/${uuid}`)).status).toBe(403);
+  });
+
+  it('gives new accounts a random UUID', async () => {
+    const reply = await backend().app.inject({
+      method: 'POST',
+      url: '/wp-json/wp/v2/users',
+      payload: {
+        username: 'new@example.test',
+        email: 'new@example.test',
+        password: 'a-long-password-1',
+      },
+    });
+    const created = backend().ctx.db.state.wpUsers.find(
+      (user) => user.email === 'new@example.test',
+    );
+    expect(reply.statusCode).toBeLessThan(300);
+    expect(created?.meta.uuid).toMatch(UUID);
+  });
+});

@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'coverage/*', 'local-backend/data/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'coverage/*',
+      'local-backend/data/*',
+      'node_modules/*',
+      // The blank app the benchmark measures against is no part of the project.
+      'bench/*',
+    ],
   },
   {
     rules: {

@@ -45,7 +45,15 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test-utils/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-backend/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/local-backend/',
+    '<rootDir>/bench/',
+  ],
+  // The benchmark's blank app has a node_modules of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/'],
   transform: {
     ...preset.transform,
     '\\.[jt]sx?$': appBabelTransform,
@@ -65,6 +73,7 @@ const backend = {
   displayName: 'backend',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/local-backend/**/*.test.ts'],
+  modulePathIgnorePatterns: ['<rootDir>/bench/'],
   transform: { '\\.[mc]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   transformIgnorePatterns: [],
   clearMocks: true,

@@ -7,7 +7,7 @@ export const DIST = path.join(ROOT, 'dist');
 
 const SOURCES = ['src', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'env'];
 
-function newestChange(entry: string): number {
+export function newestChange(entry: string): number {
   if (!fs.existsSync(entry)) return 0;
   const stat = fs.statSync(entry);
   if (!stat.isDirectory()) return stat.mtimeMs;
@@ -16,33 +16,44 @@ function newestChange(entry: string): number {
     .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
 }
 
+export type WebBuildOptions = {
+  force?: boolean;
+  // Where the export goes; dist/ is what the browser tests serve.
+  outDir?: string;
+  sourceMaps?: boolean;
+};
+
 // The edition is inlined at build time, so a build of the other edition is never current.
-const EDITION_MARKER = path.join(DIST, 'edition.txt');
+const editionMarker = (outDir: string) => path.join(outDir, 'edition.txt');
 const edition = () => process.env.HALVIX_EDITION || 'standard';
 
-export function webBuildIsCurrent(): boolean {
-  const index = path.join(DIST, 'index.html');
+export function webBuildIsCurrent(outDir: string = DIST): boolean {
+  const index = path.join(outDir, 'index.html');
   if (!fs.existsSync(index)) return false;
-  if (
-    !fs.existsSync(EDITION_MARKER) ||
-    fs.readFileSync(EDITION_MARKER, 'utf8').trim() !== edition()
-  ) {
+  const marker = editionMarker(outDir);
+  if (!fs.existsSync(marker) || fs.readFileSync(marker, 'utf8').trim() !== edition()) {
     return false;
   }
   const built = fs.statSync(index).mtimeMs;
   return SOURCES.every((source) => newestChange(path.join(ROOT, source)) <= built);
 }
 
-/** Exports the web app into dist/ unless it is newer than every source. */
-export function ensureWebBuild(options: { force?: boolean } = {}) {
-  if (!options.force && webBuildIsCurrent()) return;
-  console.log('Building the web app into dist/ ...');
-  const result = spawnSync('npm', ['run', '--silent', 'build:web'], {
+/** Exports the web app (into dist/ unless told otherwise) unless it is newer than every source. */
+export function ensureWebBuild({
+  force = false,
+  outDir = DIST,
+  sourceMaps = false,
+}: WebBuildOptions = {}) {
+  if (!force && webBuildIsCurrent(outDir)) return;
+  console.log(`Building the web app into ${path.relative(ROOT, outDir)}/ ...`);
+  // The last --output-dir given wins over the script's own.
+  const extra = ['--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync('npm', ['run', '--silent', 'build:web', '--', ...extra], {
     cwd: ROOT,
     stdio: 'inherit',
   });
   if (result.status !== 0) {
     throw new Error('The web build failed.');
   }
-  fs.writeFileSync(EDITION_MARKER, `${edition()}\n`);
+  fs.writeFileSync(editionMarker(outDir), `${edition()}\n`);
 }

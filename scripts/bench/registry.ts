@@ -1,0 +1,12 @@
+import { coldLoadSection } from './sections/coldLoad';
+import { initialJavaScriptSection } from './sections/initialJavaScript';
+import { largestModulesSection } from './sections/largestModules';
+import type { BenchSection } from './types';
+
+// Every section of `npm run bench`, in the order of the table. A micro-benchmark is one file in
+// sections/ exporting a BenchSection (see measure.ts for timing a call), added to this list.
+export const sections: BenchSection[] = [
+  initialJavaScriptSection,
+  coldLoadSection,
+  largestModulesSection,
+];

@@ -8,7 +8,7 @@ import { ModalProvider } from 'react-native-modalfy';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 
-import { resumeQueuedMutations } from './api/queryDefaults';
+import { resumeQueuedMutations } from './api/writeQueue';
 import {
   AppNavigation,
   handleInvitationLink,

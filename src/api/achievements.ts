@@ -1,8 +1,11 @@
+import { useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import type { Achievement } from '../types/user';
 
 import { apiClient, trainerUrl } from './client';
+import { queryKeys, TWO_HOURS } from './queryKeys';
+import { resourceQuery } from './resourceQuery';
 
 export const fetchAchievements = (userId: number): Promise<AxiosResponse<Achievement[]>> =>
   apiClient.get(
@@ -10,3 +13,13 @@ export const fetchAchievements = (userId: number): Promise<AxiosResponse<Achieve
       `v2.6/users/${userId}/achievements?includeUnawarded=true&orderBy=requiredValue&perPage=500`,
     ),
   );
+
+export const achievementsQuery = resourceQuery({
+  key: queryKeys.achievements,
+  fetch: async ([, userId]) => (await fetchAchievements(Number(userId))).data,
+  staleTime: TWO_HOURS,
+  gcTime: TWO_HOURS,
+});
+
+export const useAchievements = (userId?: number) =>
+  useQuery({ ...achievementsQuery.options([userId]), enabled: userId !== undefined });

@@ -1,9 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import type { ExerciseDislikeAlternative } from '../types/exercise';
 import type { AlternativeExercise } from '../types/workout';
 
 import { apiClient, trainerUrl } from './client';
+import { queryKeys, TWO_HOURS } from './queryKeys';
+import { resourceQuery } from './resourceQuery';
 
 export type AlternativesRequest = {
   userId: number;
@@ -48,3 +51,13 @@ export const deleteSessionExerciseDislikes = (
 export const fetchExerciseDislikeAlternatives = (): Promise<
   AxiosResponse<ExerciseDislikeAlternative[]>
 > => apiClient.get(trainerUrl('v2.6/exerciseDislikeAlternatives?perPage=999&page=1'));
+
+export const exerciseDislikeAlternativesQuery = resourceQuery({
+  key: queryKeys.exerciseDislikeAlternatives,
+  fetch: async () => (await fetchExerciseDislikeAlternatives()).data,
+  staleTime: TWO_HOURS,
+  gcTime: TWO_HOURS,
+});
+
+export const useExerciseDislikeAlternatives = () =>
+  useQuery(exerciseDislikeAlternativesQuery.options([]));

@@ -1,8 +1,11 @@
+import { useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import type { ExerciseLike, ExerciseLikeAlternative } from '../types/exercise';
 
 import { apiClient, trainerUrl } from './client';
+import { queryKeys, TWO_HOURS } from './queryKeys';
+import { resourceQuery } from './resourceQuery';
 
 export type NewExerciseLike = { exerciseId: number; likeAlternatives: number[] };
 
@@ -24,3 +27,13 @@ export const unlikeExercise = (userId: number, likeId: number): Promise<AxiosRes
 
 export const fetchLikeAlternatives = (): Promise<AxiosResponse<ExerciseLikeAlternative[]>> =>
   apiClient.get(trainerUrl('v2.6/exerciseLikeAlternatives?perPage=200&page=1'));
+
+export const exerciseLikeAlternativesQuery = resourceQuery({
+  key: queryKeys.exerciseLikeAlternatives,
+  fetch: async () => (await fetchLikeAlternatives()).data,
+  staleTime: TWO_HOURS,
+  gcTime: TWO_HOURS,
+});
+
+export const useExerciseLikeAlternatives = () =>
+  useQuery(exerciseLikeAlternativesQuery.options([]));

@@ -1,7 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { DateTime } from 'luxon';
 
 import { apiClient, trainerUrl } from './client';
+import { queryKeys, TWO_HOURS } from './queryKeys';
+import { resourceQuery } from './resourceQuery';
 
 export type FriendEntry = {
   id: number;
@@ -74,3 +77,31 @@ export const fetchFriends = (
 
 export const fetchReferredUsers = (userId: number): Promise<AxiosResponse<unknown[]>> =>
   apiClient.get(trainerUrl(`v2.6/users/${userId}/friends/referred`));
+
+export type LeaderboardData = FriendsData & { leaderboard: Record<number, LeaderboardEntry[]> };
+
+export const leaderboardQuery = resourceQuery({
+  key: queryKeys.leaderboard,
+  fetch: async ([, userId]): Promise<LeaderboardData> => {
+    const id = Number(userId);
+    const { data } = await fetchFriends(id, {
+      leaderboardPeriods: getLeaderboardTabPeriods(),
+      includeCurrentUser: true,
+    });
+    return { ...data, leaderboard: formatLeaderboard(id, data.friends ?? []) };
+  },
+  staleTime: TWO_HOURS,
+  refetchOnWindowFocus: true,
+  failureMessage: 'generic',
+});
+
+export const referredUsersQuery = resourceQuery({
+  key: queryKeys.referredUsers,
+  fetch: async ([, userId]) => (await fetchReferredUsers(Number(userId))).data,
+});
+
+export const useLeaderboard = (userId?: number) =>
+  useQuery({ ...leaderboardQuery.options([userId]), enabled: userId !== undefined });
+
+export const useReferredUsers = (userId?: number) =>
+  useQuery({ ...referredUsersQuery.options([userId]), enabled: userId !== undefined });

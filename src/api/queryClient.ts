@@ -3,8 +3,8 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { QueryClient, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
-import { shouldDehydrateMutation } from './queryDefaults';
 import { registerStartupDefaults } from './startupDefaults';
+import { shouldDehydrateMutation } from './writeQueue';
 
 export const QUERY_CACHE_STORAGE_KEY = 'halvix-query-cache';
 

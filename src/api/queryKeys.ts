@@ -1,4 +1,4 @@
-// Query keys and mutation names shared by the defaults, the readers and their cache companions.
+// Query keys and mutation names shared by the resource modules, their readers and cache companions.
 
 export const queryKeys = {
   menu: () => ['menu'] as const,
@@ -12,22 +12,31 @@ export const queryKeys = {
   session: (sessionId?: number) => ['session', sessionId] as const,
   sessionDetails: (sessionId?: number, sessionDetailsId?: number) =>
     ['sessionDetails', sessionId, sessionDetailsId] as const,
+  /** Every variant record of one schedule entry, as a prefix filter. */
+  sessionDetailsOf: (sessionId: number) => ['sessionDetails', sessionId] as const,
   exerciseLog: (exerciseId?: number) => ['exerciseLog', exerciseId] as const,
   downloadedWorkouts: (sessionId?: number, sessionDetailsId?: number) =>
     ['downloadedWorkouts', sessionId, sessionDetailsId] as const,
+  /** Every download marker of one schedule entry, as a prefix filter. */
+  downloadedWorkoutsOf: (sessionId: number) => ['downloadedWorkouts', sessionId] as const,
   stats: () => ['stats'] as const,
   weeklySessionsChart: () => ['weeklySessionsChart'] as const,
   history: (userId?: number) => ['history', userId] as const,
 };
 
+/**
+ * The named writes: saved with the cache, sent in order after a restart, and awaited by sign-out.
+ * This is the one list of them.
+ */
 export const mutationKeys = {
   updateSessionDetails: ['updateSessionDetails'] as const,
   completeWorkout: ['completeWorkout'] as const,
   updateSession: ['updateSession'] as const,
 };
 
-/** Session writes share one scope, so queued ones are sent one after another in creation order. */
-export const SESSION_WRITES_SCOPE = { id: 'sessionWrites' };
+export type QueuedWriteName = keyof typeof mutationKeys;
+
+export const QUEUED_WRITE_NAMES = Object.keys(mutationKeys) as QueuedWriteName[];
 
 export const TWO_HOURS = 2 * 60 * 60 * 1000;
 export const FIVE_MINUTES = 5 * 60 * 1000;

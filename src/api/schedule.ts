@@ -7,14 +7,15 @@ import {
 import type { AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { useAppSelector, store } from '../store';
+import { useAppSelector } from '../store';
 import type { Activity } from '../types/activity';
 import type { ScheduleQueryData, ScheduleView } from '../types/schedule';
 import type { SessionWorkouts, WorkoutCategory, WorkoutStructure } from '../types/workout';
 import { localDay } from '../utils/dateHelpers';
 
 import { apiClient, trainerUrl } from './client';
-import { queryKeys } from './queryKeys';
+import { queryKeys, THIRTY_DAYS, TWO_HOURS } from './queryKeys';
+import { resourceQuery } from './resourceQuery';
 import { scheduleAfterDate, scheduleViewFor } from './scheduleView';
 
 export {
@@ -70,14 +71,17 @@ export async function fetchStartupSessions(
   return { workouts, activities };
 }
 
-const memberId = () => store.getState().userReducer.userDetails?.id ?? 0;
-
-/** The function of the ["schedule"] key, so a restored or invalidated query reloads without a reader. */
-export const scheduleQueryFn = (userId?: number) => (): Promise<ScheduleQueryData> =>
-  fetchStartupSessions(userId ?? memberId());
+/** Its function stands in the defaults too, so a restored or invalidated query reloads without a reader. */
+export const scheduleQuery = resourceQuery({
+  key: queryKeys.schedule,
+  fetch: (_key, userId) => fetchStartupSessions(userId),
+  staleTime: TWO_HOURS,
+  gcTime: THIRTY_DAYS,
+  failureMessage: SCHEDULE_ERROR_TEXTS,
+});
 
 export type ScheduleQueryOptions = Omit<
-  UseQueryOptions<ScheduleQueryData, Error, ScheduleView>,
+  UseQueryOptions<ScheduleQueryData, Error, ScheduleView, ReturnType<typeof queryKeys.schedule>>,
   'queryKey'
 >;
 
@@ -94,10 +98,8 @@ export function useGetSchedule(options: Partial<ScheduleQueryOptions> = {}) {
     const noon = new Date(year, month - 1, date, 12);
     return (data: ScheduleQueryData) => scheduleViewFor(data, noon);
   }, [day]);
-  return useQuery<ScheduleQueryData, Error, ScheduleView>({
-    queryKey: queryKeys.schedule(),
-    queryFn: scheduleQueryFn(userId),
-    select,
+  return useQuery({
+    ...scheduleQuery.options([], userId, select),
     ...options,
   });
 }

@@ -8,12 +8,21 @@ import {
 import type { AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
+import { renderMessage } from '../components/Common/FlashMessage';
 import { useAppSelector } from '../store';
 import type { SessionDetails, SessionWorkouts } from '../types/workout';
 import { logger } from '../utils/logger';
 
 import { apiClient, trainerUrl } from './client';
-import { mutationKeys, queryKeys } from './queryKeys';
+import { genericErrorTexts } from './messages';
+import { mutationKeys, queryKeys, THIRTY_DAYS, TWO_HOURS } from './queryKeys';
+import { resourceQuery } from './resourceQuery';
+import {
+  createOnSaveSuccess,
+  defaultSaveSuccessDeps,
+  type SaveSuccessDeps,
+} from './sessionSavedSuccess';
+import { queuedWriteOptions } from './writeQueue';
 
 // Requests
 
@@ -60,18 +69,26 @@ export type UpdateSessionDetailsVariables = SessionDetailsIds & {
   data: Partial<SessionDetails> | Record<string, unknown>;
 };
 
+/** Variables of "completeWorkout": the completion record and what the success effects need. */
+export type CompleteWorkoutVariables = UpdateSessionDetailsVariables & {
+  meta: { sessionType: string; location: string; completedSession?: boolean };
+};
+
 const useUserId = () => useAppSelector((state) => state.userReducer.userDetails?.id);
 
 // Schedule entry
 
-export const sessionQueryFn = (userId: number | undefined, sessionId: number) => async () =>
-  (await fetchSession(userId ?? 0, sessionId)).data;
+export const sessionQuery = resourceQuery({
+  key: queryKeys.session,
+  fetch: async ([, sessionId], userId) => (await fetchSession(userId, Number(sessionId))).data,
+  staleTime: TWO_HOURS,
+  gcTime: THIRTY_DAYS,
+});
 
 export function useGetSession(sessionId?: number) {
   const userId = useUserId();
   return useQuery({
-    queryKey: queryKeys.session(sessionId),
-    queryFn: sessionQueryFn(userId, sessionId ?? 0),
+    ...sessionQuery.options([sessionId], userId),
     enabled: Boolean(sessionId) && Boolean(userId),
   });
 }
@@ -89,13 +106,13 @@ export function sessionCache(client: QueryClient) {
       client.invalidateQueries({ queryKey: queryKeys.session(sessionId), exact: true }),
     remove: ({ sessionId }: SessionIds) => {
       client.removeQueries({ queryKey: queryKeys.session(sessionId), exact: true });
-      client.removeQueries({ queryKey: ['sessionDetails', sessionId] });
-      client.removeQueries({ queryKey: ['downloadedWorkouts', sessionId] });
+      client.removeQueries({ queryKey: queryKeys.sessionDetailsOf(sessionId) });
+      client.removeQueries({ queryKey: queryKeys.downloadedWorkoutsOf(sessionId) });
     },
     anyChildDownloaded: ({ sessionId }: SessionIds) =>
       client
         .getQueryCache()
-        .findAll({ queryKey: ['downloadedWorkouts', sessionId] })
+        .findAll({ queryKey: queryKeys.downloadedWorkoutsOf(sessionId) })
         .some((query) => query.state.data !== undefined),
   };
 }
@@ -127,15 +144,25 @@ export function useDeleteSession() {
 
 // Variant (session-details record)
 
-export const sessionDetailsQueryFn =
-  (userId: number | undefined, sessionId: number, sessionDetailsId: number) => async () =>
-    (await fetchSessionDetails(userId ?? 0, sessionId, sessionDetailsId)).data;
+export const sessionDetailsQuery = resourceQuery({
+  key: queryKeys.sessionDetails,
+  fetch: async ([, sessionId, sessionDetailsId], userId) =>
+    (await fetchSessionDetails(userId, Number(sessionId), Number(sessionDetailsId))).data,
+  staleTime: TWO_HOURS,
+  gcTime: THIRTY_DAYS,
+});
+
+/** No function: the workout download writes its marker {downloadedDate} itself. */
+export const downloadedWorkoutsQuery = resourceQuery({
+  key: queryKeys.downloadedWorkouts,
+  staleTime: Number.POSITIVE_INFINITY,
+  gcTime: Number.POSITIVE_INFINITY,
+});
 
 export function useGetSessionDetails(sessionId?: number, sessionDetailsId?: number) {
   const userId = useUserId();
   return useQuery({
-    queryKey: queryKeys.sessionDetails(sessionId, sessionDetailsId),
-    queryFn: sessionDetailsQueryFn(userId, sessionId ?? 0, sessionDetailsId ?? 0),
+    ...sessionDetailsQuery.options([sessionId, sessionDetailsId], userId),
     enabled: Boolean(sessionId) && Boolean(sessionDetailsId) && Boolean(userId),
   });
 }
@@ -202,4 +229,70 @@ export function useUpdateSessionDetails({
     ...optimisticHandlers,
     ...options,
   });
+}
+
+// Named writes: their functions and success effects, which a write restored after a restart runs
+// with too. How they are queued, retried and resumed is the write queue's.
+
+/**
+ * A completion or details write that failed for good: say so and fetch the records that were
+ * patched offline again, so the device shows what the server holds.
+ */
+function createFinalFailureHandler(client: QueryClient) {
+  return (error: unknown, { sessionId, sessionDetailsId }: UpdateSessionDetailsVariables) => {
+    logger.error('sessionWrite', error);
+    const { title, text } = genericErrorTexts();
+    renderMessage(title, text, 'danger');
+    const ids = { sessionId, sessionDetailsId };
+    void sessionCache(client).invalidate(ids);
+    void sessionDetailsCache(client).invalidate(ids);
+    void client.invalidateQueries({ queryKey: queryKeys.schedule() });
+  };
+}
+
+/** Registers the three named writes' defaults, in this order. */
+export function registerSessionWrites(
+  client: QueryClient,
+  member: () => number,
+  deps: SaveSuccessDeps = defaultSaveSuccessDeps(client),
+) {
+  const onSaveSuccess = createOnSaveSuccess(deps);
+  const onFinalFailure = createFinalFailureHandler(client);
+  const details = sessionDetailsCache(client);
+
+  const updateDetails = {
+    mutationFn: async ({ sessionId, sessionDetailsId, data }: UpdateSessionDetailsVariables) =>
+      (await updateSessionDetails(member(), sessionId, sessionDetailsId, data)).data,
+    onSuccess: (_data: unknown, ids: UpdateSessionDetailsVariables) => details.invalidate(ids),
+    onError: onFinalFailure,
+    ...queuedWriteOptions,
+  };
+
+  const completeWorkout = {
+    mutationFn: async ({ sessionId, sessionDetailsId, data }: CompleteWorkoutVariables) =>
+      (await updateSessionDetails(member(), sessionId, sessionDetailsId, data)).data,
+    onSuccess: async (
+      _data: unknown,
+      { sessionId, sessionDetailsId, meta }: CompleteWorkoutVariables,
+    ) => {
+      onSaveSuccess({ sessionId, sessionDetailsId, ...meta });
+      await client.invalidateQueries({ queryKey: queryKeys.schedule() });
+    },
+    onError: onFinalFailure,
+    ...queuedWriteOptions,
+  };
+
+  const moveSession = {
+    mutationFn: async ({ sessionId, data }: UpdateSessionVariables) =>
+      (await updateSession(member(), data, sessionId)).data,
+    onSuccess: async (result: SessionWorkouts) => {
+      await sessionCache(client).invalidate({ sessionId: result.id });
+      await client.invalidateQueries({ queryKey: queryKeys.schedule() });
+    },
+    ...queuedWriteOptions,
+  };
+
+  client.setMutationDefaults(mutationKeys.updateSessionDetails, updateDetails);
+  client.setMutationDefaults(mutationKeys.completeWorkout, completeWorkout);
+  client.setMutationDefaults(mutationKeys.updateSession, moveSession);
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import { menuQuery } from '../api/menu';
 import { updateApiUserData } from '../api/users';
 import { batch, store, updateWizard } from '../store';
 import { getMetaData, getTrainerUserData } from '../store/user/userFlows';
@@ -77,7 +78,7 @@ export function createForegroundSync(getDeps: () => ForegroundDeps) {
           .catch((error: unknown) => logger.error('legacyLocation', error));
       }
 
-      void queryClient.prefetchQuery({ queryKey: ['menu'] });
+      void queryClient.prefetchQuery(menuQuery.options([]));
 
       if (due) {
         const userId = values.userId;

@@ -9,17 +9,15 @@ import { createFakeAnalytics } from '../../platform/analytics/fakeAnalytics';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { createAppStore } from '../../store/createAppStore';
 import { login } from '../../store/user/userFlows';
+import { apiClient } from '../client';
 import { PARTNER_QUERY_KEYS } from '../partner/partnerQueryDefaults';
 import {
   registerAppDefaults,
   registerMutationDefaults,
   registerQueryDefaults,
   reportQueryFailure,
-  resumeQueuedMutations,
-  retryDelay,
-  shouldDehydrateMutation,
 } from '../queryDefaults';
-import * as sessions from '../sessions';
+import { resumeQueuedMutations, retryDelay, shouldDehydrateMutation } from '../writeQueue';
 
 jest.mock('../../config', () => ({
   config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
@@ -138,6 +136,40 @@ describe('query defaults', () => {
   });
 });
 
+describe('registration order', () => {
+  it('registers the partner keys first, then the table in order, then the three writes', () => {
+    const client = new QueryClient();
+    const order: string[] = [];
+    jest.spyOn(client, 'setQueryDefaults').mockImplementation(([name]) => {
+      order.push(String(name));
+    });
+    jest.spyOn(client, 'setMutationDefaults').mockImplementation(([name]) => {
+      order.push(`write:${String(name)}`);
+    });
+    registerAppDefaults(client, 1, true);
+    expect(order).toEqual([
+      ...PARTNER_QUERY_KEYS,
+      'menu',
+      'exerciseDislikeAlternatives',
+      'exerciseLikeAlternatives',
+      'achievements',
+      'leaderboard',
+      'referredUsers',
+      'exercise',
+      'schedule',
+      'session',
+      'sessionDetails',
+      'exerciseLog',
+      'downloadedWorkouts',
+      'stats',
+      'weeklySessionsChart',
+      'write:updateSessionDetails',
+      'write:completeWorkout',
+      'write:updateSession',
+    ]);
+  });
+});
+
 describe('named mutations across a restart', () => {
   let backend: RunningBackend;
   let store: ReturnType<typeof createAppStore>['store'];
@@ -226,14 +258,10 @@ describe('named mutations across a restart', () => {
     after.setQueryData(['schedule'], []);
     after.setQueryData(['stats'], {});
     const calls: string[] = [];
-    const { updateSession, updateSessionDetails } = sessions;
-    jest.spyOn(sessions, 'updateSession').mockImplementation((...args) => {
-      calls.push('move');
-      return updateSession(...args);
-    });
-    jest.spyOn(sessions, 'updateSessionDetails').mockImplementation((...args) => {
-      calls.push('complete');
-      return updateSessionDetails(...args);
+    const put = apiClient.put.bind(apiClient);
+    jest.spyOn(apiClient, 'put').mockImplementation((url, ...rest) => {
+      if (url.includes('/schedule/')) calls.push(url.includes('/sessions/') ? 'complete' : 'move');
+      return put(url, ...rest);
     });
 
     onlineManager.setOnline(true);
@@ -274,7 +302,7 @@ describe('named mutations across a restart', () => {
       headers: {},
       config: { headers: new AxiosHeaders() },
     });
-    const details = jest.spyOn(sessions, 'updateSessionDetails').mockRejectedValueOnce(outage);
+    const details = jest.spyOn(apiClient, 'put').mockRejectedValueOnce(outage);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       queue(client, ['completeWorkout'], {

@@ -79,7 +79,9 @@ describe('the foreground handler and the start-up import', () => {
     expect(syncSteps).toHaveBeenCalledTimes(2);
     expect(syncActivities).toHaveBeenCalledTimes(2);
     expect(queryClient.prefetchQuery).toHaveBeenCalledTimes(2);
-    expect(queryClient.prefetchQuery).toHaveBeenCalledWith({ queryKey: ['menu'] });
+    expect(queryClient.prefetchQuery).toHaveBeenCalledWith(
+      expect.objectContaining({ queryKey: ['menu'] }),
+    );
 
     jest.setSystemTime(new Date(2026, 2, 2, 12, 0, 1));
     sync.onForeground(member);

@@ -4,7 +4,6 @@ import { showMessage } from 'react-native-flash-message';
 
 import { setAuthorizationHeader } from '../../api/client';
 import { messageText } from '../../api/messages';
-import { resumeQueuedMutations } from '../../api/queryDefaults';
 import {
   authUser,
   fetchTrainerUserData,
@@ -16,6 +15,7 @@ import {
   type NewUser,
   type ProviderRecord,
 } from '../../api/users';
+import { pendingQueuedWrites, sendQueuedWrites } from '../../api/writeQueue';
 import { renderMessage } from '../../components/Common/FlashMessage';
 import { analytics } from '../../platform/analytics';
 import { pushNotifications } from '../../platform/pushNotifications';
@@ -175,36 +175,7 @@ export const register =
     }
   };
 
-const SESSION_WRITES = ['completeWorkout', 'updateSessionDetails', 'updateSession'];
 const SEND_BEFORE_SIGN_OUT_TIMEOUT = 30_000;
-
-const pendingSessionWrites = (client: QueryClient) =>
-  client
-    .getMutationCache()
-    .getAll()
-    .filter(
-      (mutation) =>
-        mutation.state.status === 'pending' &&
-        SESSION_WRITES.includes(String(mutation.options.mutationKey?.[0])),
-    );
-
-/** Sends queued session writes and waits until none is pending; false when they did not go out in time. */
-function sendSessionWrites(client: QueryClient, timeoutMs: number): Promise<boolean> {
-  if (pendingSessionWrites(client).length === 0) return Promise.resolve(true);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      unsubscribe();
-      resolve(pendingSessionWrites(client).length === 0);
-    }, timeoutMs);
-    const unsubscribe = client.getMutationCache().subscribe(() => {
-      if (pendingSessionWrites(client).length > 0) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(true);
-    });
-    void resumeQueuedMutations(client);
-  });
-}
 
 export type LogoutOptions = {
   /** The query client, so workouts still waiting to be sent are sent first. */
@@ -218,7 +189,7 @@ export type LogoutOptions = {
 export const logout =
   ({ queryClient }: LogoutOptions = {}): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    if (queryClient && pendingSessionWrites(queryClient).length > 0) {
+    if (queryClient && pendingQueuedWrites(queryClient).length > 0) {
       if (getState().appReducer.isOnline === false) {
         showMessage({
           message: messageText('screens.ActiveSession.offlineError.title'),
@@ -227,7 +198,7 @@ export const logout =
         });
         return false;
       }
-      if (!(await sendSessionWrites(queryClient, SEND_BEFORE_SIGN_OUT_TIMEOUT))) {
+      if (!(await sendQueuedWrites(queryClient, SEND_BEFORE_SIGN_OUT_TIMEOUT))) {
         renderMessage(
           messageText('errors.generic.title'),
           messageText('errors.generic.message'),

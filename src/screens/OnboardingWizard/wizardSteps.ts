@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Notifications } from './steps/Notifications/Notifications';
+import { RemindersSelect } from './steps/Reminders/RemindersSelect';
 import {
   ActivityLevelSelect,
   AgeSelect,
@@ -12,10 +14,8 @@ import {
   CustomEquipmentSelect,
   DefaultEquipmentSelect,
   ExerciseDaysSelect,
-  Notifications,
   Phone,
   ReasonSelect,
-  RemindersSelect,
   RepsTest,
   Summary,
   TestIntro,

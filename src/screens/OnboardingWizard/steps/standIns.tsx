@@ -3,7 +3,6 @@ import { memo } from 'react';
 import type {
   AnswerWizardNext,
   DefaultWizardNext,
-  ReminderWizardNext,
   WizardStepBaseProps,
 } from '../wizardTypes';
 
@@ -14,7 +13,6 @@ import { StandInStep } from './StandInStep';
 
 type DefaultStepProps = WizardStepBaseProps & { wizardNext: DefaultWizardNext };
 type AnswerStepProps = WizardStepBaseProps & { wizardNext: AnswerWizardNext };
-type ReminderStepProps = WizardStepBaseProps & { wizardNext: ReminderWizardNext };
 
 function defaultStandIn(name: string) {
   function DefaultStandIn({ id, wizardNext }: DefaultStepProps) {
@@ -49,11 +47,4 @@ export const TrainingTypeSelect = defaultStandIn('TrainingTypeSelect');
 export const DefaultEquipmentSelect = defaultStandIn('DefaultEquipmentSelect');
 export const CustomEquipmentSelect = defaultStandIn('CustomEquipmentSelect');
 export const ExerciseDaysSelect = defaultStandIn('ExerciseDaysSelect');
-export const Notifications = defaultStandIn('Notifications');
 export const Summary = defaultStandIn('Summary');
-
-function RemindersSelectStandIn({ id, index, wizardNext }: ReminderStepProps) {
-  return <StandInStep id={id} onNext={() => wizardNext(index, false)} />;
-}
-RemindersSelectStandIn.displayName = 'RemindersSelect';
-export const RemindersSelect = memo(RemindersSelectStandIn);

@@ -30,6 +30,7 @@ export type ModalStackParams = {
   FriendInviteInfoModal: undefined;
   StepXpInfoAlert: undefined;
   RestartSetModal: { set: number; numberOfSets: number };
+  RemindersModal: undefined;
 };
 
 export type ModalName = keyof ModalStackParams;

@@ -7,6 +7,7 @@ import type { Theme } from '../../theme';
 import { CustomEquipmentModal } from './CustomEquipmentModal';
 import type { ModalName, ModalStackParams } from './modalParams';
 import { createPlaceholderModal } from './PlaceholderModal';
+import { RemindersModal } from './RemindersModal';
 import { SessionIntroSlides } from './SessionIntroSlides';
 import { StartSessionModal } from './StartSessionModal';
 
@@ -30,6 +31,7 @@ export const modalComponents: Record<ModalName, ComponentType<never>> = {
   FriendInviteInfoModal: createPlaceholderModal('FriendInviteInfoModal'),
   StepXpInfoAlert: createPlaceholderModal('StepXpInfoAlert'),
   RestartSetModal: createPlaceholderModal('RestartSetModal'),
+  RemindersModal,
 };
 
 // The animation value is the modal's place from the top: 1 on top, 2 beneath it, 0 closed.

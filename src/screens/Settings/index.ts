@@ -11,12 +11,15 @@ export const MeasurementSettings = lazyScreen(
   'MeasurementSettings',
 );
 export const NotificationSettings = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./Notifications/NotificationSettings'),
   'NotificationSettings',
 );
-export const ReminderSettings = lazyScreen(() => import('./placeholders'), 'ReminderSettings');
+export const ReminderSettings = lazyScreen(
+  () => import('./Notifications/ReminderSettings'),
+  'ReminderSettings',
+);
 export const SocialNotificationsSettings = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./Notifications/SocialNotificationsSettings'),
   'SocialNotificationsSettings',
 );
 export const MailingSettings = lazyScreen(() => import('./placeholders'), 'MailingSettings');

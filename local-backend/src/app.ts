@@ -9,8 +9,10 @@ import { createTokenIssuer, requireAuth } from './auth';
 import type { BackendContext } from './context';
 import { Database } from './db';
 import { createProviderTokenIssuer } from './devIdentity/providerTokens';
+import { PushOutbox } from './devPush/outbox';
 import { HttpError } from './errors';
 import { DEV_IDENTITY_PREFIX, registerDevIdentityRoutes } from './routes/devIdentity';
+import { DEV_PUSH_PREFIX, registerDevPushRoutes, startReminderDelivery } from './routes/devPush';
 import { registerTrainerRoutes } from './routes/trainer';
 import { registerWpRoutes } from './routes/wp';
 import type { BackendSettings } from './settings';
@@ -82,6 +84,15 @@ export async function buildBackend(
     { prefix: DEV_IDENTITY_PREFIX },
   );
 
+  const outbox = new PushOutbox();
+  await app.register(
+    async (scope) => {
+      registerDevPushRoutes(scope, outbox);
+    },
+    { prefix: DEV_PUSH_PREFIX },
+  );
+  const stopReminders = startReminderDelivery(ctx, outbox);
+
   const staticDir = settings.staticDir;
   const indexFile = staticDir ? path.join(staticDir, 'index.html') : undefined;
   if (staticDir && indexFile && fs.existsSync(indexFile)) {
@@ -89,7 +100,7 @@ export async function buildBackend(
   }
 
   app.setNotFoundHandler((request, reply) => {
-    const isApi = [WP_PREFIX, TRAINER_PREFIX, DEV_IDENTITY_PREFIX].some((prefix) =>
+    const isApi = [WP_PREFIX, TRAINER_PREFIX, DEV_IDENTITY_PREFIX, DEV_PUSH_PREFIX].some((prefix) =>
       request.url.startsWith(prefix),
     );
     if (!isApi && indexFile && request.method === 'GET' && fs.existsSync(indexFile)) {
@@ -102,6 +113,9 @@ export async function buildBackend(
     });
   });
 
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    stopReminders();
+    db.close();
+  });
   return { app, ctx };
 }

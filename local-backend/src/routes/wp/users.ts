@@ -77,8 +77,57 @@ function validateEmail(email: string) {
   }
 }
 
+const MAX_DEVICE_TOKENS = 20;
+const MAX_TOKEN_LENGTH = 4096;
+const HALF_HOUR = /^([01]\d|2[0-3]):(00|30)$/;
+const BOOLEAN_META = [
+  'notification_reminders_enabled',
+  'notification_reminders_same_day',
+  'notification_social_disabled',
+  'seen_modal_notifications',
+] as const;
+
+const invalidMeta = (key: string) =>
+  new HttpError(400, `Invalid parameter: meta.${key}`, 'rest_invalid_param');
+
+function isTimeZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-GB', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The keys the reminders and push registration write; the back end sends pushes from them.
+function validateNotificationMeta(fields: Body) {
+  const tokens = fields.notification_tokens;
+  if (tokens !== undefined) {
+    const valid =
+      Array.isArray(tokens) &&
+      tokens.length <= MAX_DEVICE_TOKENS &&
+      new Set(tokens).size === tokens.length &&
+      tokens.every(
+        (token) => typeof token === 'string' && token !== '' && token.length <= MAX_TOKEN_LENGTH,
+      );
+    if (!valid) throw invalidMeta('notification_tokens');
+  }
+  const time = fields.notification_reminders_time;
+  if (time !== undefined && (typeof time !== 'string' || !HALF_HOUR.test(time))) {
+    throw invalidMeta('notification_reminders_time');
+  }
+  for (const key of BOOLEAN_META) {
+    if (fields[key] !== undefined && typeof fields[key] !== 'boolean') throw invalidMeta(key);
+  }
+  const zone = fields.timezone;
+  if (zone !== undefined && (typeof zone !== 'string' || !isTimeZone(zone))) {
+    throw invalidMeta('timezone');
+  }
+}
+
 function validateMeta(meta: unknown): Body {
   const fields = asBody(meta);
+  validateNotificationMeta(fields);
   // Only the back end sets the sign-in time and the public id.
   const { last_login: _lastLogin, uuid: _uuid, ...writable } = fields;
   return writable;

@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { DEMO_MEMBER } from '../local-backend/src/seed';
+import { startTestBackend, type RunningBackend } from '../local-backend/src/testing';
+import { getUserData } from '../src/api/users';
+import { createMemorySecureStorage } from '../src/platform/secureStorage';
+import type { AppStore } from '../src/store';
+import { createAppStore } from '../src/store/createAppStore';
+import { login } from '../src/store/user/userFlows';
+import type { UserMeta } from '../src/types/user';
+
+import { pointAt } from './backendRoots';
+import { withIntl } from './withIntl';
+
+import { renderWithProviders } from './index';
+
+export type SignedInMember = {
+  backend: RunningBackend;
+  store: AppStore;
+  /** The member's meta as the server holds it now. */
+  serverMeta: () => Promise<UserMeta>;
+  /** Draws a tree with the member's store and the app's messages. */
+  render: (ui: ReactElement) => ReturnType<typeof renderWithProviders>;
+};
+
+/**
+ * The demo member signed in against a fresh local back end, with the given meta written on the
+ * server first (null removes a key). Tests that use it mock `src/config` with `testRoots`.
+ */
+export async function signedInMember(meta: Record<string, unknown> = {}): Promise<SignedInMember> {
+  const backend = await startTestBackend();
+  pointAt(backend);
+  const { store } = createAppStore({
+    rootStorage: createMemorySecureStorage(),
+    userStorage: createMemorySecureStorage(),
+  });
+  await store.dispatch(login({ username: DEMO_MEMBER.email, password: DEMO_MEMBER.password }));
+  if (Object.keys(meta).length > 0) {
+    backend.ctx.db.update((state) => {
+      const user = state.wpUsers[0];
+      user.meta = { ...user.meta, ...meta };
+      for (const [key, value] of Object.entries(meta)) {
+        if (value === null) delete (user.meta as Record<string, unknown>)[key];
+      }
+    });
+    await store.dispatch(login({ username: DEMO_MEMBER.email, password: DEMO_MEMBER.password }));
+  }
+  return {
+    backend,
+    store,
+    serverMeta: async () => (await getUserData(1)).data.meta ?? {},
+    render: (ui) => renderWithProviders(<Provider store={store}>{withIntl(ui)}</Provider>),
+  };
+}

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../local-backend/src/seed';
+import { storedRecords } from '../test-utils/backend';
 
 import { expect } from './expect';
 import { appPerFile } from './support';
@@ -73,18 +74,16 @@ test('a sign-in that cannot reach the server shows the generic error, not a wron
 
 test('a social sign-in through the development provider creates an account', async () => {
   const page = await app().openPage();
-  const before = app().backend.ctx.db.state.wpUsers.length;
+  const before = (await storedRecords(app().backend)).wpUsers.length;
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByText('Log in with Facebook').click(),
   ]);
   await popup.getByText('A new test identity').click();
   await expect(page.getByText('Welcome to Halvix!')).toBeVisible();
-  const created = app().backend.ctx.db.state.wpUsers.at(-1);
-  if (
-    app().backend.ctx.db.state.wpUsers.length !== before + 1 ||
-    created?.meta.social_provider !== 'facebook'
-  ) {
+  const { wpUsers } = await storedRecords(app().backend);
+  const created = wpUsers.at(-1);
+  if (wpUsers.length !== before + 1 || created?.meta.social_provider !== 'facebook') {
     throw new Error('The social sign-in did not create a Facebook account');
   }
 });

@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startTestBackend, type RunningBackend } from '../local-backend/src/testing';
+import { startTestBackend, type RunningBackend } from '../test-utils/backend';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 

@@ -10,14 +10,15 @@ async function main() {
   ensureWebBuild({ force: args.includes('--rebuild') });
 
   const settings = { ...readSettings(), staticDir: DIST };
-  const address = await serve(settings, { reset: args.includes('--reset') });
+  const { address, dataFile, keysFile } = await serve(settings, {
+    reset: args.includes('--reset'),
+  });
 
   console.log('');
   console.log(`Halvix Workouts is running: open ${address}/`);
   console.log(`  Demo member: ${DEMO_MEMBER.email} / ${DEMO_MEMBER.password}`);
-  console.log(
-    `  Local back end: ${address}/wp-json/ and ${address}/trainer/ (data in ${settings.dataDir})`,
-  );
+  console.log(`  Local back end: ${address}/wp-json/ and ${address}/trainer/`);
+  console.log(`  Data: ${dataFile}   keys: ${keysFile}`);
   console.log('  Stop with Ctrl+C.');
 }
 

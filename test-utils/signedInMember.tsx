@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { findWpUser, saveWpUser } from '../local-backend/src/routes/wp/userRecords';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
-import { startTestBackend, type RunningBackend } from '../local-backend/src/testing';
 import { getUserData } from '../src/api/users';
 import { createMemorySecureStorage } from '../src/platform/secureStorage';
 import type { AppStore } from '../src/store';
@@ -10,7 +10,7 @@ import { createAppStore } from '../src/store/createAppStore';
 import { login } from '../src/store/user/userFlows';
 import type { UserMeta } from '../src/types/user';
 
-import { pointAt } from './backendRoots';
+import { startTestBackend, type RunningBackend } from './backend';
 import { withIntl } from './withIntl';
 
 import { renderWithProviders } from './index';
@@ -30,19 +30,19 @@ export type SignedInMember = {
  */
 export async function signedInMember(meta: Record<string, unknown> = {}): Promise<SignedInMember> {
   const backend = await startTestBackend();
-  pointAt(backend);
   const { store } = createAppStore({
     rootStorage: createMemorySecureStorage(),
     userStorage: createMemorySecureStorage(),
   });
   await store.dispatch(login({ username: DEMO_MEMBER.email, password: DEMO_MEMBER.password }));
   if (Object.keys(meta).length > 0) {
-    backend.ctx.db.update((state) => {
-      const user = state.wpUsers[0];
+    await backend.ctx.store.write(async (q) => {
+      const user = await findWpUser(q, 1);
       user.meta = { ...user.meta, ...meta };
       for (const [key, value] of Object.entries(meta)) {
-        if (value === null) delete (user.meta as Record<string, unknown>)[key];
+        if (value === null) delete user.meta[key];
       }
+      await saveWpUser(q, user);
     });
     await store.dispatch(login({ username: DEMO_MEMBER.email, password: DEMO_MEMBER.password }));
   }

@@ -1,11 +1,36 @@
 /** @jest-environment node */
+
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { DateTime } from 'luxon';
 
 import type { Activity, ActivityCategory } from '../../src/types/activity';
-import { createSeed } from '../src/seed';
+import { signIn, storedRecords, testBackend } from '../../test-utils/backend';
+import { activitiesOf, insertActivity } from '../src/routes/trainer/activities';
+import { entriesOf } from '../src/routes/trainer/scheduleRecords';
+import { findWpUser, insertWpUser } from '../src/routes/wp/userRecords';
+import { seedStore } from '../src/seed';
+import { Store } from '../src/store/database';
 
-import { freshBackendPerTest } from './freshBackend';
-import { signIn } from './signIn';
+/** The demo member's records in a store seeded at `now`. */
+async function seedAt(now: string) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-seed-at-'));
+  const { store } = await Store.open(path.join(dir, 'seed.db'), {
+    fill: (q) => seedStore(q, DateTime.fromISO(now)),
+  });
+  try {
+    return await store.read(async (q) => ({
+      activities: await activitiesOf(q, 1),
+      schedule: await entriesOf(q, 1),
+      demo: await findWpUser(q, 1),
+    }));
+  } finally {
+    await store.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -14,29 +39,35 @@ describe('the demo seed', () => {
     ['a Monday', '2026-06-01T10:00:00', '2026-05-31'],
     ['a Wednesday', '2026-06-03T10:00:00', '2026-06-01'],
     ['a Sunday', '2026-06-07T10:00:00', '2026-06-01'],
-  ])('on %s has one activity done inside the week window and one open ahead', (_day, now, done) => {
-    const seed = createSeed(DateTime.fromISO(now));
-    const [finished, planned] = seed.activities;
-    expect(finished).toMatchObject({ sessionDate: done, dateCompleted: expect.any(String) });
-    expect(planned.dateCompleted).toBeUndefined();
-    expect(planned.sessionDate > now.slice(0, 10)).toBe(true);
-    expect(seed.schedule[0].sessionDate).toBe(DateTime.fromISO(now).startOf('week').toISODate());
-    expect(seed.wpUsers[0].meta.uuid).toMatch(UUID);
-  });
+  ])(
+    'on %s has one activity done inside the week window and one open ahead',
+    async (_day, now, done) => {
+      const seed = await seedAt(now);
+      const [finished, planned] = seed.activities;
+      expect(finished).toMatchObject({ sessionDate: done, dateCompleted: expect.any(String) });
+      expect(planned.dateCompleted).toBeUndefined();
+      expect(planned.sessionDate > now.slice(0, 10)).toBe(true);
+      expect(seed.schedule[0].sessionDate).toBe(DateTime.fromISO(now).startOf('week').toISODate());
+      expect(seed.demo.meta.uuid).toMatch(UUID);
+    },
+  );
 });
 
 describe('activity routes', () => {
-  const backend = freshBackendPerTest();
+  const backend = testBackend();
 
   const seedActivities = (days: string[]) =>
-    backend().ctx.db.update((state) => {
-      state.activities = days.map((sessionDate, index) => ({
-        id: index + 1,
-        userId: 1,
-        name: '',
-        timeTaken: 600,
-        sessionDate,
-      }));
+    backend().ctx.store.write(async (q) => {
+      await q.run('DELETE FROM activities');
+      for (const [index, sessionDate] of days.entries()) {
+        await insertActivity(q, {
+          id: index + 1,
+          userId: 1,
+          name: '',
+          timeTaken: 600,
+          sessionDate,
+        });
+      }
     });
 
   it.each([
@@ -49,7 +80,7 @@ describe('activity routes', () => {
     ],
     ['a second page', '?after=2026-06-01&inclusive=1&perPage=3&page=2', [4]],
   ])('lists by %s', async (_case, query, ids) => {
-    seedActivities(['2026-06-01', '2026-06-02', '2026-06-03', '2026-06-05']);
+    await seedActivities(['2026-06-01', '2026-06-02', '2026-06-03', '2026-06-05']);
     const { call } = await signIn(backend());
     const reply = await call<Activity[]>('GET', `/trainer/v2.6/users/1/activities${query}`);
     expect(reply.status).toBe(200);
@@ -87,13 +118,14 @@ describe('activity routes', () => {
 });
 
 describe('friend proposal by invitation', () => {
-  const backend = freshBackendPerTest();
+  const backend = testBackend();
 
   const addInviter = (uuid: string) =>
-    backend().ctx.db.update((state) => {
-      state.wpUsers.push({
-        ...state.wpUsers[0],
-        id: 2,
+    backend().ctx.store.write(async (q) => {
+      const { id: _id, ...demo } = await findWpUser(q, 1);
+      await insertWpUser(q, {
+        ...demo,
+        username: 'robin',
         first_name: 'Robin',
         last_name: 'Lee',
         email: 'r@example.test',
@@ -103,7 +135,7 @@ describe('friend proposal by invitation', () => {
 
   it('answers the inviter with the friendship flag, 404 for no one and 400 for a non-UUID', async () => {
     const uuid = '0f8fad5b-d9cb-469f-a165-70867728950e';
-    addInviter(uuid);
+    await addInviter(uuid);
     const { call } = await signIn(backend());
     const path = '/trainer/v2.6/users/1/friends/proposal/';
     expect((await call(`GET`, `${path}${uuid}`)).body).toMatchObject({
@@ -113,9 +145,9 @@ describe('friend proposal by invitation', () => {
       alreadyFriends: false,
       avatar_urls: expect.any(Object),
     });
-    backend().ctx.db.update((state) => {
-      state.friendships = [{ userId: 2, friendId: 1 }];
-    });
+    await backend().ctx.store.write((q) =>
+      q.run('INSERT INTO friendships (user_id, friend_id) VALUES (2, 1)'),
+    );
     expect((await call(`GET`, `${path}${uuid.toUpperCase()}`)).body).toMatchObject({
       alreadyFriends: true,
     });
@@ -134,7 +166,7 @@ describe('friend proposal by invitation', () => {
         password: 'a-long-password-1',
       },
     });
-    const created = backend().ctx.db.state.wpUsers.find(
+    const created = (await storedRecords(backend())).wpUsers.find(
       (user) => user.email === 'new@example.test',
     );
     expect(reply.statusCode).toBeLessThan(300);

@@ -1,15 +1,13 @@
 /** @jest-environment node */
 import { avatarFromUrls } from '../../src/store/user/formatUserDetails';
 import type { WpUser } from '../../src/types/user';
-
-import { freshBackendPerTest } from './freshBackend';
-import { signIn } from './signIn';
+import { signIn, testBackend } from '../../test-utils/backend';
 
 // The eight bytes that open every PNG file, and a little more.
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 
 describe('avatar routes', () => {
-  const backend = freshBackendPerTest();
+  const backend = testBackend();
 
   const upload = (token: string, type: string, payload: Buffer) =>
     backend().app.inject({

@@ -2,14 +2,12 @@
 import { DateTime } from 'luxon';
 
 import type { WpUser } from '../../src/types/user';
+import { signIn, testBackend } from '../../test-utils/backend';
 import { dueReminders } from '../src/devPush/dueReminders';
-import { createSeed } from '../src/seed';
-
-import { freshBackendPerTest } from './freshBackend';
-import { signIn } from './signIn';
+import type { ReminderState } from '../src/devPush/dueReminders';
 
 describe('notification meta on the user update', () => {
-  const backend = freshBackendPerTest();
+  const backend = testBackend();
   const tooMany = Array.from({ length: 21 }, (_, n) => `token-${n}`);
 
   it.each([
@@ -68,7 +66,7 @@ describe('notification meta on the user update', () => {
 });
 
 describe('dev push outbox', () => {
-  const backend = freshBackendPerTest();
+  const backend = testBackend();
 
   it('queues a test message for a device and hands it out once', async () => {
     const inject = backend().app.inject.bind(backend().app);
@@ -88,21 +86,25 @@ describe('dev push outbox', () => {
 
 describe('dueReminders', () => {
   // A member in Stockholm with one open workout on 2026-06-10 and one done the day after.
-  function stateWith(meta: Record<string, unknown>) {
-    const state = createSeed();
-    const user = state.wpUsers[0];
-    user.meta = {
-      ...user.meta,
+  function stateWith(meta: Record<string, unknown>): ReminderState {
+    const fields = {
       notification_tokens: ['web-a', 'phone-b'],
       timezone: 'Europe/Stockholm',
       ...meta,
     };
-    const [entry] = state.schedule.filter((candidate) => candidate.userId === user.id);
-    state.schedule = [
-      { ...entry, id: 901, name: 'Full body', sessionDate: '2026-06-10', dateCompleted: null },
-      { ...entry, id: 902, name: 'Upper', sessionDate: '2026-06-11', dateCompleted: '2026-06-11' },
-    ];
-    return state;
+    return {
+      wpUsers: [{ id: 1, meta: fields }],
+      schedule: [
+        { id: 901, userId: 1, name: 'Full body', sessionDate: '2026-06-10', dateCompleted: null },
+        {
+          id: 902,
+          userId: 1,
+          name: 'Upper',
+          sessionDate: '2026-06-11',
+          dateCompleted: '2026-06-11',
+        },
+      ],
+    };
   }
   // 20:30 in Stockholm (UTC+2 in June) is 18:30 UTC.
   const at = (iso: string) => DateTime.fromISO(iso, { zone: 'utc' });

@@ -9,10 +9,9 @@ import type {
   SessionWorkouts,
   WorkoutStructure,
 } from '../../src/types/workout';
+import { signIn, storedRecords, testBackend, type Call } from '../../test-utils/backend';
 import { generateProgramme } from '../src/generator/programme';
-
-import { freshBackendPerTest } from './freshBackend';
-import { signIn, type Call } from './signIn';
+import { entriesOf, saveEntry } from '../src/routes/trainer/scheduleRecords';
 
 const profile = { goal: 'strength', plan: 'hypertrophy', active: 3, days: [1, 3, 5] };
 
@@ -76,7 +75,7 @@ describe('programme generator', () => {
 });
 
 describe('schedule, session-details, catalogue, alternatives and dislike routes', () => {
-  const backend = freshBackendPerTest();
+  const backend = testBackend();
   let call: Call;
 
   beforeEach(async () => {
@@ -156,9 +155,8 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
 
     expect((await call('DELETE', `/trainer/v2.6/users/1/schedule/${entry.id}`)).status).toBe(200);
     expect((await call('GET', `/trainer/v2.6/users/1/schedule/${entry.id}`)).status).toBe(404);
-    expect(backend().ctx.db.state.sessionDetails.some((details) => details.suId === entry.id)).toBe(
-      false,
-    );
+    const { sessionDetails } = await storedRecords(backend());
+    expect(sessionDetails.some((details) => details.suId === entry.id)).toBe(false);
   });
 
   it('completes a variant once, awarding XP and the location, and saves ratings', async () => {
@@ -214,11 +212,12 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
 
   it('regenerates open workouts from today with replace, keeping completed ones', async () => {
     const entry = await firstEntry();
-    backend().ctx.db.update((state) => {
-      state.schedule[0].dateCompleted = '2020-01-01T00:00:00';
-      state.schedule.forEach((item) => {
-        if (item.id !== entry.id) item.sessionDate = '2099-01-01';
-      });
+    await backend().ctx.store.write(async (q) => {
+      for (const item of await entriesOf(q, 1)) {
+        if (item.id === entry.id) item.dateCompleted = '2020-01-01T00:00:00';
+        else item.sessionDate = '2099-01-01';
+        await saveEntry(q, item);
+      }
     });
     const generated = await call<{ generated: number }>(
       'POST',

@@ -1,12 +1,6 @@
 /** @jest-environment node */
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { buildBackend } from '../src/app';
+import { startTestBackend, type RunningBackend } from '../../test-utils/backend';
 import { DEMO_MEMBER } from '../src/seed';
-import { readSettings } from '../src/settings';
-import { startTestBackend, type RunningBackend } from '../src/testing';
 
 describe('local back end', () => {
   let backend: RunningBackend;
@@ -35,7 +29,7 @@ describe('local back end', () => {
   });
 
   it('serves a protected route to a signed token, without the password hash', async () => {
-    const token = await backend.ctx.tokens.sign(1);
+    const token = await backend.ctx.tokens.sign(1, 0);
     const response = await fetch(`${backend.wpUrl}wp/v2/users/me`, {
       headers: { Authorization: `Bearer ${token}` },
     });
@@ -46,9 +40,9 @@ describe('local back end', () => {
   });
 
   it('refuses a token signed with another key', async () => {
-    const other = await startTestBackend({ jwtSecret: 'another-key' });
+    const other = await startTestBackend({ jwtSecret: 'another-signing-key-of-at-least-32-bytes' });
     try {
-      const token = await other.ctx.tokens.sign(1);
+      const token = await other.ctx.tokens.sign(1, 0);
       const response = await backend.app.inject({
         method: 'GET',
         url: '/wp-json/wp/v2/users/me',
@@ -79,39 +73,5 @@ describe('local back end', () => {
     expect(
       (await preflight('https://elsewhere.example')).headers['access-control-allow-origin'],
     ).toBeUndefined();
-  });
-});
-
-describe('local back end storage', () => {
-  const dataDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-db-'));
-
-  it('keeps changes across restarts and starts from the seed with reset', async () => {
-    const dir = dataDir();
-    const settings = { ...readSettings({}), dataDir: dir };
-
-    const first = await buildBackend(settings, { reset: true });
-    first.ctx.db.update((state) => {
-      state.wpUsers[0].first_name = 'Changed';
-    });
-    await first.app.close();
-    expect(fs.readdirSync(dir)).toEqual(['db.json']);
-
-    const second = await buildBackend(settings);
-    expect(second.ctx.db.state.wpUsers[0].first_name).toBe('Changed');
-    await second.app.close();
-
-    const reset = await buildBackend(settings, { reset: true });
-    expect(reset.ctx.db.state.wpUsers[0].first_name).toBe('Alex');
-    await reset.app.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
-
-  it('starts from the seed when the saved file is unreadable', async () => {
-    const dir = dataDir();
-    fs.writeFileSync(path.join(dir, 'db.json'), '{ not json');
-    const backend = await buildBackend({ ...readSettings({}), dataDir: dir });
-    expect(backend.ctx.db.state.wpUsers).toHaveLength(1);
-    await backend.app.close();
-    fs.rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -1,10 +1,9 @@
 /** @jest-environment node */
+import { storedRecords, testBackend } from '../../test-utils/backend';
 import { createProviderTokenIssuer } from '../src/devIdentity/providerTokens';
 
-import { freshBackendPerTest } from './freshBackend';
-
 describe('social sign-in against the development identity provider', () => {
-  const backend = freshBackendPerTest();
+  const backend = testBackend();
 
   const post = (url: string, payload: unknown) =>
     backend().app.inject({ method: 'POST', url, payload: payload as never });
@@ -150,11 +149,11 @@ describe('social sign-in against the development identity provider', () => {
     ],
   ])('refuses %s and creates nothing', async (_case, build) => {
     const token = await providerToken('facebook', 'robin');
-    const before = backend().ctx.db.state.wpUsers.length;
+    const before = (await storedRecords(backend())).wpUsers.length;
     const answer = await socialLogin(await build(token));
     expect(answer.statusCode).toBe(403);
     expect(answer.json()).toEqual({ code: expect.any(String), message: expect.any(String) });
-    expect(backend().ctx.db.state.wpUsers).toHaveLength(before);
+    expect((await storedRecords(backend())).wpUsers).toHaveLength(before);
   });
 
   it('refuses an Apple token whose nonce is not the one sent', async () => {

@@ -1,11 +1,9 @@
 /** @jest-environment node */
 import type { TrainerUser, UserEquipment, Wizard } from '../../src/types/user';
-
-import { freshBackendPerTest } from './freshBackend';
-import { signIn } from './signIn';
+import { signIn, testBackend } from '../../test-utils/backend';
 
 describe('trainer user record, profile, log and equipment routes', () => {
-  const backend = freshBackendPerTest();
+  const backend = testBackend();
 
   it('serves the demo member record with its sections', async () => {
     const { call } = await signIn(backend());

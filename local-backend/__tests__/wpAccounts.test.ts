@@ -1,12 +1,10 @@
 /** @jest-environment node */
 import type { WpUser } from '../../src/types/user';
+import { signIn, storedRecords, testBackend } from '../../test-utils/backend';
 import { DEMO_MEMBER } from '../src/seed';
 
-import { freshBackendPerTest } from './freshBackend';
-import { signIn } from './signIn';
-
 describe('WordPress token, user and plugin routes', () => {
-  const backend = freshBackendPerTest();
+  const backend = testBackend();
 
   const post = (url: string, payload: unknown) =>
     backend().app.inject({ method: 'POST', url: `/wp-json/${url}`, payload: payload as never });
@@ -173,6 +171,8 @@ describe('WordPress token, user and plugin routes', () => {
       password: DEMO_MEMBER.password,
     });
     expect(response.statusCode).toBe(403);
-    expect(backend().ctx.db.state.schedule.filter((entry) => entry.userId === 1)).toEqual([]);
+    const { schedule, wpUsers } = await storedRecords(backend());
+    expect(schedule.filter((entry) => entry.userId === 1)).toEqual([]);
+    expect(wpUsers.some((user) => user.id === 1)).toBe(false);
   });
 });

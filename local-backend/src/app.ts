@@ -7,37 +7,84 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createTokenIssuer, requireAuth } from './auth';
 import type { BackendContext } from './context';
-import { Database } from './db';
 import { createProviderTokenIssuer } from './devIdentity/providerTokens';
 import { PushOutbox } from './devPush/outbox';
 import { HttpError } from './errors';
+import { resolveKeys } from './keys';
 import { DEV_IDENTITY_PREFIX, registerDevIdentityRoutes } from './routes/devIdentity';
 import { DEV_PUSH_PREFIX, registerDevPushRoutes, startReminderDelivery } from './routes/devPush';
 import { registerTrainerRoutes } from './routes/trainer';
 import { registerWpRoutes } from './routes/wp';
+import { MAX_BODY_BYTES, registerJsonParser } from './schemas';
+import { seedStore } from './seed';
 import type { BackendSettings } from './settings';
+import { createSignInLimiter } from './signInLimiter';
+import { moveAside, Store, STORE_FILE } from './store/database';
+import { importJsonState, JSON_FILE } from './store/jsonImport';
 
 export const WP_PREFIX = '/wp-json';
 export const TRAINER_PREFIX = '/trainer';
 
 export type LocalBackend = { app: FastifyInstance; ctx: BackendContext };
 
+export type BuildOptions = {
+  /** Sets the current data file aside (kept, renamed) and starts from the seed. */
+  reset?: boolean;
+  /** A ready store file to start from instead of building the seed (tests clone one). */
+  template?: string;
+  /** What the start has to tell: keys generated, files set aside or imported. */
+  notice?: (message: string) => void;
+  /** Where 5xx answers are logged; standard error by default. */
+  logError?: (line: string) => void;
+};
+
 export async function buildBackend(
   settings: BackendSettings,
-  options: { reset?: boolean; logger?: boolean } = {},
+  options: BuildOptions = {},
 ): Promise<LocalBackend> {
-  const db = new Database(settings.dataDir, { reset: options.reset });
-  const tokens = createTokenIssuer(settings.jwtSecret, settings.tokenLifetimeSeconds);
+  const notice = options.notice ?? (() => undefined);
+  const logError = options.logError ?? ((line: string) => process.stderr.write(`${line}\n`));
+  const file = path.join(settings.dataDir, STORE_FILE);
+  if (options.reset && fs.existsSync(file)) {
+    notice(`The old data file was set aside as ${moveAside(file, 'before-reset')}.`);
+  }
+  const jsonFile = path.join(settings.dataDir, JSON_FILE);
+  const { store, created } = await Store.open(file, {
+    template: options.reset || !fs.existsSync(jsonFile) ? options.template : undefined,
+    fill: (q) =>
+      !options.reset && fs.existsSync(jsonFile) ? importJsonState(q, jsonFile) : seedStore(q),
+  });
+  if (fs.existsSync(jsonFile)) {
+    const aside = moveAside(jsonFile, created && !options.reset ? 'imported' : 'not-imported');
+    notice(
+      created && !options.reset
+        ? `Imported ${jsonFile} into ${file}; the old file is kept as ${aside}.`
+        : `${jsonFile} was not imported (a store exists or --reset was given); it is kept as ${aside}.`,
+    );
+  }
+  if (created) notice(`Created the data file ${file}.`);
+
+  const keys = resolveKeys(settings.dataDir, settings);
+  if (keys.generated)
+    notice(`Generated signing keys into ${keys.file} (readable by this user only).`);
+  const tokens = createTokenIssuer(keys.jwtSecret, settings.tokenLifetimeSeconds, store.storeId);
   const ctx: BackendContext = {
-    db,
+    store,
     tokens,
-    providerTokens: createProviderTokenIssuer(settings.devIdentitySecret),
-    settings,
-    authenticate: requireAuth(tokens),
+    providerTokens: createProviderTokenIssuer(keys.devIdentitySecret),
+    settings: { ...settings, jwtSecret: keys.jwtSecret, devIdentitySecret: keys.devIdentitySecret },
+    authenticate: requireAuth(tokens, store),
+    signInLimiter: createSignInLimiter(settings.signInLimit),
   };
 
-  // Request logs stay off by default: bodies and headers carry passwords and tokens.
-  const app = Fastify({ logger: options.logger ?? false });
+  // The framework's request log stays off: bodies and headers carry passwords and tokens.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: MAX_BODY_BYTES,
+    // Bodies keep their types: `true` or `[70]` never passes as a number.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+  });
+  registerJsonParser(app);
 
   await app.register(cors, {
     origin: settings.corsOrigins,
@@ -52,15 +99,26 @@ export async function buildBackend(
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof HttpError) {
-      return reply.status(error.statusCode).send({ code: error.code, message: error.message });
+      if (error.data?.retryAfter) reply.header('Retry-After', String(error.data.retryAfter));
+      return reply
+        .status(error.statusCode)
+        .send({ code: error.code, message: error.message, ...error.data });
     }
-    const status = (error as { statusCode?: number }).statusCode;
+    const failure = error as Error & { statusCode?: number; validation?: unknown };
+    if (failure.validation) {
+      return reply.status(400).send({ code: 'rest_invalid_param', message: failure.message });
+    }
+    const status = failure.statusCode;
     if (status && status >= 400 && status < 500) {
-      return reply.status(status).send({ code: 'bad_request', message: (error as Error).message });
+      return reply.status(status).send({ code: 'bad_request', message: failure.message });
     }
-    app.log.error(error);
+    // Never the body, headers or query: they carry passwords and tokens.
+    const where = request.url.split('?')[0];
+    logError(
+      `${new Date().toISOString()} ${request.method} ${where} 500 ${failure.stack ?? failure.message}`,
+    );
     return reply.status(500).send({ code: 'internal_error', message: 'Something went wrong.' });
   });
 
@@ -115,7 +173,7 @@ export async function buildBackend(
 
   app.addHook('onClose', async () => {
     stopReminders();
-    db.close();
+    await store.close();
   });
   return { app, ctx };
 }

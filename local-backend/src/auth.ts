@@ -1,32 +1,48 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { jwtVerify, SignJWT } from 'jose';
 
 import { HttpError } from './errors';
+import { tokenVersionOf } from './routes/wp/userRecords';
+import type { Queries, Store } from './store/database';
+
+export type TokenClaims = { userId: number; version: number };
 
 export type TokenIssuer = {
-  sign(userId: number): Promise<string>;
-  verify(token: string): Promise<number>;
+  sign(userId: number, version: number): Promise<string>;
+  /** The claims of a genuine, unexpired token of this store; throws otherwise. */
+  verify(token: string): Promise<TokenClaims>;
 };
 
 const ISSUER = 'halvix-local-backend';
 
-export function createTokenIssuer(secret: string, lifetimeSeconds: number): TokenIssuer {
+/** Tokens name the store they were issued by, so a store begun again refuses its old tokens. */
+export function createTokenIssuer(
+  secret: string,
+  lifetimeSeconds: number,
+  storeId: string,
+): TokenIssuer {
   const key = new TextEncoder().encode(secret);
   return {
-    async sign(userId) {
-      return new SignJWT({})
+    async sign(userId, version) {
+      return new SignJWT({ ver: version })
         .setProtectedHeader({ alg: 'HS256' })
         .setSubject(String(userId))
         .setIssuer(ISSUER)
+        .setAudience(storeId)
         .setIssuedAt()
         .setExpirationTime(`${lifetimeSeconds}s`)
         .sign(key);
     },
     async verify(token) {
-      const { payload } = await jwtVerify(token, key, { issuer: ISSUER, algorithms: ['HS256'] });
+      const { payload } = await jwtVerify(token, key, {
+        issuer: ISSUER,
+        audience: storeId,
+        algorithms: ['HS256'],
+      });
       const userId = Number(payload.sub);
-      if (!Number.isInteger(userId)) throw new Error('token without a user');
-      return userId;
+      const version = Number(payload.ver ?? 0);
+      if (!Number.isInteger(userId) || !Number.isInteger(version)) throw new Error('bad claims');
+      return { userId, version };
     },
   };
 }
@@ -37,9 +53,14 @@ declare module 'fastify' {
   }
 }
 
-/** Pre-handler for protected routes: a valid bearer token sets `request.userId`. */
-export function requireAuth(tokens: TokenIssuer) {
-  return async function authenticate(request: FastifyRequest, _reply: FastifyReply) {
+export type Authenticate = (request: FastifyRequest) => Promise<void>;
+
+/**
+ * A valid bearer token of a member who still exists, issued since their last password change or
+ * sign-out everywhere, sets `request.userId`.
+ */
+export function requireAuth(tokens: TokenIssuer, store: Store): Authenticate {
+  return async function authenticate(request) {
     const header = request.headers.authorization ?? '';
     const match = /^Bearer\s+(.+)$/i.exec(header);
     if (!match)
@@ -48,8 +69,9 @@ export function requireAuth(tokens: TokenIssuer) {
         'Authorization header missing or malformed.',
         'jwt_auth_no_auth_header',
       );
+    let claims: TokenClaims;
     try {
-      request.userId = await tokens.verify(match[1].trim());
+      claims = await tokens.verify(match[1].trim());
     } catch {
       throw new HttpError(
         403,
@@ -57,12 +79,15 @@ export function requireAuth(tokens: TokenIssuer) {
         'jwt_auth_invalid_token',
       );
     }
+    const current = await store.read((q) => tokenVersionOf(q, claims.userId));
+    if (current === null || current !== claims.version) {
+      throw new HttpError(401, 'The access token is no longer valid.', 'jwt_auth_revoked_token');
+    }
+    request.userId = claims.userId;
   };
 }
 
-/** A member reaches only their own records. */
-export function assertOwnUser(request: FastifyRequest, id: number | string) {
-  if (request.userId === undefined || Number(id) !== request.userId) {
-    throw new HttpError(403, 'Sorry, you are not allowed to access this user.', 'rest_forbidden');
-  }
+/** A token for the member at their current token version. */
+export async function issueToken(tokens: TokenIssuer, q: Queries, userId: number) {
+  return tokens.sign(userId, (await tokenVersionOf(q, userId)) ?? 0);
 }

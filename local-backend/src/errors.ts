@@ -3,6 +3,8 @@ export class HttpError extends Error {
     readonly statusCode: number,
     message: string,
     readonly code = 'error',
+    /** Extra fields of the answer, such as a retry time. */
+    readonly data?: Record<string, unknown>,
   ) {
     super(message);
   }

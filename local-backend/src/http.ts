@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import { HttpError } from './errors';
 
 // Small readers for untrusted request bodies and query strings.
@@ -48,4 +50,13 @@ export function paginate<T>(items: T[], query: unknown, defaultPerPage = 10): T[
   const perPage = Math.max(1, queryNumber(query, 'perPage', defaultPerPage));
   const page = Math.max(1, queryNumber(query, 'page', 1));
   return items.slice((page - 1) * perPage, page * perPage);
+}
+
+/** Where links and avatar addresses point: the configured origin, else the listening address. */
+export function publicOrigin(request: FastifyRequest, configured: string | undefined): string {
+  if (configured) return configured;
+  const address = request.server.addresses()[0];
+  if (!address || typeof address === 'string') return 'http://127.0.0.1';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }

@@ -2,8 +2,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildBackend, TRAINER_PREFIX, WP_PREFIX, type LocalBackend } from './app';
+import {
+  buildBackend,
+  TRAINER_PREFIX,
+  WP_PREFIX,
+  type BuildOptions,
+  type LocalBackend,
+} from './app';
 import { readSettings, type BackendSettings } from './settings';
+import { STORE_FILE } from './store/database';
 
 export type RunningBackend = LocalBackend & {
   url: string;
@@ -13,13 +20,38 @@ export type RunningBackend = LocalBackend & {
   close(): Promise<void>;
 };
 
+// Fixed test keys: a test run never writes key files or depends on the machine's.
+const TEST_KEYS = {
+  jwtSecret: 'halvix-test-signing-key-0123456789abcdef',
+  devIdentitySecret: 'halvix-test-identity-key-0123456789abcdef',
+};
+
+let template: Promise<string> | undefined;
+
+/** The seeded store, built once per process and copied for every fresh back end. */
+function seededTemplate(): Promise<string> {
+  template ??= (async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-seed-'));
+    const settings = { ...readSettings({}), ...TEST_KEYS, port: 0, dataDir: dir };
+    const { app } = await buildBackend(settings);
+    await app.close();
+    process.once('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
+    return path.join(dir, STORE_FILE);
+  })();
+  return template;
+}
+
 /** Starts a fresh back end from the seed on a free port, with its own data folder. */
 export async function startTestBackend(
   overrides: Partial<BackendSettings> = {},
+  options: BuildOptions = {},
 ): Promise<RunningBackend> {
   const dataDir = overrides.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-backend-'));
-  const settings = { ...readSettings({}), port: 0, dataDir, ...overrides };
-  const backend = await buildBackend(settings, { reset: true });
+  const settings = { ...readSettings({}), ...TEST_KEYS, port: 0, dataDir, ...overrides };
+  const backend = await buildBackend(settings, {
+    template: overrides.dataDir ? undefined : await seededTemplate(),
+    ...options,
+  });
   const url = await backend.app.listen({ host: '127.0.0.1', port: settings.port });
   return {
     ...backend,

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { jwtVerify, SignJWT } from 'jose';
 
 export const SOCIAL_PROVIDERS = ['facebook', 'google', 'apple'] as const;
@@ -16,6 +18,9 @@ export type ProviderClaims = {
   nonce?: string;
 };
 
+/** A verified token's claims, with what makes it single use. */
+export type VerifiedProviderToken = ProviderClaims & { jti: string; expiresAt: number };
+
 const ISSUER = 'halvix-dev-identity';
 // Long enough to finish a sign-in, short enough that a leaked token soon stops working.
 const LIFETIME_SECONDS = 10 * 60;
@@ -23,7 +28,7 @@ const LIFETIME_SECONDS = 10 * 60;
 export type ProviderTokenIssuer = {
   sign(claims: ProviderClaims): Promise<string>;
   /** The claims of a genuine, unexpired token of that provider; throws otherwise. */
-  verify(token: string, provider: SocialProvider): Promise<ProviderClaims>;
+  verify(token: string, provider: SocialProvider): Promise<VerifiedProviderToken>;
 };
 
 const optionalText = (value: unknown) =>
@@ -43,6 +48,7 @@ export function createProviderTokenIssuer(secret: string): ProviderTokenIssuer {
         .setIssuer(ISSUER)
         .setAudience(provider)
         .setSubject(providerUserId)
+        .setJti(randomUUID())
         .setIssuedAt()
         .setExpirationTime(`${LIFETIME_SECONDS}s`)
         .sign(key);
@@ -55,7 +61,11 @@ export function createProviderTokenIssuer(secret: string): ProviderTokenIssuer {
       });
       if (typeof payload.sub !== 'string' || payload.sub === '')
         throw new Error('token without a subject');
+      if (typeof payload.jti !== 'string' || typeof payload.exp !== 'number')
+        throw new Error('token without an id');
       return {
+        jti: payload.jti,
+        expiresAt: payload.exp,
         provider,
         providerUserId: payload.sub,
         givenName: optionalText(payload.given_name),

@@ -1,6 +1,13 @@
 import { DateTime } from 'luxon';
 
-import type { DbState } from '../seed';
+import type { StoredEntry } from '../generator/programme';
+import type { WpUserRecord } from '../routes/wp/userRecords';
+
+/** What the reminders are worked out from: the members and their schedules. */
+export type ReminderState = {
+  wpUsers: Pick<WpUserRecord, 'id' | 'meta'>[];
+  schedule: Pick<StoredEntry, 'id' | 'userId' | 'name' | 'sessionDate' | 'dateCompleted'>[];
+};
 
 export type DueReminder = {
   /** One key per member, workout and day, so that a second tick in the same minute sends nothing. */
@@ -17,7 +24,7 @@ const asZone = (zone: unknown) =>
  * The reminders due at this minute: for every member with reminders on whose reminder time it is
  * in their own time zone, one per open workout on that day (same day) or on the next (day before).
  */
-export function dueReminders(state: DbState, now: DateTime): DueReminder[] {
+export function dueReminders(state: ReminderState, now: DateTime): DueReminder[] {
   const due: DueReminder[] = [];
   for (const user of state.wpUsers) {
     const meta = user.meta as Record<string, unknown>;

@@ -2,8 +2,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
-import { startTestBackend, type RunningBackend } from '../../../local-backend/src/testing';
-import { pointAt, testRoots } from '../../../test-utils/backendRoots';
+import { startTestBackend, type RunningBackend } from '../../../test-utils/backend';
+import { testRoots } from '../../../test-utils/backendRoots';
 import { store, updateLanguage } from '../../store';
 import { apiClient, setAuthorizationHeader } from '../client';
 import { authUser, getUserData, uploadAvatar } from '../users';
@@ -19,7 +19,6 @@ describe('request headers', () => {
 
   beforeAll(async () => {
     backend = await startTestBackend();
-    pointAt(backend);
     interceptor = apiClient.interceptors.request.use((request) => {
       sent.push(request);
       return request;

@@ -2,8 +2,7 @@
 import { dehydrate, hydrate, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { startTestBackend, type RunningBackend } from '../../../local-backend/src/testing';
-import { pointAt } from '../../../test-utils/backendRoots';
+import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
 import { renderMessage } from '../../components/Common/FlashMessage';
 import { createFakeAnalytics } from '../../platform/analytics/fakeAnalytics';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
@@ -177,7 +176,6 @@ describe('named mutations across a restart', () => {
 
   beforeEach(async () => {
     backend = await startTestBackend();
-    pointAt(backend);
     ({ store } = createAppStore({
       rootStorage: createMemorySecureStorage(),
       userStorage: createMemorySecureStorage(),
@@ -221,16 +219,15 @@ describe('named mutations across a restart', () => {
     return after;
   };
 
-  const firstEntry = () => {
-    const entry = backend.ctx.db.state.schedule[0];
-    const variant = backend.ctx.db.state.sessionDetails.find(
-      (details) => details.suId === entry.id,
-    )!;
+  const firstEntry = async () => {
+    const stored = await storedRecords(backend);
+    const entry = stored.schedule[0];
+    const variant = stored.sessionDetails.find((details) => details.suId === entry.id)!;
     return { entry, variant };
   };
 
   it('sends a move and a completion after the restart, in the order they were made, with their effects', async () => {
-    const { entry, variant } = firstEntry();
+    const { entry, variant } = await firstEntry();
     const before = newClient();
     onlineManager.setOnline(false);
     queue(before, ['updateSession'], { sessionId: entry.id, data: { sessionDate: '2026-06-01' } });
@@ -274,7 +271,7 @@ describe('named mutations across a restart', () => {
     );
 
     expect(calls).toEqual(['move', 'complete']);
-    const stored = backend.ctx.db.state;
+    const stored = await storedRecords(backend);
     expect(stored.schedule.find((item) => item.id === entry.id)).toMatchObject({
       sessionDate: '2026-06-01',
       dateCompleted: '2026-06-01T10:00:00.000+02:00',
@@ -287,13 +284,13 @@ describe('named mutations across a restart', () => {
     ]);
     expect(store.getState().userReducer.userDetails.sessionCompletedLocations).toEqual(['gym']);
     await waitFor(() => store.getState().userReducer.userDetails.meta?.completed_session === true);
-    expect(stored.wpUsers[0].meta.completed_session).toBe(true);
+    expect((await storedRecords(backend)).wpUsers[0].meta.completed_session).toBe(true);
     expect(after.getQueryState(['schedule'])?.isInvalidated).toBe(true);
     expect(after.getQueryState(['stats'])?.isInvalidated).toBe(true);
   });
 
   it('retries a resumed completion that meets a server failure, and keeps it across a restart meanwhile', async () => {
-    const { entry, variant } = firstEntry();
+    const { entry, variant } = await firstEntry();
     const client = newClient();
     const outage = new AxiosError('Service Unavailable', 'ERR_BAD_RESPONSE', undefined, undefined, {
       status: 503,
@@ -327,12 +324,13 @@ describe('named mutations across a restart', () => {
     }
     await waitFor(() => client.getMutationCache().getAll()[0].state.status === 'success');
     expect(
-      backend.ctx.db.state.sessionDetails.find((item) => item.id === variant.id)?.dateCompleted,
+      (await storedRecords(backend)).sessionDetails.find((item) => item.id === variant.id)
+        ?.dateCompleted,
     ).not.toBeNull();
   });
 
   it('gives up on a refused completion with the generic message and refetches the patched records', async () => {
-    const { entry, variant } = firstEntry();
+    const { entry, variant } = await firstEntry();
     const client = newClient();
     for (const key of [
       ['session', entry.id],
@@ -363,7 +361,7 @@ describe('named mutations across a restart', () => {
   });
 
   it('invalidates the entry named by the reply after a move', async () => {
-    const { entry } = firstEntry();
+    const { entry } = await firstEntry();
     const client = newClient();
     client.setQueryData(['session', entry.id], { id: entry.id });
     client.setQueryData(['session', 999], { id: 999 });

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { EQUIPMENT_LIST } from '../../../local-backend/src/catalogue/equipment';
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
-import { startTestBackend, type RunningBackend } from '../../../local-backend/src/testing';
-import { pointAt } from '../../../test-utils/backendRoots';
+import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
 import { setAuthorizationHeader } from '../client';
 import {
   addExerciseDislike,
@@ -51,7 +50,6 @@ describe('requests against the local back end', () => {
 
   beforeAll(async () => {
     backend = await startTestBackend();
-    pointAt(backend);
     const { data } = await authUser({
       username: DEMO_MEMBER.email,
       password: DEMO_MEMBER.password,
@@ -64,8 +62,8 @@ describe('requests against the local back end', () => {
     await backend.close();
   });
 
-  const openEntry = () => {
-    const entry = backend.ctx.db.state.schedule.find(
+  const openEntry = async () => {
+    const entry = (await storedRecords(backend)).schedule.find(
       (candidate) => candidate.userId === userId && candidate.dateCompleted === null,
     );
     if (!entry) throw new Error('the seed has no open workout');
@@ -98,9 +96,9 @@ describe('requests against the local back end', () => {
   });
 
   it('reads, moves, adds and deletes schedule entries, and reads and rates a variant', async () => {
-    const entry = (await fetchSession(userId, openEntry().id)).data;
+    const entry = (await fetchSession(userId, (await openEntry()).id)).data;
     expect(entry).toMatchObject({
-      id: openEntry().id,
+      id: (await openEntry()).id,
       userId,
       sessionDate: expect.any(String),
       bodyTarget: expect.any(String),
@@ -126,9 +124,9 @@ describe('requests against the local back end', () => {
     ).data;
     expect(rated).toMatchObject({ ratingDifficulty: 2, ratingFun: 3 });
 
-    const before = backend.ctx.db.state.schedule.length;
+    const before = (await storedRecords(backend)).schedule.length;
     await addSession(userId, { ssId: 1, date: '2031-05-05' });
-    const added = backend.ctx.db.state.schedule[before];
+    const added = (await storedRecords(backend)).schedule[before];
     expect(added).toMatchObject({ userId, sessionDate: '2031-05-05' });
     await deleteSession(added.id, userId);
     await expect(fetchSession(userId, added.id)).rejects.toMatchObject({
@@ -137,8 +135,8 @@ describe('requests against the local back end', () => {
   });
 
   it('completes a variant and answers the earned XP', async () => {
-    const entry = openEntry();
-    const variant = backend.ctx.db.state.sessionDetails.find(
+    const entry = await openEntry();
+    const variant = (await storedRecords(backend)).sessionDetails.find(
       (details) => details.suId === entry.id,
     );
     if (!variant) throw new Error('entry without variants');
@@ -159,8 +157,8 @@ describe('requests against the local back end', () => {
   });
 
   it('swaps an exercise with a reason and resets the swap', async () => {
-    const entry = openEntry();
-    const variant = backend.ctx.db.state.sessionDetails.find(
+    const entry = await openEntry();
+    const variant = (await storedRecords(backend)).sessionDetails.find(
       (details) => details.suId === entry.id,
     );
     if (!variant) throw new Error('entry without variants');
@@ -184,8 +182,8 @@ describe('requests against the local back end', () => {
   });
 
   it('reads an exercise and its log, and likes, changes and removes a like', async () => {
-    const entry = openEntry();
-    const variant = backend.ctx.db.state.sessionDetails.find(
+    const entry = await openEntry();
+    const variant = (await storedRecords(backend)).sessionDetails.find(
       (details) => details.suId === entry.id,
     );
     const exerciseId = variant?.children.flat()[0].exerciseId ?? 1;

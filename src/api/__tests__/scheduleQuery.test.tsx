@@ -5,8 +5,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startTestBackend, type RunningBackend } from '../../../local-backend/src/testing';
-import { pointAt } from '../../../test-utils/backendRoots';
+import { insertActivity } from '../../../local-backend/src/routes/trainer/activities';
+import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
 import { activityEntry } from '../../../test-utils/scheduleFixtures';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { createAppStore } from '../../store/createAppStore';
@@ -31,7 +31,6 @@ describe('the schedule query against the local back end', () => {
 
   beforeEach(async () => {
     backend = await startTestBackend();
-    pointAt(backend);
     ({ store } = createAppStore({
       rootStorage: createMemorySecureStorage(),
       userStorage: createMemorySecureStorage(),
@@ -81,8 +80,11 @@ describe('the schedule query against the local back end', () => {
 
   it('reads the next pages while a page comes back full', async () => {
     const day = localDay(new Date());
-    backend.ctx.db.update((state) => {
-      state.activities = Array.from({ length: 230 }, (_, index) => activityEntry(100 + index, day));
+    await backend.ctx.store.write(async (q) => {
+      await q.run('DELETE FROM activities');
+      for (let index = 0; index < 230; index += 1) {
+        await insertActivity(q, activityEntry(100 + index, day));
+      }
     });
     const { result } = renderHook(() => useGetSchedule(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -122,7 +124,7 @@ describe('the schedule query against the local back end', () => {
     await client.fetchQuery({ queryKey: ['schedule'] });
     expect(scheduleRequests()).toHaveLength(2);
     expect(client.getQueryData<{ workouts: unknown[] }>(['schedule'])?.workouts.length).toBe(
-      backend.ctx.db.state.schedule.length,
+      (await storedRecords(backend)).schedule.length,
     );
   });
 });

@@ -5,8 +5,7 @@ import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startTestBackend, type RunningBackend } from '../../../local-backend/src/testing';
-import { pointAt } from '../../../test-utils/backendRoots';
+import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
 import { createFakeAnalytics } from '../../platform/analytics/fakeAnalytics';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { createAppStore } from '../../store/createAppStore';
@@ -192,7 +191,6 @@ describe('session caches', () => {
 
   beforeEach(async () => {
     backend = await startTestBackend();
-    pointAt(backend);
     ({ store } = createAppStore({
       rootStorage: createMemorySecureStorage(),
       userStorage: createMemorySecureStorage(),
@@ -214,16 +212,17 @@ describe('session caches', () => {
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     </Provider>
   );
-  const firstEntry = () => {
-    const entry = backend.ctx.db.state.schedule[0];
+  const firstEntry = async () => {
+    const stored = await storedRecords(backend);
+    const entry = stored.schedule[0];
     return {
       entry,
-      variants: backend.ctx.db.state.sessionDetails.filter((item) => item.suId === entry.id),
+      variants: stored.sessionDetails.filter((item) => item.suId === entry.id),
     };
   };
 
   it('reads an entry and a variant, and sends nothing while an id is missing', async () => {
-    const { entry, variants } = firstEntry();
+    const { entry, variants } = await firstEntry();
     const session = renderHook(() => useGetSession(entry.id), { wrapper });
     await waitFor(() => expect(session.result.current.data?.id).toBe(entry.id));
     expect(session.result.current.data?.children).toHaveLength(3);
@@ -264,7 +263,7 @@ describe('session caches', () => {
   });
 
   it('shows a rating at once and puts the record back exactly as it was when the request fails', async () => {
-    const { entry, variants } = firstEntry();
+    const { entry, variants } = await firstEntry();
     const ids = { sessionId: entry.id, sessionDetailsId: variants[0].id };
     const before = { id: variants[0].id, ratingFun: 1 } as SessionDetails;
     client.setQueryData(['sessionDetails', ids.sessionId, ids.sessionDetailsId], before);
@@ -280,7 +279,7 @@ describe('session caches', () => {
   });
 
   it('keeps an accepted rating and fetches the record again', async () => {
-    const { entry, variants } = firstEntry();
+    const { entry, variants } = await firstEntry();
     const ids = { sessionId: entry.id, sessionDetailsId: variants[0].id };
     const details = renderHook(() => useGetSessionDetails(ids.sessionId, ids.sessionDetailsId), {
       wrapper,
@@ -295,7 +294,7 @@ describe('session caches', () => {
     await waitFor(() => expect(details.result.current.isFetching).toBe(false));
     expect(details.result.current.data?.ratingDifficulty).toBe(2);
     expect(
-      backend.ctx.db.state.sessionDetails.find((item) => item.id === ids.sessionDetailsId)
+      (await storedRecords(backend)).sessionDetails.find((item) => item.id === ids.sessionDetailsId)
         ?.ratingDifficulty,
     ).toBe(2);
   });

@@ -4,7 +4,8 @@ import type { BackendContext } from '../../context';
 import { isSocialProvider, type SocialProvider } from '../../devIdentity/providerTokens';
 import { findTestIdentity, listTestIdentities } from '../../devIdentity/testIdentities';
 import { HttpError } from '../../errors';
-import { asBody, queryText } from '../../http';
+import { queryText } from '../../http';
+import { object, text } from '../../schemas';
 
 import { authorizePage } from './authorizePage';
 
@@ -57,33 +58,42 @@ export function registerDevIdentityRoutes(app: FastifyInstance, ctx: BackendCont
     );
   });
 
-  app.post<{ Params: { provider: string } }>('/:provider/token', async (request) => {
-    const provider = providerOf(request.params.provider);
-    const body = asBody(request.body);
-    const identity = findTestIdentity(
-      provider,
-      typeof body.identity === 'string' ? body.identity : '',
-    );
-    if (!identity) throw new HttpError(404, 'Unknown test identity.', 'unknown_identity');
-    const shareEmail = body.share_email !== false;
-    const nonce = typeof body.nonce === 'string' && body.nonce !== '' ? body.nonce : undefined;
-    const email = shareEmail ? identity.email : undefined;
-    const idToken = await ctx.providerTokens.sign({
-      provider,
-      providerUserId: identity.providerUserId,
-      givenName: identity.givenName,
-      familyName: identity.familyName,
-      email,
-      nonce,
-    });
-    return {
-      id_token: idToken,
-      provider_user_id: identity.providerUserId,
-      ...(identity.givenName ? { given_name: identity.givenName } : {}),
-      ...(identity.familyName ? { family_name: identity.familyName } : {}),
-      ...(email ? { email } : {}),
-      ...(nonce ? { nonce } : {}),
-      granted_scopes: shareEmail ? ['public_profile', EMAIL_SCOPE] : ['public_profile'],
-    };
+  const tokenBody = object({
+    identity: text(100),
+    share_email: { type: 'boolean' },
+    nonce: text(200),
   });
+  app.post<{ Params: { provider: string }; Body: Record<string, unknown> }>(
+    '/:provider/token',
+    { schema: { body: tokenBody } },
+    async (request) => {
+      const provider = providerOf(request.params.provider);
+      const body = request.body;
+      const identity = findTestIdentity(
+        provider,
+        typeof body.identity === 'string' ? body.identity : '',
+      );
+      if (!identity) throw new HttpError(404, 'Unknown test identity.', 'unknown_identity');
+      const shareEmail = body.share_email !== false;
+      const nonce = typeof body.nonce === 'string' && body.nonce !== '' ? body.nonce : undefined;
+      const email = shareEmail ? identity.email : undefined;
+      const idToken = await ctx.providerTokens.sign({
+        provider,
+        providerUserId: identity.providerUserId,
+        givenName: identity.givenName,
+        familyName: identity.familyName,
+        email,
+        nonce,
+      });
+      return {
+        id_token: idToken,
+        provider_user_id: identity.providerUserId,
+        ...(identity.givenName ? { given_name: identity.givenName } : {}),
+        ...(identity.familyName ? { family_name: identity.familyName } : {}),
+        ...(email ? { email } : {}),
+        ...(nonce ? { nonce } : {}),
+        granted_scopes: shareEmail ? ['public_profile', EMAIL_SCOPE] : ['public_profile'],
+      };
+    },
+  );
 }

@@ -5,23 +5,33 @@ import { EXERCISES, findExercise, publicExercise } from '../../catalogue/exercis
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { equipmentFor, toSessionExercise, type StoredDetails } from '../../generator/programme';
-import { asBody, toId } from '../../http';
-import type { DbState } from '../../seed';
+import { memberOf } from '../../memberScope';
+import { id, list, object, text } from '../../schemas';
+import type { Queries } from '../../store/database';
 
-import { findTrainerUser, ownMemberId } from './members';
-import { TRAINER_VERSION } from './version';
+import type { TrainerUserRecord } from './members';
+import { findVariantOfExercise, saveDetails } from './scheduleRecords';
+
+/** A member's reason to swap an exercise out, as stored. */
+export type ExerciseDislikeRecord = {
+  id: number;
+  userId: number;
+  sessionExerciseId: number;
+  exerciseId: number;
+  alternativeId: number;
+  dislikeAlternatives: string[];
+};
 
 /** Exercises of the same region and muscle that the variant's equipment allows, the original first. */
 export function alternativesFor(
-  state: DbState,
-  userId: number,
+  user: TrainerUserRecord,
   details: StoredDetails,
   originalId: number,
   currentId: number,
 ): AlternativeExercise[] {
   const original = findExercise(originalId);
   if (!original) return [];
-  const custom = findTrainerUser(state, userId).equipment.map((entry) => entry.equipmentId);
+  const custom = user.equipment.map((entry) => entry.equipmentId);
   const available = equipmentFor(details.location, custom);
   const candidates = EXERCISES.filter(
     (exercise) =>
@@ -42,75 +52,92 @@ export function alternativesFor(
   }));
 }
 
-function findSessionExercise(state: DbState, userId: number, sessionExerciseId: number) {
-  for (const details of state.sessionDetails) {
-    if (details.userId !== userId) continue;
-    for (const step of details.children) {
-      const index = step.findIndex((exercise) => exercise.id === sessionExerciseId);
-      if (index !== -1) return { details, step, index };
-    }
+/** Puts `exerciseId` in the place of a member's session exercise and saves the variant. */
+async function replaceExercise(
+  q: Queries,
+  userId: number,
+  sessionExerciseId: number,
+  exerciseId: number | 'original',
+) {
+  const details = await findVariantOfExercise(q, userId, sessionExerciseId);
+  for (const step of details.children) {
+    const index = step.findIndex((exercise) => exercise.id === sessionExerciseId);
+    if (index === -1) continue;
+    const current = step[index];
+    const exercise = findExercise(
+      exerciseId === 'original' ? current.originalExerciseId : exerciseId,
+    );
+    if (!exercise) throw new HttpError(404, 'Exercise not found.', 'not_found');
+    const replaced = toSessionExercise(
+      exercise,
+      { sets: current.sets, reps: current.reps, rest: current.rest, seconds: current.timedReps },
+      current.id,
+      current.originalExerciseId,
+    );
+    step[index] = { ...replaced, sets: current.sets, rest: current.rest };
+    await saveDetails(q, details);
+    return;
   }
   throw new HttpError(404, 'Session exercise not found.', 'not_found');
 }
 
-function replaceExercise(
-  state: DbState,
-  userId: number,
-  sessionExerciseId: number,
-  exerciseId: number,
-) {
-  const { step, index } = findSessionExercise(state, userId, sessionExerciseId);
-  const current = step[index];
-  const exercise = findExercise(exerciseId);
-  if (!exercise) throw new HttpError(404, 'Exercise not found.', 'not_found');
-  const replaced = toSessionExercise(
-    exercise,
-    { sets: current.sets, reps: current.reps, rest: current.rest, seconds: current.timedReps },
-    current.id,
-    current.originalExerciseId,
-  );
-  step[index] = { ...replaced, sets: current.sets, rest: current.rest };
-  return step[index];
-}
+const dislikeBody = object(
+  {
+    sessionExerciseId: id,
+    exerciseId: id,
+    alternativeId: id,
+    dislikeAlternatives: list({ anyOf: [text(200), { type: 'number' }] }, 50),
+  },
+  ['sessionExerciseId', 'exerciseId', 'alternativeId'],
+);
+
+type DislikeBody = {
+  sessionExerciseId: number;
+  exerciseId: number;
+  alternativeId: number;
+  dislikeAlternatives?: (string | number)[];
+};
 
 export function registerDislikeRoutes(app: FastifyInstance, ctx: BackendContext) {
-  const base = `/${TRAINER_VERSION}/users/:id/exerciseDislikes`;
-  const auth = { preHandler: ctx.authenticate };
+  app.post<{ Body: DislikeBody }>(
+    '/exerciseDislikes',
+    { schema: { body: dislikeBody } },
+    async (request) => {
+      const userId = memberOf(request);
+      const { sessionExerciseId, exerciseId, alternativeId } = request.body;
+      const reasons = (request.body.dislikeAlternatives ?? []).map(String);
+      return ctx.store.write(async (q) => {
+        await replaceExercise(q, userId, sessionExerciseId, alternativeId);
+        const dislike = {
+          userId,
+          sessionExerciseId,
+          exerciseId,
+          alternativeId,
+          dislikeAlternatives: reasons,
+        };
+        const { lastId } = await q.run(
+          'INSERT INTO exercise_dislikes (user_id, session_exercise_id, record) VALUES (?, ?, ?)',
+          [userId, sessionExerciseId, JSON.stringify(dislike)],
+        );
+        return { id: lastId, ...dislike } satisfies ExerciseDislikeRecord;
+      });
+    },
+  );
 
-  app.post<{ Params: { id: string } }>(base, auth, async (request) => {
-    const id = ownMemberId(request);
-    const body = asBody(request.body);
-    const sessionExerciseId = toId(body.sessionExerciseId, 'sessionExerciseId');
-    const exerciseId = toId(body.exerciseId, 'exerciseId');
-    const alternativeId = toId(body.alternativeId, 'alternativeId');
-    const reasons = Array.isArray(body.dislikeAlternatives)
-      ? body.dislikeAlternatives.map(String)
-      : [];
-    return ctx.db.update((state) => {
-      replaceExercise(state, id, sessionExerciseId, alternativeId);
-      const dislike = {
-        id: (state.counters.dislikes += 1),
-        userId: id,
-        sessionExerciseId,
-        exerciseId,
-        alternativeId,
-        dislikeAlternatives: reasons,
-      };
-      state.exerciseDislikes.push(dislike);
-      return dislike;
-    });
-  });
-
-  app.post<{ Params: { id: string } }>(`${base}/sessionExerciseReset`, auth, async (request) => {
-    const id = ownMemberId(request);
-    const sessionExerciseId = toId(asBody(request.body).sessionExerciseId, 'sessionExerciseId');
-    return ctx.db.update((state) => {
-      const { step, index } = findSessionExercise(state, id, sessionExerciseId);
-      replaceExercise(state, id, sessionExerciseId, step[index].originalExerciseId);
-      state.exerciseDislikes = state.exerciseDislikes.filter(
-        (dislike) => !(dislike.userId === id && dislike.sessionExerciseId === sessionExerciseId),
-      );
-      return { reset: true };
-    });
-  });
+  app.post<{ Body: { sessionExerciseId: number } }>(
+    '/exerciseDislikes/sessionExerciseReset',
+    { schema: { body: object({ sessionExerciseId: id }, ['sessionExerciseId']) } },
+    async (request) => {
+      const userId = memberOf(request);
+      const { sessionExerciseId } = request.body;
+      return ctx.store.write(async (q) => {
+        await replaceExercise(q, userId, sessionExerciseId, 'original');
+        await q.run('DELETE FROM exercise_dislikes WHERE user_id = ? AND session_exercise_id = ?', [
+          userId,
+          sessionExerciseId,
+        ]);
+        return { reset: true };
+      });
+    },
+  );
 }

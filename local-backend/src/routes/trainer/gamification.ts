@@ -1,4 +1,4 @@
-import type { TrainerUserRecord } from '../../seed';
+import type { TrainerUserRecord } from './members';
 
 /** Each level spans 500 XP more than the one before: level 1 is 0-499, level 2 500-1499, … */
 export const levelStart = (level: number) => 250 * level * (level - 1);

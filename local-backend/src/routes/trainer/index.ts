@@ -1,12 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../../context';
+import { registerMemberScope } from '../../memberScope';
 
 import { registerActivityRoutes } from './activities';
 import { registerDislikeRoutes } from './alternatives';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerFriendRoutes } from './friends';
+import { registerLikeRoutes } from './likes';
 import { registerScheduleRoutes } from './schedule';
+import { registerStatsRoutes } from './stats';
 import { registerTrainerUserRoutes } from './users';
 import { TRAINER_VERSION } from './version';
 
@@ -15,10 +18,15 @@ export { TRAINER_VERSION };
 // Routes under the trainer API root; every path sits below the version prefix.
 export function registerTrainerRoutes(app: FastifyInstance, ctx: BackendContext) {
   app.get(`/${TRAINER_VERSION}/`, async () => ({ version: TRAINER_VERSION }));
-  registerTrainerUserRoutes(app, ctx);
-  registerScheduleRoutes(app, ctx);
   registerCatalogueRoutes(app, ctx);
-  registerDislikeRoutes(app, ctx);
-  registerActivityRoutes(app, ctx);
-  registerFriendRoutes(app, ctx);
+  // Everything under a member's id answers only that member.
+  registerMemberScope(app, ctx, `/${TRAINER_VERSION}/users/:id`, (member) => {
+    registerTrainerUserRoutes(member, ctx);
+    registerScheduleRoutes(member, ctx);
+    registerLikeRoutes(member, ctx);
+    registerStatsRoutes(member, ctx);
+    registerDislikeRoutes(member, ctx);
+    registerActivityRoutes(member, ctx);
+    registerFriendRoutes(member, ctx);
+  });
 }

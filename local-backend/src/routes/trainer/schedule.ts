@@ -2,77 +2,42 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DateTime } from 'luxon';
 
 import type { TrainingLocation } from '../../../../src/types/user';
-import type { SessionDetails, SessionWorkouts, Workout } from '../../../../src/types/workout';
+import type { LogShape } from '../../../../src/types/workout';
 import { findExercise } from '../../catalogue/exercises';
 import { WORKOUT_CATEGORIES, WORKOUT_STRUCTURES } from '../../catalogue/workouts';
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
-import {
-  generateProgramme,
-  generateSingle,
-  type StoredDetails,
-  type StoredEntry,
-} from '../../generator/programme';
-import { asBody, isDay, optionalBody, paginate, queryText, toId, type Body } from '../../http';
-import { counterIds, type DbState } from '../../seed';
+import { generateProgramme, generateSingle, type StoredDetails } from '../../generator/programme';
+import { isDay, paginate, queryText } from '../../http';
+import { memberOf } from '../../memberScope';
+import { dateTime, day, id, integer, list, number, object, pageQuery, text } from '../../schemas';
+import type { Queries } from '../../store/database';
 
 import { alternativesFor } from './alternatives';
 import { addXp } from './gamification';
-import { findTrainerUser, ownMemberId } from './members';
-import { TRAINER_VERSION } from './version';
+import { findTrainerUser, saveTrainerUser } from './members';
+import {
+  deleteEntries,
+  entriesOf,
+  findDetails,
+  findEntry,
+  idSource,
+  insertWorkouts,
+  saveDetails,
+  saveEntry,
+  withVariants,
+} from './scheduleRecords';
+import { publicDetails } from './variants';
 
-type EntryParams = { Params: { id: string; suId: string } };
-type VariantParams = { Params: { id: string; suId: string; sessionId: string } };
+type EntryParams = { Params: { suId: string } };
+type VariantParams = { Params: { suId: string; sessionId: string } };
 
-export function variantOf(details: StoredDetails): Workout {
-  return {
-    id: details.id,
-    location: details.location,
-    dateCompleted: details.dateCompleted,
-    estimatedTimeTaken: details.estimatedTimeTaken,
-    timeTaken: details.timeTaken,
-    ratingDifficulty: details.ratingDifficulty,
-    ratingFun: details.ratingFun,
-    xpEarned: details.xpEarned,
-  };
-}
-
-export function entryWithVariants(state: DbState, entry: StoredEntry): SessionWorkouts {
-  const children = state.sessionDetails
-    .filter((details) => details.suId === entry.id)
-    .map(variantOf);
-  return { ...entry, children };
-}
-
-export function publicDetails(details: StoredDetails): SessionDetails {
-  const { userId: _userId, children, ...rest } = details;
-  return {
-    ...rest,
-    children: children.map((step) =>
-      step.map(({ originalExerciseId: _original, ...exercise }) => exercise),
-    ),
-  };
-}
-
-export function findEntry(state: DbState, userId: number, suId: number): StoredEntry {
-  const entry = state.schedule.find(
-    (candidate) => candidate.id === suId && candidate.userId === userId,
-  );
-  if (!entry) throw new HttpError(404, 'Schedule entry not found.', 'not_found');
-  return entry;
-}
-
-export function findDetails(state: DbState, userId: number, suId: number, variantId: number) {
-  const details = state.sessionDetails.find(
-    (candidate) =>
-      candidate.id === variantId && candidate.suId === suId && candidate.userId === userId,
-  );
-  if (!details) throw new HttpError(404, 'Session not found.', 'not_found');
-  return details;
-}
+const idText = { type: 'string', pattern: '^[0-9]{1,15}$' } as const;
+const entryParams = object({ suId: idText });
+const variantParams = object({ suId: idText, sessionId: idText });
 
 /** Between `after` and `before`, bounds included unless `inclusive` is 0 or false. */
-export function inWindow(day: string, query: unknown) {
+export function inWindow(date: string, query: unknown) {
   const after = queryText(query, 'after');
   const before = queryText(query, 'before');
   const inclusiveText = queryText(query, 'inclusive');
@@ -80,241 +45,290 @@ export function inWindow(day: string, query: unknown) {
   if (
     after &&
     isDay(after.slice(0, 10)) &&
-    (inclusive ? day < after.slice(0, 10) : day <= after.slice(0, 10))
+    (inclusive ? date < after.slice(0, 10) : date <= after.slice(0, 10))
   ) {
     return false;
   }
   if (
     before &&
     isDay(before.slice(0, 10)) &&
-    (inclusive ? day > before.slice(0, 10) : day >= before.slice(0, 10))
+    (inclusive ? date > before.slice(0, 10) : date >= before.slice(0, 10))
   ) {
     return false;
   }
   return true;
 }
 
-const RATING = (value: unknown, field: string) => {
-  const rating = Number(value);
-  if (!Number.isInteger(rating) || rating < 0 || rating > 3) {
-    throw new HttpError(400, `Invalid parameter: ${field}`, 'rest_invalid_param');
-  }
-  return rating;
+// Numbers the set log may carry: the app sends typed text as it is, so a number or its digits.
+const amount = (maximum: number) => ({
+  anyOf: [
+    { type: 'null' },
+    number(0, maximum),
+    { type: 'string', maxLength: 12, pattern: '^(\\d{1,9}(\\.\\d{1,3})?)?$' },
+  ],
+});
+
+const logItem = object(
+  {
+    seId: id,
+    setIndex: integer(0, 1000),
+    reps: amount(100_000),
+    // Grams; ten tonnes is past any lift.
+    weight: amount(10_000_000),
+    timestamp: { type: 'string', maxLength: 40 },
+    alternativeId: id,
+  },
+  ['seId', 'setIndex'],
+);
+
+const rating = integer(0, 3);
+const variantBody = object({
+  ratingDifficulty: rating,
+  ratingFun: rating,
+  userFeedback: text(5000),
+  log: list(logItem, 5000),
+  dateCompleted: { anyOf: [dateTime, { type: 'string', maxLength: 0 }, { type: 'null' }] },
+  // Seconds; a day at most.
+  timeTaken: number(0, 86_400),
+  timeBased: { type: 'boolean' },
+});
+
+type VariantBody = {
+  ratingDifficulty?: number;
+  ratingFun?: number;
+  userFeedback?: string;
+  log?: LogShape;
+  dateCompleted?: string | null;
+  timeTaken?: number;
+  timeBased?: boolean;
 };
 
-function xpForCompletion(body: Body, details: StoredDetails): number {
-  const sets = Array.isArray(body.log) ? body.log.length : 0;
-  const minutes = Math.ceil(Math.max(0, Number(body.timeTaken) || 0) / 60);
+function xpForCompletion(body: VariantBody, details: StoredDetails): number {
+  const sets = body.log?.length ?? 0;
+  const minutes = Math.ceil((body.timeTaken ?? 0) / 60);
   const steps = details.children.length;
   return 40 + steps * 5 + sets * 2 + Math.min(minutes, 90);
 }
 
-/** Applies ratings, feedback or a completion record to a variant; a repeated completion earns nothing. */
-function applyDetailsChanges(state: DbState, userId: number, details: StoredDetails, body: Body) {
-  const changes: Partial<StoredDetails> = {};
-  if (body.ratingDifficulty !== undefined)
-    changes.ratingDifficulty = RATING(body.ratingDifficulty, 'ratingDifficulty');
-  if (body.ratingFun !== undefined) changes.ratingFun = RATING(body.ratingFun, 'ratingFun');
-  if (body.userFeedback !== undefined) {
-    if (typeof body.userFeedback !== 'string') {
-      throw new HttpError(400, 'Invalid parameter: userFeedback', 'rest_invalid_param');
-    }
-    changes.userFeedback = body.userFeedback.slice(0, 5000);
-  }
-  if (body.log !== undefined && !Array.isArray(body.log)) {
-    throw new HttpError(400, 'Invalid parameter: log', 'rest_invalid_param');
-  }
+/**
+ * Applies ratings, feedback or a completion record to a variant. Completing one already completed
+ * changes nothing, so a completion resent after a lost answer earns nothing twice.
+ */
+async function applyDetailsChanges(
+  q: Queries,
+  userId: number,
+  details: StoredDetails,
+  body: VariantBody,
+) {
   const completing = typeof body.dateCompleted === 'string' && body.dateCompleted !== '';
-  if (completing) {
-    if (!DateTime.fromISO(body.dateCompleted as string).isValid) {
-      throw new HttpError(400, 'Invalid parameter: dateCompleted', 'rest_invalid_param');
-    }
-    changes.log = (body.log as StoredDetails['log'] | undefined) ?? details.log;
-    changes.timeTaken = Math.max(0, Math.round(Number(body.timeTaken) || 0));
-    changes.timeBased = Boolean(body.timeBased);
+  if (completing && details.dateCompleted !== null) return details;
+  if (completing && !DateTime.fromISO(String(body.dateCompleted).replace(' ', 'T')).isValid) {
+    throw new HttpError(400, 'Invalid parameter: dateCompleted', 'rest_invalid_param');
   }
-  Object.assign(details, changes);
-  if (completing && details.dateCompleted === null) {
+  if (body.ratingDifficulty !== undefined) details.ratingDifficulty = body.ratingDifficulty;
+  if (body.ratingFun !== undefined) details.ratingFun = body.ratingFun;
+  if (body.userFeedback !== undefined) details.userFeedback = body.userFeedback;
+  if (completing) {
+    details.log = body.log ?? details.log;
+    details.timeTaken = Math.round(body.timeTaken ?? 0);
+    details.timeBased = Boolean(body.timeBased);
     const xp = xpForCompletion(body, details);
-    details.dateCompleted = body.dateCompleted as string;
+    details.dateCompleted = String(body.dateCompleted);
     details.xpEarned = xp;
-    const entry = findEntry(state, userId, details.suId);
+    const entry = await findEntry(q, userId, details.suId);
     entry.dateCompleted = details.dateCompleted;
     entry.xpEarned = xp;
     entry.timeTaken = details.timeTaken;
-    const user = findTrainerUser(state, userId);
+    await saveEntry(q, entry);
+    const user = await findTrainerUser(q, userId);
     addXp(user, xp);
     const location: TrainingLocation = details.location === 'home' ? 'custom' : details.location;
     if (!user.sessionCompletedLocations.includes(location))
       user.sessionCompletedLocations.push(location);
+    await saveTrainerUser(q, user);
   }
+  await saveDetails(q, details);
   return details;
 }
 
+const listQuery = object({
+  ...pageQuery,
+  after: { type: 'string', maxLength: 40 },
+  before: { type: 'string', maxLength: 40 },
+  inclusive: { type: 'string', maxLength: 5 },
+  order: { type: 'string', maxLength: 4 },
+});
+
 export function registerScheduleRoutes(app: FastifyInstance, ctx: BackendContext) {
-  const base = `/${TRAINER_VERSION}/users/:id/schedule`;
-  const auth = { preHandler: ctx.authenticate };
-
-  const list = async (request: FastifyRequest<{ Params: { id: string } }>) => {
-    const id = ownMemberId(request);
-    const state = ctx.db.state;
-    const entries = state.schedule
-      .filter((entry) => entry.userId === id && inWindow(entry.sessionDate, request.query))
-      .sort((a, b) => a.sessionDate.localeCompare(b.sessionDate) || a.id - b.id)
-      .map((entry) => entryWithVariants(state, entry));
-    const order = queryText(request.query, 'order');
-    if (order?.toUpperCase() === 'DESC') entries.reverse();
-    return paginate(entries, request.query, 100);
+  const list = async (request: FastifyRequest) => {
+    const memberId = memberOf(request);
+    return ctx.store.read(async (q) => {
+      const entries = (await entriesOf(q, memberId)).filter((entry) =>
+        inWindow(entry.sessionDate, request.query),
+      );
+      if (queryText(request.query, 'order')?.toUpperCase() === 'DESC') entries.reverse();
+      return withVariants(q, memberId, paginate(entries, request.query, 100));
+    });
   };
-  app.get<{ Params: { id: string } }>(base, auth, list);
-  app.get<{ Params: { id: string } }>(`${base}/`, auth, list);
+  app.get('/schedule', { schema: { querystring: listQuery } }, list);
+  app.get('/schedule/', { schema: { querystring: listQuery } }, list);
 
-  app.post<{ Params: { id: string } }>(`${base}/generate`, auth, async (request) => {
-    const id = ownMemberId(request);
-    const body = optionalBody(request.body);
-    return ctx.db.update((state) => {
-      const user = findTrainerUser(state, id);
-      if (!user.wizard || user.wizard.days.length === 0) {
-        throw new HttpError(400, 'The training profile is not complete.', 'wizard_incomplete');
-      }
-      const today = DateTime.local().toISODate() ?? '';
-      const own = state.schedule.filter((entry) => entry.userId === id);
-      let start = today;
-      if (body.replace === true) {
-        // Open workouts from today on make way for the new programme; the past stays.
-        const dropped = new Set(
-          own
-            .filter((entry) => entry.dateCompleted === null && entry.sessionDate >= today)
-            .map((entry) => entry.id),
-        );
-        state.schedule = state.schedule.filter((entry) => !dropped.has(entry.id));
-        state.sessionDetails = state.sessionDetails.filter((details) => !dropped.has(details.suId));
-      } else {
-        const last = own
-          .map((entry) => entry.sessionDate)
-          .sort()
-          .pop();
-        if (last && last >= today)
-          start = DateTime.fromISO(last).plus({ days: 1 }).toISODate() ?? today;
-      }
-      const programme = generateProgramme(
-        {
-          userId: id,
-          profile: user.wizard,
-          customEquipmentIds: user.equipment.map((entry) => entry.equipmentId),
-          start,
-        },
-        counterIds(state),
-      );
-      state.schedule.push(...programme.entries);
-      state.sessionDetails.push(...programme.details);
-      return { generated: programme.entries.length };
-    });
-  });
-
-  app.post<{ Params: { id: string } }>(`${base}/generate/single`, auth, async (request) => {
-    const id = ownMemberId(request);
-    const body = asBody(request.body);
-    const structure = WORKOUT_STRUCTURES.find(
-      (candidate) => candidate.id === toId(body.ssId, 'ssId'),
-    );
-    if (!structure) throw new HttpError(404, 'Workout not found.', 'not_found');
-    if (!isDay(body.date))
-      throw new HttpError(400, 'Invalid parameter: date', 'rest_invalid_param');
-    const date = body.date;
-    return ctx.db.update((state) => {
-      const user = findTrainerUser(state, id);
-      const category = WORKOUT_CATEGORIES.find(
-        (candidate) => candidate.id === structure.categoryId,
-      );
-      const workout = generateSingle(
-        {
-          userId: id,
-          structure,
-          category: category
-            ? { id: category.id, parentId: category.parentId, name: category.name }
-            : null,
-          profile: user.wizard ?? { goal: '', plan: '', active: 0, days: [] },
-          customEquipmentIds: user.equipment.map((entry) => entry.equipmentId),
-          date,
-        },
-        counterIds(state),
-      );
-      state.schedule.push(workout.entry);
-      state.sessionDetails.push(...workout.details);
-      return entryWithVariants(state, workout.entry);
-    });
-  });
-
-  app.get<EntryParams>(`${base}/:suId`, auth, async (request) => {
-    const id = ownMemberId(request);
-    const state = ctx.db.state;
-    return entryWithVariants(state, findEntry(state, id, toId(request.params.suId, 'suId')));
-  });
-
-  app.put<EntryParams>(`${base}/:suId`, auth, async (request) => {
-    const id = ownMemberId(request);
-    const body = asBody(request.body);
-    if (body.sessionDate !== undefined && !isDay(body.sessionDate)) {
-      throw new HttpError(400, 'Invalid parameter: sessionDate', 'rest_invalid_param');
-    }
-    return ctx.db.update((state) => {
-      const entry = findEntry(state, id, toId(request.params.suId, 'suId'));
-      if (typeof body.sessionDate === 'string') entry.sessionDate = body.sessionDate;
-      return entryWithVariants(state, entry);
-    });
-  });
-
-  app.delete<EntryParams>(`${base}/:suId`, auth, async (request) => {
-    const id = ownMemberId(request);
-    const suId = toId(request.params.suId, 'suId');
-    ctx.db.update((state) => {
-      findEntry(state, id, suId);
-      state.schedule = state.schedule.filter((entry) => entry.id !== suId);
-      state.sessionDetails = state.sessionDetails.filter((details) => details.suId !== suId);
-    });
-    return { deleted: true };
-  });
-
-  app.get<VariantParams>(`${base}/:suId/sessions/:sessionId`, auth, async (request) => {
-    const id = ownMemberId(request);
-    const { suId, sessionId } = request.params;
-    return publicDetails(
-      findDetails(ctx.db.state, id, toId(suId, 'suId'), toId(sessionId, 'sessionId')),
-    );
-  });
-
-  app.put<VariantParams>(`${base}/:suId/sessions/:sessionId`, auth, async (request) => {
-    const id = ownMemberId(request);
-    const body = asBody(request.body);
-    const { suId, sessionId } = request.params;
-    return ctx.db.update((state) => {
-      const found = findDetails(state, id, toId(suId, 'suId'), toId(sessionId, 'sessionId'));
-      // Checked on a copy first, so a refused field changes nothing.
-      applyDetailsChanges(structuredClone(state), id, structuredClone(found), body);
-      return publicDetails(applyDetailsChanges(state, id, found, body));
-    });
-  });
-
-  app.get<{ Params: { id: string; suId: string; sessionId: string; seId: string } }>(
-    `${base}/:suId/sessions/:sessionId/alternatives/:seId`,
-    auth,
+  app.post<{ Body: { replace?: boolean } | null }>(
+    '/schedule/generate',
+    { schema: { body: { anyOf: [object({ replace: { type: 'boolean' } }), { type: 'null' }] } } },
     async (request) => {
-      const id = ownMemberId(request);
-      const { suId, sessionId, seId } = request.params;
-      const details = findDetails(
-        ctx.db.state,
-        id,
-        toId(suId, 'suId'),
-        toId(sessionId, 'sessionId'),
+      const memberId = memberOf(request);
+      const replace = request.body?.replace === true;
+      return ctx.store.write(async (q) => {
+        const user = await findTrainerUser(q, memberId);
+        if (!user.wizard || user.wizard.days.length === 0) {
+          throw new HttpError(400, 'The training profile is not complete.', 'wizard_incomplete');
+        }
+        const today = DateTime.local().toISODate() ?? '';
+        const own = await entriesOf(q, memberId);
+        let start = today;
+        if (replace) {
+          // Open workouts from today on make way for the new programme; the past stays.
+          await deleteEntries(
+            q,
+            own
+              .filter((entry) => entry.dateCompleted === null && entry.sessionDate >= today)
+              .map((entry) => entry.id),
+          );
+        } else {
+          const last = own
+            .map((entry) => entry.sessionDate)
+            .sort()
+            .pop();
+          if (last && last >= today)
+            start = DateTime.fromISO(last).plus({ days: 1 }).toISODate() ?? today;
+        }
+        const programme = generateProgramme(
+          {
+            userId: memberId,
+            profile: user.wizard,
+            customEquipmentIds: user.equipment.map((entry) => entry.equipmentId),
+            start,
+          },
+          await idSource(q),
+        );
+        await insertWorkouts(q, programme.entries, programme.details);
+        return { generated: programme.entries.length };
+      });
+    },
+  );
+
+  app.post<{ Body: { ssId: number; date: string } }>(
+    '/schedule/generate/single',
+    { schema: { body: object({ ssId: id, date: day }, ['ssId', 'date']) } },
+    async (request) => {
+      const memberId = memberOf(request);
+      const structure = WORKOUT_STRUCTURES.find((candidate) => candidate.id === request.body.ssId);
+      if (!structure) throw new HttpError(404, 'Workout not found.', 'not_found');
+      const { date } = request.body;
+      return ctx.store.write(async (q) => {
+        const user = await findTrainerUser(q, memberId);
+        const category = WORKOUT_CATEGORIES.find(
+          (candidate) => candidate.id === structure.categoryId,
+        );
+        const workout = generateSingle(
+          {
+            userId: memberId,
+            structure,
+            category: category
+              ? { id: category.id, parentId: category.parentId, name: category.name }
+              : null,
+            profile: user.wizard ?? { goal: '', plan: '', active: 0, days: [] },
+            customEquipmentIds: user.equipment.map((entry) => entry.equipmentId),
+            date,
+          },
+          await idSource(q),
+        );
+        await insertWorkouts(q, [workout.entry], workout.details);
+        return (await withVariants(q, memberId, [workout.entry]))[0];
+      });
+    },
+  );
+
+  app.get<EntryParams>('/schedule/:suId', { schema: { params: entryParams } }, async (request) => {
+    const memberId = memberOf(request);
+    return ctx.store.read(async (q) => {
+      const entry = await findEntry(q, memberId, Number(request.params.suId));
+      return (await withVariants(q, memberId, [entry]))[0];
+    });
+  });
+
+  app.put<EntryParams & { Body: { sessionDate?: string } }>(
+    '/schedule/:suId',
+    { schema: { params: entryParams, body: object({ sessionDate: day }) } },
+    async (request) => {
+      const memberId = memberOf(request);
+      return ctx.store.write(async (q) => {
+        const entry = await findEntry(q, memberId, Number(request.params.suId));
+        if (request.body.sessionDate !== undefined) entry.sessionDate = request.body.sessionDate;
+        await saveEntry(q, entry);
+        return (await withVariants(q, memberId, [entry]))[0];
+      });
+    },
+  );
+
+  app.delete<EntryParams>(
+    '/schedule/:suId',
+    { schema: { params: entryParams } },
+    async (request) => {
+      const memberId = memberOf(request);
+      const suId = Number(request.params.suId);
+      await ctx.store.write(async (q) => {
+        await findEntry(q, memberId, suId);
+        await deleteEntries(q, [suId]);
+      });
+      return { deleted: true };
+    },
+  );
+
+  app.get<VariantParams>(
+    '/schedule/:suId/sessions/:sessionId',
+    { schema: { params: variantParams } },
+    async (request) => {
+      const { suId, sessionId } = request.params;
+      return publicDetails(
+        await ctx.store.read((q) =>
+          findDetails(q, memberOf(request), Number(suId), Number(sessionId)),
+        ),
       );
-      const sessionExercise = details.children
-        .flat()
-        .find((exercise) => exercise.id === toId(seId, 'seId'));
-      if (!sessionExercise) throw new HttpError(404, 'Session exercise not found.', 'not_found');
-      const original = findExercise(sessionExercise.originalExerciseId);
-      if (!original) return [];
-      return alternativesFor(ctx.db.state, id, details, original.id, sessionExercise.exerciseId);
+    },
+  );
+
+  app.put<VariantParams & { Body: VariantBody }>(
+    '/schedule/:suId/sessions/:sessionId',
+    { schema: { params: variantParams, body: variantBody } },
+    async (request) => {
+      const memberId = memberOf(request);
+      const { suId, sessionId } = request.params;
+      return ctx.store.write(async (q) => {
+        const found = await findDetails(q, memberId, Number(suId), Number(sessionId));
+        return publicDetails(await applyDetailsChanges(q, memberId, found, request.body));
+      });
+    },
+  );
+
+  app.get<{ Params: { suId: string; sessionId: string; seId: string } }>(
+    '/schedule/:suId/sessions/:sessionId/alternatives/:seId',
+    { schema: { params: object({ suId: idText, sessionId: idText, seId: idText }) } },
+    async (request) => {
+      const memberId = memberOf(request);
+      const { suId, sessionId, seId } = request.params;
+      return ctx.store.read(async (q) => {
+        const details = await findDetails(q, memberId, Number(suId), Number(sessionId));
+        const sessionExercise = details.children
+          .flat()
+          .find((exercise) => exercise.id === Number(seId));
+        if (!sessionExercise) throw new HttpError(404, 'Session exercise not found.', 'not_found');
+        const original = findExercise(sessionExercise.originalExerciseId);
+        if (!original) return [];
+        const user = await findTrainerUser(q, memberId);
+        return alternativesFor(user, details, original.id, sessionExercise.exerciseId);
+      });
     },
   );
 }

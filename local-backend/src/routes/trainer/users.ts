@@ -4,17 +4,20 @@ import type { TrainerUser, Wizard } from '../../../../src/types/user';
 import { findEquipment } from '../../catalogue/equipment';
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
-import { asBody, toId, type Body } from '../../http';
-import type { TrainerUserRecord } from '../../seed';
+import { memberOf } from '../../memberScope';
+import { id, integer, list, number, object, oneOf, text } from '../../schemas';
 
-import { findTrainerUser, ownMemberId } from './members';
-import { TRAINER_VERSION } from './version';
+import {
+  addEquipment,
+  addWeightEntry,
+  equipmentOf,
+  findTrainerUser,
+  saveTrainerUser,
+  type TrainerUserRecord,
+} from './members';
 
-type Params = { Params: { id: string } };
-
-const TEXT_FIELDS = ['gender', 'goal', 'plan', 'location'] as const;
-const NUMBER_FIELDS = [
-  'active',
+const LOCATIONS = ['', 'gym', 'custom', 'bodyweight', 'home'];
+const TEST_FIELDS = [
   'testAnkleA',
   'testAnkleB',
   'testShoulder',
@@ -23,15 +26,40 @@ const NUMBER_FIELDS = [
   'testPullup',
   'testPushup',
 ] as const;
-const LOCATIONS = ['gym', 'custom', 'bodyweight', 'home'];
+
+// A test result is a count or a grade; no body does a thousand pull-ups.
+const wizardBody = object({
+  gender: text(40),
+  goal: text(40),
+  plan: text(40),
+  location: oneOf(LOCATIONS),
+  active: integer(0, 7),
+  days: list(integer(1, 7), 7),
+  ...Object.fromEntries(TEST_FIELDS.map((field) => [field, number(0, 1000)])),
+});
+
+const logBody = object(
+  {
+    key: oneOf(['weight', 'height']),
+    value: { type: 'number', exclusiveMinimum: 0, maximum: 500 },
+  },
+  ['key', 'value'],
+);
+
+const equipmentBody = object(
+  {
+    updateAll: { type: 'boolean' },
+    equipmentList: list(object({ equipmentId: id }, ['equipmentId']), 500),
+  },
+  ['equipmentList'],
+);
 
 export function publicTrainerUser(user: TrainerUserRecord): TrainerUser {
-  const { weightLog: _weightLog, ...visible } = user;
-  return visible;
+  return user;
 }
 
-export const defaultWizard = (id: number): Wizard => ({
-  id,
+export const defaultWizard = (memberId: number): Wizard => ({
+  id: memberId,
   gender: '',
   active: 0,
   goal: '',
@@ -47,114 +75,97 @@ export const defaultWizard = (id: number): Wizard => ({
   testPushup: 0,
 });
 
-const invalid = (field: string) =>
-  new HttpError(400, `Invalid parameter: ${field}`, 'rest_invalid_param');
-
-/** Checks every given profile field first, so a refused write changes nothing. */
-export function wizardChanges(body: Body): Partial<Wizard> {
-  const changes: Partial<Wizard> = {};
-  for (const field of TEXT_FIELDS) {
-    if (body[field] === undefined) continue;
-    const value = body[field];
-    if (typeof value !== 'string') throw invalid(field);
-    if (field === 'location' && value !== '' && !LOCATIONS.includes(value)) throw invalid(field);
-    changes[field] = value;
-  }
-  for (const field of NUMBER_FIELDS) {
-    if (body[field] === undefined) continue;
-    const value = Number(body[field]);
-    if (!Number.isFinite(value)) throw invalid(field);
-    changes[field] = value;
-  }
-  if (body.days !== undefined) {
-    const days = body.days;
-    if (!Array.isArray(days) || days.some((day) => !Number.isInteger(day) || day < 1 || day > 7)) {
-      throw invalid('days');
-    }
-    changes.days = [...new Set(days as number[])].sort((a, b) => a - b);
-  }
+/** The given profile fields; days are kept once each, in order. */
+export function wizardChanges(body: Partial<Wizard>): Partial<Wizard> {
+  const { id: _id, ...changes } = body;
+  if (changes.days) changes.days = [...new Set(changes.days)].sort((a, b) => a - b);
   return changes;
 }
 
 export function registerTrainerUserRoutes(app: FastifyInstance, ctx: BackendContext) {
-  const base = `/${TRAINER_VERSION}/users/:id`;
-  const auth = { preHandler: ctx.authenticate };
-
-  app.get<Params>(base, auth, async (request) =>
-    publicTrainerUser(findTrainerUser(ctx.db.state, ownMemberId(request))),
+  app.get('/', async (request) =>
+    publicTrainerUser(await ctx.store.read((q) => findTrainerUser(q, memberOf(request)))),
   );
 
-  app.post<Params>(`${base}/wizard`, auth, async (request) => {
-    const id = ownMemberId(request);
-    const changes = wizardChanges(asBody(request.body));
-    return ctx.db.update((state) => {
-      const user = findTrainerUser(state, id);
-      user.wizard = { ...(user.wizard ?? defaultWizard(id)), ...changes, id };
-      return user.wizard;
-    });
-  });
-
-  app.post<Params>(`${base}/log`, auth, async (request) => {
-    const id = ownMemberId(request);
-    const body = asBody(request.body);
-    const value = Number(body.value);
-    if (body.key !== 'weight' && body.key !== 'height') throw invalid('key');
-    if (!Number.isFinite(value) || value <= 0 || value > 500) throw invalid('value');
-    return ctx.db.update((state) => {
-      const user = findTrainerUser(state, id);
-      if (body.key === 'height') {
-        user.height = value;
-        return { key: 'height', value };
-      }
-      user.weight = Math.round(value * 10) / 10;
-      const entry = {
-        id: (state.counters.logs += 1),
-        key: 'weight' as const,
-        value: user.weight,
-        timestamp: new Date().toISOString().slice(0, 19),
-      };
-      user.weightLog.push(entry);
-      return entry;
-    });
-  });
-
-  app.post<Params>(`${base}/equipment/addMany`, auth, async (request) => {
-    const id = ownMemberId(request);
-    const body = asBody(request.body);
-    if (!Array.isArray(body.equipmentList)) throw invalid('equipmentList');
-    const items = body.equipmentList.map((item: unknown) => {
-      const equipment = findEquipment(toId(asBody(item).equipmentId, 'equipmentId'));
-      if (!equipment) throw invalid('equipmentId');
-      return equipment;
-    });
-    return ctx.db.update((state) => {
-      const user = findTrainerUser(state, id);
-      const kept = body.updateAll === true ? [] : user.equipment;
-      const added = items
-        .filter((item) => !kept.some((entry) => entry.equipmentId === item.id))
-        .map((item) => ({
-          id: (state.counters.userEquipment += 1),
-          userId: id,
-          equipmentId: item.id,
-          name: item.name,
-        }));
-      user.equipment = [...kept, ...added];
-      return user.equipment;
-    });
-  });
-
-  app.delete<{ Params: { id: string; entryId: string } }>(
-    `${base}/equipment/:entryId`,
-    auth,
+  app.post<{ Body: Partial<Wizard> }>(
+    '/wizard',
+    { schema: { body: wizardBody } },
     async (request) => {
-      const id = ownMemberId(request);
-      const entryId = toId(request.params.entryId, 'entryId');
-      ctx.db.update((state) => {
-        const user = findTrainerUser(state, id);
-        if (!user.equipment.some((entry) => entry.id === entryId)) {
-          throw new HttpError(404, 'Equipment not found.', 'not_found');
+      const memberId = memberOf(request);
+      const changes = wizardChanges(request.body);
+      return ctx.store.write(async (q) => {
+        const user = await findTrainerUser(q, memberId);
+        user.wizard = { ...(user.wizard ?? defaultWizard(memberId)), ...changes, id: memberId };
+        await saveTrainerUser(q, user);
+        return user.wizard;
+      });
+    },
+  );
+
+  app.post<{ Body: { key: 'weight' | 'height'; value: number } }>(
+    '/log',
+    { schema: { body: logBody } },
+    async (request) => {
+      const memberId = memberOf(request);
+      const { key, value } = request.body;
+      return ctx.store.write(async (q) => {
+        const user = await findTrainerUser(q, memberId);
+        if (key === 'height') {
+          user.height = value;
+          await saveTrainerUser(q, user);
+          return { key: 'height', value };
         }
-        user.equipment = user.equipment.filter((entry) => entry.id !== entryId);
+        user.weight = Math.round(value * 10) / 10;
+        await saveTrainerUser(q, user);
+        return addWeightEntry(q, memberId, {
+          key: 'weight',
+          value: user.weight,
+          timestamp: new Date().toISOString().slice(0, 19),
+        });
+      });
+    },
+  );
+
+  app.post<{ Body: { updateAll?: boolean; equipmentList: { equipmentId: number }[] } }>(
+    '/equipment/addMany',
+    { schema: { body: equipmentBody } },
+    async (request) => {
+      const memberId = memberOf(request);
+      const items = request.body.equipmentList.map(({ equipmentId }) => {
+        const equipment = findEquipment(equipmentId);
+        if (!equipment)
+          throw new HttpError(400, 'Invalid parameter: equipmentId', 'rest_invalid_param');
+        return equipment;
+      });
+      return ctx.store.write(async (q) => {
+        await findTrainerUser(q, memberId);
+        if (request.body.updateAll === true) {
+          await q.run('DELETE FROM user_equipment WHERE user_id = ?', [memberId]);
+        }
+        const kept = await equipmentOf(q, memberId);
+        const added = new Set<number>();
+        for (const item of items) {
+          if (added.has(item.id) || kept.some((entry) => entry.equipmentId === item.id)) continue;
+          added.add(item.id);
+          await addEquipment(q, memberId, item.id, item.name);
+        }
+        return equipmentOf(q, memberId);
+      });
+    },
+  );
+
+  app.delete<{ Params: { entryId: string } }>(
+    '/equipment/:entryId',
+    { schema: { params: object({ entryId: { type: 'string', pattern: '^[0-9]{1,15}$' } }) } },
+    async (request) => {
+      const memberId = memberOf(request);
+      const entryId = Number(request.params.entryId);
+      await ctx.store.write(async (q) => {
+        const { changes } = await q.run('DELETE FROM user_equipment WHERE id = ? AND user_id = ?', [
+          entryId,
+          memberId,
+        ]);
+        if (changes === 0) throw new HttpError(404, 'Equipment not found.', 'not_found');
       });
       return { deleted: true };
     },

@@ -6,7 +6,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { toId } from '../../http';
-import type { WpUserRecord } from '../../seed';
+
+import { findWpUser, findWpUserOrNull, saveWpUser, type WpUserRecord } from './userRecords';
 
 // Only raster images are taken: nothing that a browser could run as a page is ever served back.
 const IMAGE_TYPES: Record<string, 'jpg' | 'png'> = {
@@ -57,10 +58,14 @@ export function removeAvatarFiles(ctx: BackendContext, userId: number) {
   }
 }
 
-function ownRecord(ctx: BackendContext, request: FastifyRequest): WpUserRecord {
-  const user = ctx.db.state.wpUsers.find((candidate) => candidate.id === request.userId);
-  if (!user) throw new HttpError(404, 'Invalid user ID.', 'rest_user_invalid_id');
-  return user;
+/** Sets the member's avatar number in their meta and answers the saved record. */
+function saveAvatarId(ctx: BackendContext, userId: number, mediaId: number) {
+  return ctx.store.write(async (q) => {
+    const user = await findWpUser(q, userId);
+    user.meta = { ...user.meta, avatar_id: mediaId };
+    await saveWpUser(q, user);
+    return user;
+  });
 }
 
 export function registerAvatarRoutes(
@@ -74,7 +79,7 @@ export function registerAvatarRoutes(
     (_request, body, done) => done(null, body),
   );
 
-  app.post('/crv/v1/avatars', { preHandler: ctx.authenticate }, async (request) => {
+  app.post('/crv/v1/avatars', { onRequest: ctx.authenticate }, async (request) => {
     const type = String(request.headers['content-type'] ?? '')
       .split(';')[0]
       .trim()
@@ -84,23 +89,19 @@ export function registerAvatarRoutes(
       throw new HttpError(400, 'The avatar must be a JPEG or PNG image.', 'rest_upload_invalid');
     }
     const image = request.body;
-    const user = ownRecord(ctx, request);
+    const userId = request.userId ?? 0;
+    const user = await ctx.store.read((q) => findWpUser(q, userId));
     const mediaId = Math.max(0, Number(user.meta.avatar_id) || 0) + 1;
     removeAvatarFiles(ctx, user.id);
     fs.mkdirSync(avatarDir(ctx), { recursive: true });
     fs.writeFileSync(path.join(avatarDir(ctx), fileName(user.id, { mediaId, extension })), image);
-    ctx.db.update(() => {
-      user.meta = { ...user.meta, avatar_id: mediaId };
-    });
-    return editUser(user, request);
+    return editUser(await saveAvatarId(ctx, userId, mediaId), request);
   });
 
-  app.delete('/crv/v1/avatars', { preHandler: ctx.authenticate }, async (request) => {
-    const user = ownRecord(ctx, request);
-    removeAvatarFiles(ctx, user.id);
-    ctx.db.update(() => {
-      user.meta = { ...user.meta, avatar_id: 0 };
-    });
+  app.delete('/crv/v1/avatars', { onRequest: ctx.authenticate }, async (request) => {
+    const userId = request.userId ?? 0;
+    await saveAvatarId(ctx, userId, 0);
+    removeAvatarFiles(ctx, userId);
     return { deleted: true };
   });
 
@@ -109,7 +110,7 @@ export function registerAvatarRoutes(
     '/crv/v1/avatars/:userId/:file',
     async (request, reply) => {
       const userId = toId(request.params.userId, 'userId');
-      const user = ctx.db.state.wpUsers.find((candidate) => candidate.id === userId);
+      const user = await ctx.store.read((q) => findWpUserOrNull(q, userId));
       const file = user ? currentAvatar(ctx, user) : null;
       if (!user || !file || request.params.file !== `${file.mediaId}.${file.extension}`) {
         throw new HttpError(404, 'Avatar not found.', 'not_found');

@@ -1,40 +1,40 @@
 import type { FastifyInstance } from 'fastify';
 
-import { assertOwnUser } from '../../auth';
 import { SETTINGS_MENU } from '../../catalogue/workouts';
 import type { BackendContext } from '../../context';
-import { asBody, toId } from '../../http';
+import { memberOf, registerMemberScope } from '../../memberScope';
+import { MAX_EMAIL, object, text } from '../../schemas';
+import { deleteMemberRows } from '../../store/memberTables';
 
 import { removeAvatarFiles } from './avatars';
-import { findWpUser } from './users';
+import { findWpUser, raiseTokenVersion } from './userRecords';
 
 // The plugin namespace: the settings menu, password reset and account deletion.
 export function registerCrvRoutes(app: FastifyInstance, ctx: BackendContext) {
   app.get('/crv/v1/base', async () => ({ menus: { main: SETTINGS_MENU } }));
 
   // Answers the same for any address, so it cannot be used to find accounts.
-  app.post('/crv/v1/forgot-password', async (request) => {
-    asBody(request.body);
-    return { success: true };
-  });
+  app.post(
+    '/crv/v1/forgot-password',
+    { schema: { body: object({ email: text(MAX_EMAIL) }) } },
+    async () => ({ success: true }),
+  );
 
-  app.delete<{ Params: { id: string } }>(
-    '/crv/v1/users/:id',
-    { preHandler: ctx.authenticate },
-    async (request) => {
-      assertOwnUser(request, request.params.id);
-      const id = toId(request.params.id);
-      ctx.db.update((state) => {
-        findWpUser(state, id);
-        state.wpUsers = state.wpUsers.filter((user) => user.id !== id);
-        delete state.trainerUsers[String(id)];
-        state.schedule = state.schedule.filter((entry) => entry.userId !== id);
-        state.sessionDetails = state.sessionDetails.filter((details) => details.userId !== id);
-        state.exerciseLikes = state.exerciseLikes.filter((like) => like.userId !== id);
-        state.exerciseDislikes = state.exerciseDislikes.filter((dislike) => dislike.userId !== id);
+  registerMemberScope(app, ctx, '/crv/v1/users/:id', (member) => {
+    member.delete('/', async (request) => {
+      const id = memberOf(request);
+      await ctx.store.write(async (q) => {
+        await findWpUser(q, id);
+        await deleteMemberRows(q, id);
       });
       removeAvatarFiles(ctx, id);
       return { deleted: true };
-    },
-  );
+    });
+
+    // Every token of the member stops working, on every device.
+    member.post('/sign-out-everywhere', async (request) => {
+      await ctx.store.write((q) => raiseTokenVersion(q, memberOf(request)));
+      return { signed_out: true };
+    });
+  });
 }

@@ -1,14 +1,19 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
+import { issueToken } from '../../auth';
 import type { BackendContext } from '../../context';
-import { isSocialProvider, type ProviderClaims } from '../../devIdentity/providerTokens';
+import {
+  SOCIAL_PROVIDERS,
+  type ProviderClaims,
+  type VerifiedProviderToken,
+} from '../../devIdentity/providerTokens';
 import { HttpError } from '../../errors';
-import { asBody, requireText } from '../../http';
-import { hashPassword } from '../../passwords';
-import { newMemberUuid, newTrainerUser, type DbState, type WpUserRecord } from '../../seed';
+import { NO_PASSWORD } from '../../passwords';
+import { MAX_NAME, object, oneOf, text } from '../../schemas';
+import type { Queries } from '../../store/database';
+import { newMemberUuid, newTrainerUser, saveTrainerUser } from '../trainer/members';
 
+import { findWpUser, findWpUserOrNull, insertWpUser, loginTaken, saveWpUser } from './userRecords';
 import { editWpUser } from './users';
 
 const REFUSED = 'The sign-in with this provider could not be verified.';
@@ -17,27 +22,34 @@ const ANONYMOUS = 'Anonymous';
 const nameOf = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
-const emailInUse = (state: DbState, email: string) =>
-  state.wpUsers.some(
-    (user) =>
-      user.email.toLowerCase() === email.toLowerCase() ||
-      user.username.toLowerCase() === email.toLowerCase(),
-  );
+const body = object(
+  {
+    provider: oneOf(SOCIAL_PROVIDERS),
+    provider_user_id: text(200, 1),
+    access_token: text(8000, 1),
+    nonce: text(200),
+    referred_by_uuid: text(100),
+    user_data: object({ first_name: text(MAX_NAME), last_name: text(MAX_NAME) }),
+  },
+  ['provider', 'provider_user_id', 'access_token'],
+);
 
-function createMember(
-  state: DbState,
-  claims: ProviderClaims,
-  userData: Record<string, unknown>,
-): WpUserRecord {
-  state.counters.users += 1;
-  const id = state.counters.users;
+type Body = {
+  provider: ProviderClaims['provider'];
+  provider_user_id: string;
+  access_token: string;
+  nonce?: string;
+  referred_by_uuid?: string;
+  user_data?: { first_name?: string; last_name?: string };
+};
+
+async function createMember(q: Queries, claims: ProviderClaims, userData: Body['user_data'] = {}) {
   // A provider address already used by another member is not taken over: that member signs in by e-mail.
   const email =
-    claims.email && !emailInUse(state, claims.email)
+    claims.email && !(await loginTaken(q, claims.email))
       ? claims.email
       : `${claims.provider}-${claims.providerUserId}@social.halvix.invalid`;
-  const user: WpUserRecord = {
-    id,
+  const user = await insertWpUser(q, {
     username: email,
     email,
     first_name: nameOf(userData.first_name) ?? claims.givenName ?? ANONYMOUS,
@@ -45,31 +57,33 @@ function createMember(
     locale: 'en_GB',
     registered_date: new Date().toISOString().slice(0, 19),
     // No password sign-in until the member sets one.
-    passwordHash: hashPassword(randomBytes(32).toString('hex')),
+    passwordHash: NO_PASSWORD,
     extra_capabilities: {},
-    meta: {
-      completed_wizard: false,
-      social_provider: claims.provider,
-      uuid: newMemberUuid(),
-    },
-  };
-  state.wpUsers.push(user);
-  state.trainerUsers[String(id)] = newTrainerUser(id);
+    meta: { completed_wizard: false, social_provider: claims.provider },
+  });
+  user.meta.uuid = newMemberUuid();
+  await saveWpUser(q, user);
+  await saveTrainerUser(q, newTrainerUser(user.id));
   return user;
 }
 
+/** Remembers a provider token until it expires; a second use is refused. */
+async function useOnce(q: Queries, token: VerifiedProviderToken) {
+  const now = Math.floor(Date.now() / 1000);
+  await q.run('DELETE FROM used_provider_tokens WHERE expires_at < ?', [now]);
+  const { changes } = await q.run(
+    'INSERT OR IGNORE INTO used_provider_tokens (jti, expires_at) VALUES (?, ?)',
+    [token.jti, token.expiresAt],
+  );
+  if (changes === 0) throw new HttpError(403, REFUSED, 'social_login_token_used');
+}
+
 export function registerSocialLoginRoutes(app: FastifyInstance, ctx: BackendContext) {
-  app.post('/crv/v1/social-login', async (request) => {
-    const body = asBody(request.body);
-    const provider = body.provider;
-    if (!isSocialProvider(provider)) {
-      throw new HttpError(400, 'Invalid parameter: provider', 'rest_invalid_param');
-    }
-    const providerUserId = requireText(body, 'provider_user_id');
-    const accessToken = requireText(body, 'access_token');
+  app.post<{ Body: Body }>('/crv/v1/social-login', { schema: { body } }, async (request) => {
+    const { provider, provider_user_id: providerUserId, access_token: accessToken } = request.body;
 
     // The provider's signature, not the id the app sends, says who signs in.
-    let claims: ProviderClaims;
+    let claims: VerifiedProviderToken;
     try {
       claims = await ctx.providerTokens.verify(accessToken, provider);
     } catch {
@@ -78,33 +92,36 @@ export function registerSocialLoginRoutes(app: FastifyInstance, ctx: BackendCont
     if (claims.providerUserId !== providerUserId) {
       throw new HttpError(403, REFUSED, 'social_login_user_mismatch');
     }
-    if (claims.nonce !== undefined && claims.nonce !== body.nonce) {
+    if (claims.nonce !== undefined && claims.nonce !== request.body.nonce) {
       throw new HttpError(403, REFUSED, 'social_login_nonce_mismatch');
     }
+    const referredBy = request.body.referred_by_uuid;
 
-    const userData = body.user_data === undefined ? {} : asBody(body.user_data);
-    const referredBy =
-      typeof body.referred_by_uuid === 'string' ? body.referred_by_uuid : undefined;
-
-    const { user, wasCreated } = ctx.db.update((state) => {
-      state.socialAccounts ??= [];
-      const link = state.socialAccounts.find(
-        (account) => account.provider === provider && account.providerUserId === providerUserId,
+    const { user, wasCreated, token } = await ctx.store.write(async (q) => {
+      await useOnce(q, claims);
+      const link = await q.get<{ user_id: number }>(
+        'SELECT user_id FROM social_accounts WHERE provider = ? AND provider_user_id = ?',
+        [provider, providerUserId],
       );
-      const linked = link && state.wpUsers.find((candidate) => candidate.id === link.userId);
-      if (linked) return { user: linked, wasCreated: false };
-      // A link left by a deleted member is replaced by the new account.
-      state.socialAccounts = state.socialAccounts.filter((account) => account !== link);
-      const created = createMember(state, claims, userData);
-      if (referredBy) created.meta.referred_by_uuid = referredBy;
-      state.socialAccounts.push({ provider, providerUserId, userId: created.id });
-      return { user: created, wasCreated: true };
+      let member = link ? await findWpUserOrNull(q, Number(link.user_id)) : null;
+      const created = member === null;
+      if (!member) {
+        // A link left by a deleted member is replaced by the new account.
+        member = await createMember(q, claims, request.body.user_data);
+        if (referredBy) member.meta.referred_by_uuid = referredBy;
+        await q.run(
+          'INSERT OR REPLACE INTO social_accounts (provider, provider_user_id, user_id) VALUES (?, ?, ?)',
+          [provider, providerUserId, member.id],
+        );
+      }
+      member.meta = { ...member.meta, last_login: Math.floor(Date.now() / 1000) };
+      await saveWpUser(q, member);
+      return {
+        user: await findWpUser(q, member.id),
+        wasCreated: created,
+        token: await issueToken(ctx.tokens, q, member.id),
+      };
     });
-
-    ctx.db.update(() => {
-      user.meta = { ...user.meta, last_login: Math.floor(Date.now() / 1000) };
-    });
-    const token = await ctx.tokens.sign(user.id);
     return { ...editWpUser(user, request, ctx), token, id: user.id, was_created: wasCreated };
   });
 }

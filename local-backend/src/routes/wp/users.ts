@@ -1,27 +1,67 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { DateTime } from 'luxon';
 
 import type { WpUser } from '../../../../src/types/user';
-import { assertOwnUser } from '../../auth';
+import { issueToken } from '../../auth';
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
-import { asBody, requireText, toId, type Body } from '../../http';
+import { publicOrigin } from '../../http';
+import { memberOf, registerMemberScope } from '../../memberScope';
 import { hashPassword } from '../../passwords';
-import { newMemberUuid, newTrainerUser, type DbState, type WpUserRecord } from '../../seed';
+import { MAX_EMAIL, MAX_META_VALUE_BYTES, MAX_NAME, object, text } from '../../schemas';
+import type { Queries } from '../../store/database';
+import { newMemberUuid, newTrainerUser, saveTrainerUser } from '../trainer/members';
 
 import { avatarUrls } from './avatars';
+import {
+  findWpUser,
+  insertWpUser,
+  loginTaken,
+  raiseTokenVersion,
+  saveWpUser,
+  type WpUserRecord,
+} from './userRecords';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const LOCALE = /^[a-z]{2}_[A-Z]{2}$/;
 const MIN_PASSWORD = 6;
+const BIRTH_DATE = 'yyyyLLdd';
+// Meta keys only the back end sets.
+const READ_ONLY_META = ['last_login', 'uuid'];
+
+const meta = {
+  type: 'object',
+  maxProperties: 100,
+  propertyNames: { maxLength: 100 },
+} as const;
+
+const userFields = {
+  email: text(MAX_EMAIL),
+  first_name: text(MAX_NAME),
+  last_name: text(MAX_NAME),
+  locale: { type: 'string', pattern: '^[a-z]{2}_[A-Z]{2}$' },
+  // Long enough for any passphrase, short enough that hashing it costs nothing extra.
+  password: text(1000),
+  meta,
+} as const;
+
+const newUserBody = object({ ...userFields, email_repeat: text(MAX_EMAIL), username: text(60) }, [
+  'email',
+  'password',
+]);
+
+type UserFields = {
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  locale?: string;
+  password?: string;
+  meta?: Record<string, unknown>;
+};
 
 /** The user as the REST interface shows it: never the password hash. */
 export function publicWpUser(user: WpUserRecord) {
   const { passwordHash: _passwordHash, ...visible } = user;
   return visible;
-}
-
-function origin(request: FastifyRequest) {
-  return `${request.protocol}://${request.hostname}`;
 }
 
 /** The edit form of a user, as "?context=edit" and the writes answer it. */
@@ -30,6 +70,7 @@ export function editWpUser(
   request: FastifyRequest,
   ctx: BackendContext,
 ): WpUser {
+  const origin = publicOrigin(request, ctx.settings.publicOrigin);
   const name = `${user.first_name} ${user.last_name}`.trim() || user.username;
   return {
     ...publicWpUser(user),
@@ -38,28 +79,17 @@ export function editWpUser(
     slug: user.username,
     url: '',
     description: '',
-    link: `${origin(request)}/author/${user.username}/`,
+    link: `${origin}/author/${encodeURIComponent(user.username)}/`,
     roles: user.extra_capabilities.administrator ? ['administrator'] : ['subscriber'],
     capabilities: { read: true },
     // Without an uploaded image the sizes are placeholders without an image extension.
-    avatar_urls: avatarUrls(ctx, user, origin(request)),
+    avatar_urls: avatarUrls(ctx, user, origin),
     _links: {},
   };
 }
 
-export function findWpUser(state: DbState, id: number) {
-  const user = state.wpUsers.find((candidate) => candidate.id === id);
-  if (!user) throw new HttpError(404, 'Invalid user ID.', 'rest_user_invalid_id');
-  return user;
-}
-
-const emailTaken = (state: DbState, email: string, exceptId?: number) =>
-  state.wpUsers.some(
-    (user) =>
-      user.id !== exceptId &&
-      (user.email.toLowerCase() === email.toLowerCase() ||
-        user.username.toLowerCase() === email.toLowerCase()),
-  );
+const invalid = (field: string) =>
+  new HttpError(400, `Invalid parameter: ${field}`, 'rest_invalid_param');
 
 function validatePassword(password: string) {
   if (password.length < MIN_PASSWORD) {
@@ -100,7 +130,7 @@ function isTimeZone(zone: string): boolean {
 }
 
 // The keys the reminders and push registration write; the back end sends pushes from them.
-function validateNotificationMeta(fields: Body) {
+function validateNotificationMeta(fields: Record<string, unknown>) {
   const tokens = fields.notification_tokens;
   if (tokens !== undefined) {
     const valid =
@@ -125,127 +155,157 @@ function validateNotificationMeta(fields: Body) {
   }
 }
 
-function validateMeta(meta: unknown): Body {
-  const fields = asBody(meta);
+/** The meta keys a member may write, each checked; `birth_date` must be a real "yyyyLLdd" day. */
+export function writableMeta(fields: Record<string, unknown>): Record<string, unknown> {
   validateNotificationMeta(fields);
-  // Only the back end sets the sign-in time and the public id.
-  const { last_login: _lastLogin, uuid: _uuid, ...writable } = fields;
+  const writable: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (READ_ONLY_META.includes(key)) continue;
+    if (Buffer.byteLength(JSON.stringify(value) ?? '') > MAX_META_VALUE_BYTES) {
+      throw new HttpError(
+        400,
+        `Invalid parameter: meta.${key} is longer than ${MAX_META_VALUE_BYTES / 1024} KB.`,
+        'rest_invalid_param',
+      );
+    }
+    if (
+      key === 'birth_date' &&
+      value !== '' &&
+      value !== null &&
+      (typeof value !== 'string' ||
+        !/^\d{8}$/.test(value) ||
+        !DateTime.fromFormat(value, BIRTH_DATE).isValid)
+    ) {
+      throw invalid('meta.birth_date');
+    }
+    writable[key] = value;
+  }
   return writable;
 }
 
-function applyFields(state: DbState, user: WpUserRecord, body: Body) {
+async function applyFields(q: Queries, user: WpUserRecord, body: UserFields) {
   if (body.email !== undefined) {
-    const email = requireText(body, 'email').trim();
+    const email = body.email.trim();
     validateEmail(email);
-    if (emailTaken(state, email, user.id)) {
+    if (await loginTaken(q, email, user.id)) {
       throw new HttpError(400, 'Sorry, that email address is already used!', 'existing_user_email');
     }
+    // A username that is an address follows the address it was.
+    if (user.username.toLowerCase() === user.email.toLowerCase()) user.username = email;
     user.email = email;
   }
-  for (const field of ['first_name', 'last_name'] as const) {
-    if (body[field] !== undefined) {
-      if (typeof body[field] !== 'string') {
-        throw new HttpError(400, `Invalid parameter: ${field}`, 'rest_invalid_param');
-      }
-      user[field] = body[field];
-    }
-  }
-  if (body.locale !== undefined) {
-    const locale = requireText(body, 'locale');
-    if (!LOCALE.test(locale))
-      throw new HttpError(400, 'Invalid parameter: locale', 'rest_invalid_param');
-    user.locale = locale;
-  }
+  if (body.first_name !== undefined) user.first_name = body.first_name;
+  if (body.last_name !== undefined) user.last_name = body.last_name;
+  if (body.locale !== undefined) user.locale = body.locale;
   if (body.password !== undefined) {
-    const password = requireText(body, 'password');
-    validatePassword(password);
-    user.passwordHash = hashPassword(password);
+    validatePassword(body.password);
+    user.passwordHash = await hashPassword(body.password);
   }
   if (body.meta !== undefined) {
     // Meta keys merge: a write names only the keys it changes.
-    user.meta = { ...user.meta, ...validateMeta(body.meta) };
+    user.meta = { ...user.meta, ...writableMeta(body.meta) };
   }
 }
 
+/** A username is the member's own: another's address or username is refused, as is a foreign address. */
+async function chooseUsername(q: Queries, requested: string | undefined, email: string) {
+  const username = requested?.trim() || email;
+  if (username.includes('@') && username.toLowerCase() !== email.toLowerCase()) {
+    throw new HttpError(
+      400,
+      'A username that is an e-mail address must be the address of the account.',
+      'rest_invalid_param',
+    );
+  }
+  if (username !== email && (await loginTaken(q, username))) {
+    throw new HttpError(400, 'Sorry, that username already exists!', 'existing_user_login');
+  }
+  return username;
+}
+
 export function registerUserRoutes(app: FastifyInstance, ctx: BackendContext) {
-  app.post('/wp/v2/users', async (request, reply) => {
-    const body = asBody(request.body);
-    const email = requireText(body, 'email').trim();
-    const password = requireText(body, 'password');
+  app.post<{
+    Body: UserFields & {
+      email: string;
+      password: string;
+      email_repeat?: string;
+      username?: string;
+    };
+  }>('/wp/v2/users', { schema: { body: newUserBody } }, async (request, reply) => {
+    const body = request.body;
+    const email = body.email.trim();
     validateEmail(email);
     if (body.email_repeat !== undefined && body.email_repeat !== body.email) {
       throw new HttpError(400, 'The email addresses do not match.', 'rest_invalid_param');
     }
-    validatePassword(password);
-    const created = ctx.db.update((state) => {
-      if (emailTaken(state, email)) {
+    validatePassword(body.password);
+    const passwordHash = await hashPassword(body.password);
+    const referredBy = body.meta?.referred_by_uuid;
+    const created = await ctx.store.write(async (q) => {
+      if (await loginTaken(q, email)) {
         throw new HttpError(
           400,
           'Sorry, that email address is already used!',
           'existing_user_email',
         );
       }
-      state.counters.users += 1;
-      const id = state.counters.users;
-      const user: WpUserRecord = {
-        id,
-        username:
-          typeof body.username === 'string' && body.username.trim() ? body.username.trim() : email,
+      const username = await chooseUsername(q, body.username, email);
+      const draft: Omit<WpUserRecord, 'id'> = {
+        username,
         email,
         first_name: '',
         last_name: '',
         locale: 'en_GB',
         registered_date: new Date().toISOString().slice(0, 19),
-        passwordHash: hashPassword(password),
+        passwordHash,
         extra_capabilities: {},
-        meta: { completed_wizard: false, uuid: newMemberUuid() },
+        meta: { completed_wizard: false },
       };
-      applyFields(state, user, {
+      const user = await insertWpUser(q, draft);
+      await applyFields(q, user, {
         first_name: body.first_name,
         last_name: body.last_name,
         locale: body.locale,
       });
-      if (body.meta !== undefined) {
-        const { referred_by_uuid: referredBy } = asBody(body.meta);
-        if (typeof referredBy === 'string') user.meta.referred_by_uuid = referredBy;
+      user.meta.uuid = newMemberUuid();
+      if (typeof referredBy === 'string' && referredBy.length <= 100) {
+        user.meta.referred_by_uuid = referredBy;
       }
-      state.wpUsers.push(user);
-      state.trainerUsers[String(id)] = newTrainerUser(id);
+      await saveWpUser(q, user);
+      await saveTrainerUser(q, newTrainerUser(user.id));
       return user;
     });
     return reply.status(201).send(editWpUser(created, request, ctx));
   });
 
-  app.get('/wp/v2/users/me', { preHandler: ctx.authenticate }, async (request) =>
-    publicWpUser(findWpUser(ctx.db.state, request.userId ?? 0)),
+  app.get('/wp/v2/users/me', { onRequest: ctx.authenticate }, async (request) =>
+    publicWpUser(await ctx.store.read((q) => findWpUser(q, request.userId ?? 0))),
   );
 
-  app.get<{ Params: { id: string } }>(
-    '/wp/v2/users/:id',
-    { preHandler: ctx.authenticate },
-    async (request) => {
-      assertOwnUser(request, request.params.id);
-      return editWpUser(findWpUser(ctx.db.state, toId(request.params.id)), request, ctx);
-    },
-  );
+  registerMemberScope(app, ctx, '/wp/v2/users/:id', (member) => {
+    member.get('/', async (request) =>
+      editWpUser(await ctx.store.read((q) => findWpUser(q, memberOf(request))), request, ctx),
+    );
 
-  const update = async (request: FastifyRequest<{ Params: { id: string } }>) => {
-    assertOwnUser(request, request.params.id);
-    const body = asBody(request.body);
-    const user = ctx.db.update((state) => {
-      const found = findWpUser(state, toId(request.params.id));
-      // Validate on a copy so a refused field changes nothing.
-      const draft: WpUserRecord = { ...found, meta: { ...found.meta } };
-      applyFields(state, draft, body);
-      Object.assign(found, draft);
-      return found;
-    });
-    return editWpUser(user, request, ctx);
-  };
-  app.put<{ Params: { id: string } }>('/wp/v2/users/:id', { preHandler: ctx.authenticate }, update);
-  app.post<{ Params: { id: string } }>(
-    '/wp/v2/users/:id',
-    { preHandler: ctx.authenticate },
-    update,
-  );
+    const update = async (request: FastifyRequest<{ Body: UserFields }>) => {
+      const memberId = memberOf(request);
+      const body = request.body ?? {};
+      let token: string | undefined;
+      const user = await ctx.store.write(async (q) => {
+        const found = await findWpUser(q, memberId);
+        await applyFields(q, found, body);
+        await saveWpUser(q, found);
+        if (body.password !== undefined) {
+          // Every token issued before stops working; the caller gets a fresh one.
+          await raiseTokenVersion(q, memberId);
+          token = await issueToken(ctx.tokens, q, memberId);
+        }
+        return found;
+      });
+      return { ...editWpUser(user, request, ctx), ...(token ? { token } : {}) };
+    };
+    const schema = { body: object(userFields) };
+    member.put('/', { schema }, update);
+    member.post('/', { schema }, update);
+  });
 }

@@ -3,8 +3,13 @@ import { QueryClient, onlineManager } from '@tanstack/react-query';
 import { showMessage } from 'react-native-flash-message';
 
 import { DEMO_MEMBER } from '../../../../local-backend/src/seed';
-import { startTestBackend, type RunningBackend } from '../../../../local-backend/src/testing';
-import { pointAt, pointNowhere } from '../../../../test-utils/backendRoots';
+import {
+  changeTrainerUser,
+  startTestBackend,
+  storedRecords,
+  type RunningBackend,
+} from '../../../../test-utils/backend';
+import { pointNowhere } from '../../../../test-utils/backendRoots';
 import { apiClient, setAuthorizationHeader } from '../../../api/client';
 import { registerMutationDefaults } from '../../../api/queryDefaults';
 import * as users from '../../../api/users';
@@ -77,7 +82,6 @@ describe('user flows', () => {
 
   beforeEach(async () => {
     backend = await startTestBackend();
-    pointAt(backend);
     store = await freshStore();
     setAuthorizationHeader(undefined);
     mockAnalytics.reset();
@@ -132,9 +136,7 @@ describe('user flows', () => {
     });
 
     it('removes the new token when the sign-in fails after the token step', async () => {
-      backend.ctx.db.update((state) => {
-        delete state.trainerUsers['1'];
-      });
+      await backend.ctx.store.write((q) => q.run('DELETE FROM trainer_users WHERE id = 1'));
       await store.dispatch(login(demo));
       // The credentials were right: the member is not told otherwise.
       expect(renderMessage).toHaveBeenCalledWith(
@@ -301,8 +303,8 @@ describe('user flows', () => {
       let queryClient: QueryClient;
 
       const queueCompletion = async () => {
-        const [entry] = backend.ctx.db.state.schedule;
-        const variant = backend.ctx.db.state.sessionDetails.find(
+        const [entry] = (await storedRecords(backend)).schedule;
+        const variant = (await storedRecords(backend)).sessionDetails.find(
           (details) => details.suId === entry.id,
         );
         onlineManager.setOnline(false);
@@ -355,7 +357,7 @@ describe('user flows', () => {
         onlineManager.setOnline(true);
         expect(await store.dispatch(logout({ queryClient }))).toBe(true);
         expect(user().isAuthenticated).toBe(false);
-        const sent = backend.ctx.db.state.sessionDetails.find(
+        const sent = (await storedRecords(backend)).sessionDetails.find(
           (details) => details.id === variantId,
         );
         expect(sent?.dateCompleted).toBe('2026-03-02T10:40:00.000+01:00');
@@ -406,9 +408,9 @@ describe('user flows', () => {
       store.dispatch(
         setUserData({ ...details, gamification: { ...details.gamification!, level: stored } }),
       );
-      backend.ctx.db.update((state) => {
-        state.trainerUsers['1'].gamification.level = served;
-        state.trainerUsers['1'].equipment = [];
+      await changeTrainerUser(backend, 1, (member) => {
+        member.gamification.level = served;
+        member.equipment = [];
       });
       await store.dispatch(getTrainerUserData(1));
       expect(user().userDetails.gamification?.level).toBe(served);
@@ -419,10 +421,10 @@ describe('user flows', () => {
 
     it('takes gamification and completed locations, not equipment, in the XP reload', async () => {
       await signedIn();
-      backend.ctx.db.update((state) => {
-        state.trainerUsers['1'].gamification.xp = 120;
-        state.trainerUsers['1'].sessionCompletedLocations = ['gym'];
-        state.trainerUsers['1'].equipment = [];
+      await changeTrainerUser(backend, 1, (member) => {
+        member.gamification.xp = 120;
+        member.sessionCompletedLocations = ['gym'];
+        member.equipment = [];
       });
       await store.dispatch(getGamificationDetails(1));
       expect(user().userDetails).toMatchObject({

@@ -1,0 +1,148 @@
+import type { SessionWorkouts } from '../../../../src/types/workout';
+import { HttpError } from '../../errors';
+import type { IdSource, StoredDetails, StoredEntry } from '../../generator/programme';
+import type { Queries } from '../../store/database';
+import { lastIds, parseRecord } from '../../store/records';
+
+import { variantOf } from './variants';
+
+type RecordRow = { id: number; record: string };
+
+const entryOf = (row: RecordRow) => parseRecord<StoredEntry>(row);
+const detailsOf = (row: RecordRow) => parseRecord<StoredDetails>(row);
+
+/** Numbers new entries, variants and their exercises ahead of `insertWorkouts` in the same write. */
+export async function idSource(q: Queries): Promise<IdSource> {
+  const last = await lastIds(q);
+  const counter = (table: string) => {
+    let id = last[table] ?? 0;
+    return () => (id += 1);
+  };
+  return {
+    entry: counter('schedule_entries'),
+    variant: counter('session_variants'),
+    sessionExercise: counter('session_exercises'),
+  };
+}
+
+export async function insertWorkouts(q: Queries, entries: StoredEntry[], details: StoredDetails[]) {
+  for (const entry of entries) {
+    await q.run(
+      'INSERT INTO schedule_entries (id, user_id, session_date, record) VALUES (?, ?, ?, ?)',
+      [entry.id, entry.userId, entry.sessionDate, JSON.stringify(entry)],
+    );
+  }
+  for (const variant of details) {
+    await q.run('INSERT INTO session_variants (id, su_id, user_id, record) VALUES (?, ?, ?, ?)', [
+      variant.id,
+      variant.suId,
+      variant.userId,
+      JSON.stringify(variant),
+    ]);
+    for (const exercise of variant.children.flat()) {
+      await q.run('INSERT INTO session_exercises (id, variant_id, user_id) VALUES (?, ?, ?)', [
+        exercise.id,
+        variant.id,
+        variant.userId,
+      ]);
+    }
+  }
+}
+
+export async function entriesOf(q: Queries, userId: number): Promise<StoredEntry[]> {
+  const rows = await q.all<RecordRow>(
+    'SELECT id, record FROM schedule_entries WHERE user_id = ? ORDER BY session_date, id',
+    [userId],
+  );
+  return rows.map(entryOf);
+}
+
+export async function findEntry(q: Queries, userId: number, suId: number): Promise<StoredEntry> {
+  const row = await q.get<RecordRow>(
+    'SELECT id, record FROM schedule_entries WHERE id = ? AND user_id = ?',
+    [suId, userId],
+  );
+  if (!row) throw new HttpError(404, 'Schedule entry not found.', 'not_found');
+  return entryOf(row);
+}
+
+export async function saveEntry(q: Queries, entry: StoredEntry) {
+  await q.run('UPDATE schedule_entries SET session_date = ?, record = ? WHERE id = ?', [
+    entry.sessionDate,
+    JSON.stringify(entry),
+    entry.id,
+  ]);
+}
+
+export async function deleteEntries(q: Queries, suIds: number[]) {
+  for (const suId of suIds) {
+    await q.run(
+      'DELETE FROM session_exercises WHERE variant_id IN (SELECT id FROM session_variants WHERE su_id = ?)',
+      [suId],
+    );
+    await q.run('DELETE FROM session_variants WHERE su_id = ?', [suId]);
+    await q.run('DELETE FROM schedule_entries WHERE id = ?', [suId]);
+  }
+}
+
+/** A member's variants, all of them or those of the given entries. */
+export async function variantsOf(q: Queries, userId: number, suIds?: number[]) {
+  const rows =
+    suIds?.length === 1
+      ? await q.all<RecordRow>(
+          'SELECT id, record FROM session_variants WHERE user_id = ? AND su_id = ? ORDER BY id',
+          [userId, suIds[0]],
+        )
+      : await q.all<RecordRow>(
+          'SELECT id, record FROM session_variants WHERE user_id = ? ORDER BY id',
+          [userId],
+        );
+  const details = rows.map(detailsOf);
+  if (!suIds) return details;
+  const wanted = new Set(suIds);
+  return details.filter((variant) => wanted.has(variant.suId));
+}
+
+export async function findDetails(q: Queries, userId: number, suId: number, variantId: number) {
+  const row = await q.get<RecordRow>(
+    'SELECT id, record FROM session_variants WHERE id = ? AND su_id = ? AND user_id = ?',
+    [variantId, suId, userId],
+  );
+  if (!row) throw new HttpError(404, 'Session not found.', 'not_found');
+  return detailsOf(row);
+}
+
+/** The variant holding a member's session exercise. */
+export async function findVariantOfExercise(q: Queries, userId: number, sessionExerciseId: number) {
+  const row = await q.get<RecordRow>(
+    `SELECT v.id, v.record FROM session_exercises e JOIN session_variants v ON v.id = e.variant_id
+     WHERE e.id = ? AND e.user_id = ?`,
+    [sessionExerciseId, userId],
+  );
+  if (!row) throw new HttpError(404, 'Session exercise not found.', 'not_found');
+  return detailsOf(row);
+}
+
+export async function saveDetails(q: Queries, details: StoredDetails) {
+  await q.run('UPDATE session_variants SET record = ? WHERE id = ?', [
+    JSON.stringify(details),
+    details.id,
+  ]);
+}
+
+/** Entries with their variants, in the order given. */
+export async function withVariants(
+  q: Queries,
+  userId: number,
+  entries: StoredEntry[],
+): Promise<SessionWorkouts[]> {
+  const variants = await variantsOf(
+    q,
+    userId,
+    entries.map((entry) => entry.id),
+  );
+  return entries.map((entry) => ({
+    ...entry,
+    children: variants.filter((variant) => variant.suId === entry.id).map(variantOf),
+  }));
+}

@@ -1,0 +1,194 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { createClient, type Client, type InArgs, type Transaction } from '@libsql/client/node';
+
+import { migrate, MIGRATIONS } from './migrations';
+
+export type Row = Record<string, unknown>;
+
+/** What a route's data access is written against: the plain client for reads, a transaction for writes. */
+export type Queries = {
+  all<T = Row>(sql: string, args?: InArgs): Promise<T[]>;
+  get<T = Row>(sql: string, args?: InArgs): Promise<T | undefined>;
+  run(sql: string, args?: InArgs): Promise<{ lastId: number; changes: number }>;
+};
+
+/** The store cannot be used as it is; the start stops with this message rather than touch the file. */
+export class StoreError extends Error {}
+
+export const STORE_FILE = 'halvix.db';
+
+type Executor = Pick<Client | Transaction, 'execute'>;
+
+function queriesOf(executor: Executor): Queries {
+  const execute = (sql: string, args: InArgs = []) => executor.execute({ sql, args });
+  return {
+    async all<T>(sql: string, args?: InArgs) {
+      return (await execute(sql, args)).rows as unknown as T[];
+    },
+    async get<T>(sql: string, args?: InArgs) {
+      return (await execute(sql, args)).rows[0] as unknown as T | undefined;
+    },
+    async run(sql, args) {
+      const result = await execute(sql, args);
+      return { lastId: Number(result.lastInsertRowid ?? 0), changes: result.rowsAffected };
+    },
+  };
+}
+
+function connect(file: string): Client {
+  // The pool lets reads run beside the one writer; WAL keeps them on the last commit.
+  return createClient({ url: pathToFileURL(file).href, concurrency: 4, timeout: 5000 });
+}
+
+const sideFiles = (file: string) => [file, `${file}-wal`, `${file}-shm`];
+
+/** `halvix.db` becomes `halvix.db.<when>.<why>`, with its journal files; returns the new name. */
+export function moveAside(file: string, why: string, now = new Date()): string {
+  const stamp = now.toISOString().replace(/[:.]/g, '-');
+  const target = `${file}.${stamp}.${why}`;
+  for (const [from, to] of [
+    [file, target],
+    [`${file}-wal`, `${target}-wal`],
+    [`${file}-shm`, `${target}-shm`],
+  ]) {
+    if (fs.existsSync(from)) fs.renameSync(from, to);
+  }
+  return target;
+}
+
+export type OpenOptions = {
+  /** Fills a newly created store (seed or import); runs inside the creating transaction. */
+  fill?: (q: Queries) => Promise<void>;
+  /** A ready store file to copy instead of creating one (tests clone one seed). */
+  template?: string;
+};
+
+/**
+ * One SQLite file. Writes run one at a time, each in one transaction that has committed (and
+ * reached the disk) before its promise resolves, so an answered write survives a kill.
+ */
+export class Store {
+  private writes: Promise<unknown> = Promise.resolve();
+
+  private constructor(
+    readonly file: string,
+    private readonly client: Client,
+    /** Chosen when the store was created: tokens of another store (or an older one) are refused. */
+    readonly storeId: string,
+  ) {}
+
+  static async open(
+    file: string,
+    options: OpenOptions = {},
+  ): Promise<{ store: Store; created: boolean }> {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    let created = false;
+    if (!fs.existsSync(file)) {
+      await createFile(file, options);
+      created = true;
+    }
+    const client = await openChecked(file);
+    const row = await queriesOf(client).get<{ value: string }>(
+      "SELECT value FROM store_meta WHERE key = 'store_id'",
+    );
+    return { store: new Store(file, client, String(row?.value ?? '')), created };
+  }
+
+  read<T>(work: (q: Queries) => Promise<T>): Promise<T> {
+    return work(queriesOf(this.client));
+  }
+
+  /** Runs `work` in a write transaction after the writes before it; a throw rolls all of it back. */
+  write<T>(work: (q: Queries) => Promise<T>): Promise<T> {
+    const run = this.writes.then(() => inTransaction(this.client, work));
+    this.writes = run.catch(() => undefined);
+    return run;
+  }
+
+  async close() {
+    await this.writes;
+    this.client.close();
+  }
+}
+
+async function inTransaction<T>(client: Client, work: (q: Queries) => Promise<T>): Promise<T> {
+  const tx = await client.transaction('write');
+  try {
+    const result = await work(queriesOf(tx));
+    await tx.commit();
+    return result;
+  } catch (error) {
+    await tx.rollback().catch(() => undefined);
+    throw error;
+  } finally {
+    tx.close();
+  }
+}
+
+/** Builds the store under a temporary name and moves it in whole, so a half-made file never counts. */
+async function createFile(file: string, { fill, template }: OpenOptions) {
+  const temp = `${file}.creating-${process.pid}`;
+  for (const part of sideFiles(temp)) fs.rmSync(part, { force: true });
+  if (template) {
+    fs.copyFileSync(template, temp);
+  } else {
+    const client = connect(temp);
+    try {
+      await client.execute('PRAGMA journal_mode = WAL');
+      await migrate(queriesOf(client), (work) => inTransaction(client, work));
+      if (fill) await inTransaction(client, fill);
+      await client.execute('PRAGMA wal_checkpoint(TRUNCATE)');
+    } finally {
+      client.close();
+    }
+  }
+  const storeId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  const client = connect(temp);
+  try {
+    await client.execute({
+      sql: "INSERT OR REPLACE INTO store_meta (key, value) VALUES ('store_id', ?)",
+      args: [storeId],
+    });
+    await client.execute('PRAGMA wal_checkpoint(TRUNCATE)');
+  } finally {
+    client.close();
+  }
+  for (const part of sideFiles(temp).slice(1)) fs.rmSync(part, { force: true });
+  fs.renameSync(temp, file);
+}
+
+async function openChecked(file: string): Promise<Client> {
+  const refuse = (why: string) =>
+    new StoreError(
+      `The data file ${file} ${why}. Nothing was changed: move it away, restore a copy, or start with --reset to set it aside and begin from the seed.`,
+    );
+  let client: Client;
+  try {
+    client = connect(file);
+  } catch (error) {
+    throw refuse(`cannot be opened (${(error as Error).message})`);
+  }
+  try {
+    const check = await client.execute('PRAGMA quick_check');
+    if (String(check.rows[0]?.[0]) !== 'ok') throw refuse('fails its integrity check');
+    const known = await client.execute(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'schema_migrations'",
+    );
+    if (known.rows.length === 0) throw refuse('is not a Halvix store');
+    await client.execute('PRAGMA journal_mode = WAL');
+    const newest = MIGRATIONS[MIGRATIONS.length - 1].version;
+    const current = await client.execute('SELECT MAX(version) AS version FROM schema_migrations');
+    if (Number(current.rows[0]?.version ?? 0) > newest) {
+      throw refuse('was written by a newer version of the back end');
+    }
+    await migrate(queriesOf(client), (work) => inTransaction(client, work));
+    return client;
+  } catch (error) {
+    client.close();
+    if (error instanceof StoreError) throw error;
+    throw refuse(`cannot be read (${(error as Error).message})`);
+  }
+}

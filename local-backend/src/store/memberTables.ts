@@ -1,0 +1,27 @@
+import type { Queries } from './database';
+
+/**
+ * Every table holding a member's rows, with the column naming the member. A new table of member
+ * data is added here, so deleting an account leaves nothing of it behind.
+ */
+export const MEMBER_TABLES: [table: string, column: string][] = [
+  ['wp_users', 'id'],
+  ['trainer_users', 'id'],
+  ['user_equipment', 'user_id'],
+  ['weight_log', 'user_id'],
+  ['schedule_entries', 'user_id'],
+  ['session_variants', 'user_id'],
+  ['session_exercises', 'user_id'],
+  ['exercise_likes', 'user_id'],
+  ['exercise_dislikes', 'user_id'],
+  ['social_accounts', 'user_id'],
+  ['activities', 'user_id'],
+  ['friendships', 'user_id'],
+  ['friendships', 'friend_id'],
+];
+
+export async function deleteMemberRows(q: Queries, userId: number) {
+  for (const [table, column] of MEMBER_TABLES) {
+    await q.run(`DELETE FROM ${table} WHERE ${column} = ?`, [userId]);
+  }
+}

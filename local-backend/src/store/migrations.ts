@@ -1,0 +1,130 @@
+import type { Queries } from './database';
+
+export type Migration = { version: number; name: string; up(q: Queries): Promise<void> };
+
+const statements = (sql: string) =>
+  sql
+    .split(';')
+    .map((statement) => statement.trim())
+    .filter(Boolean);
+
+const schema = (sql: string) => async (q: Queries) => {
+  for (const statement of statements(sql)) await q.run(statement);
+};
+
+/**
+ * The store's schema, oldest first. A shipped migration never changes: a new table or column is a
+ * new entry at the end, so a member's existing file moves forward and keeps its rows.
+ * Records keep the columns queries filter on, and the rest of the record as JSON in `record`.
+ */
+export const MIGRATIONS: Migration[] = [
+  {
+    version: 1,
+    name: 'members, schedule, likes, activities, friendships and sign-in records',
+    up: schema(`
+      CREATE TABLE store_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+      CREATE TABLE wp_users (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        username TEXT NOT NULL UNIQUE COLLATE NOCASE,
+        email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+        password_hash TEXT NOT NULL,
+        token_version INTEGER NOT NULL DEFAULT 0,
+        record TEXT NOT NULL
+      );
+      CREATE TABLE trainer_users (id INTEGER PRIMARY KEY, record TEXT NOT NULL);
+      CREATE TABLE user_equipment (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL,
+        equipment_id INTEGER NOT NULL,
+        name TEXT NOT NULL
+      );
+      CREATE INDEX user_equipment_user ON user_equipment (user_id);
+      CREATE TABLE weight_log (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL,
+        record TEXT NOT NULL
+      );
+      CREATE INDEX weight_log_user ON weight_log (user_id);
+      CREATE TABLE schedule_entries (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL,
+        session_date TEXT NOT NULL,
+        record TEXT NOT NULL
+      );
+      CREATE INDEX schedule_entries_user ON schedule_entries (user_id, session_date);
+      CREATE TABLE session_variants (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        su_id INTEGER NOT NULL,
+        user_id INTEGER NOT NULL,
+        record TEXT NOT NULL
+      );
+      CREATE INDEX session_variants_entry ON session_variants (su_id);
+      CREATE INDEX session_variants_user ON session_variants (user_id);
+      CREATE TABLE session_exercises (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        variant_id INTEGER NOT NULL,
+        user_id INTEGER NOT NULL
+      );
+      CREATE INDEX session_exercises_variant ON session_exercises (variant_id);
+      CREATE TABLE exercise_likes (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL,
+        exercise_id INTEGER NOT NULL,
+        like_alternatives TEXT NOT NULL,
+        UNIQUE (user_id, exercise_id)
+      );
+      CREATE TABLE exercise_dislikes (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL,
+        session_exercise_id INTEGER NOT NULL,
+        record TEXT NOT NULL
+      );
+      CREATE INDEX exercise_dislikes_user ON exercise_dislikes (user_id, session_exercise_id);
+      CREATE TABLE social_accounts (
+        provider TEXT NOT NULL,
+        provider_user_id TEXT NOT NULL,
+        user_id INTEGER NOT NULL,
+        PRIMARY KEY (provider, provider_user_id)
+      );
+      CREATE TABLE used_provider_tokens (jti TEXT PRIMARY KEY, expires_at INTEGER NOT NULL);
+      CREATE TABLE activities (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL,
+        session_date TEXT NOT NULL,
+        record TEXT NOT NULL
+      );
+      CREATE INDEX activities_user ON activities (user_id, session_date);
+      CREATE TABLE friendships (
+        user_id INTEGER NOT NULL,
+        friend_id INTEGER NOT NULL,
+        PRIMARY KEY (user_id, friend_id)
+      )
+    `),
+  },
+];
+
+/** Brings the store to the newest schema, one transaction per migration. */
+export async function migrate(
+  q: Queries,
+  inTransaction: (work: (tx: Queries) => Promise<void>) => Promise<void>,
+) {
+  await q.run(`CREATE TABLE IF NOT EXISTS schema_migrations (
+    version INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    applied_at TEXT NOT NULL
+  )`);
+  const done = await q.get<{ version: number | null }>(
+    'SELECT MAX(version) AS version FROM schema_migrations',
+  );
+  const current = Number(done?.version ?? 0);
+  for (const migration of MIGRATIONS.filter((candidate) => candidate.version > current)) {
+    await inTransaction(async (tx) => {
+      await migration.up(tx);
+      await tx.run('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)', [
+        migration.version,
+        migration.name,
+        new Date().toISOString(),
+      ]);
+    });
+  }
+}

@@ -1,3 +1,4 @@
+import type { BuildOptions } from '../local-backend/src/app';
 import type { StoredDetails, StoredEntry } from '../local-backend/src/generator/programme';
 import {
   findTrainerUser,
@@ -23,8 +24,9 @@ export type { RunningBackend };
  */
 export async function startTestBackend(
   settings: Partial<BackendSettings> = {},
+  options: BuildOptions = {},
 ): Promise<RunningBackend> {
-  const backend = await startBackend(settings);
+  const backend = await startBackend(settings, options);
   pointAt(backend);
   return backend;
 }

@@ -60,6 +60,8 @@ describe('social sign-in against the development identity provider', () => {
       access_token: (await providerToken('facebook', 'robin')).id_token,
     });
     expect(again.json()).toMatchObject({ was_created: false, id: created.id });
+    // A provider token signs in once: a replay of the first is refused.
+    expect((await socialLogin(payload)).statusCode).toBe(403);
 
     // The answered token opens the member's own record.
     const record = await backend().app.inject({

@@ -165,6 +165,10 @@ async function openChecked(file: string): Promise<Client> {
     new StoreError(
       `The data file ${file} ${why}. Nothing was changed: move it away, restore a copy, or start with --reset to set it aside and begin from the seed.`,
     );
+  // Journal files that opening a refused file creates are ours and empty; they go again.
+  const created = sideFiles(file)
+    .slice(1)
+    .filter((part) => !fs.existsSync(part));
   let client: Client;
   try {
     client = connect(file);
@@ -188,6 +192,7 @@ async function openChecked(file: string): Promise<Client> {
     return client;
   } catch (error) {
     client.close();
+    for (const part of created) fs.rmSync(part, { force: true });
     if (error instanceof StoreError) throw error;
     throw refuse(`cannot be read (${(error as Error).message})`);
   }

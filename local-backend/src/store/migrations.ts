@@ -107,6 +107,7 @@ export const MIGRATIONS: Migration[] = [
 export async function migrate(
   q: Queries,
   inTransaction: (work: (tx: Queries) => Promise<void>) => Promise<void>,
+  migrations: Migration[] = MIGRATIONS,
 ) {
   await q.run(`CREATE TABLE IF NOT EXISTS schema_migrations (
     version INTEGER PRIMARY KEY,
@@ -117,7 +118,7 @@ export async function migrate(
     'SELECT MAX(version) AS version FROM schema_migrations',
   );
   const current = Number(done?.version ?? 0);
-  for (const migration of MIGRATIONS.filter((candidate) => candidate.version > current)) {
+  for (const migration of migrations.filter((candidate) => candidate.version > current)) {
     await inTransaction(async (tx) => {
       await migration.up(tx);
       await tx.run('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)', [

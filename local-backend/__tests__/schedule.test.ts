@@ -187,8 +187,9 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
     expect(done.status).toBe(200);
     expect(done.body.xpEarned).toBeGreaterThan(0);
     expect(done.body.dateCompleted).toBe(summary.dateCompleted);
-    const again = await call<SessionDetails>('PUT', url, summary);
-    expect(again.body.xpEarned).toBe(done.body.xpEarned);
+    // A resend after a lost answer, even one with another log and time, changes nothing.
+    const again = await call<SessionDetails>('PUT', url, { ...summary, log: [], timeTaken: 60 });
+    expect(again).toEqual(done);
 
     const user = (await call<TrainerUser>('GET', '/trainer/v2.6/users/1')).body;
     expect(user.gamification?.xp).toBe(done.body.xpEarned);

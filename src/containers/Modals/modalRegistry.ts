@@ -6,10 +6,12 @@ import type { Theme } from '../../theme';
 
 import { CustomEquipmentModal } from './CustomEquipmentModal';
 import type { ModalName, ModalStackParams } from './modalParams';
+import { NextPeriodModal } from './NextPeriodModal';
 import { createPlaceholderModal } from './PlaceholderModal';
 import { RemindersModal } from './RemindersModal';
 import { SessionIntroSlides } from './SessionIntroSlides';
 import { StartSessionModal } from './StartSessionModal';
+import { ZivovorizModal } from './ZivovorizModal';
 
 export const MODAL_ANIMATION_DURATION = 450;
 
@@ -18,14 +20,14 @@ export const modalComponents: Record<ModalName, ComponentType<never>> = {
   RewardModal: createPlaceholderModal('RewardModal'),
   EditSessionModal: createPlaceholderModal('EditSessionModal'),
   WorkoutAlert: createPlaceholderModal('WorkoutAlert'),
-  ZivovorizModal: createPlaceholderModal('ZivovorizModal'),
+  ZivovorizModal,
   ActivityLoggedModal: createPlaceholderModal('ActivityLoggedModal'),
   StartSessionModal,
   LogStatusModal: createPlaceholderModal('LogStatusModal'),
   FriendProposalModal: createPlaceholderModal('FriendProposalModal'),
   CustomEquipmentModal,
   DeleteUserEquipmentModal: createPlaceholderModal('DeleteUserEquipmentModal'),
-  NextPeriodModal: createPlaceholderModal('NextPeriodModal'),
+  NextPeriodModal,
   SessionIntroSlides,
   ReferralRewardModal: createPlaceholderModal('ReferralRewardModal'),
   FriendInviteInfoModal: createPlaceholderModal('FriendInviteInfoModal'),

@@ -1,7 +1,8 @@
+/* global __dirname */
 // Draws the home cards' pictures: abstract figures on a gradient, seeded, as small JPEGs.
 // Run once with `node scripts/assets/drawIllustrations.js`; the pictures are committed.
-const path = require('node:path');
 const fs = require('node:fs');
+const path = require('node:path');
 
 const Jimp = require('jimp-compact');
 
@@ -87,17 +88,29 @@ async function main() {
   for (let i = 1; i <= 9; i += 1)
     jobs.push([`session/eq_${i}.jpg`, { ...card, hue: 200 + i * 8, seed: 100 + i, figure: true }]);
   for (let i = 1; i <= 10; i += 1) {
-    jobs.push([`session/partner/bw_${i}.jpg`, { ...card, hue: 330 + i * 3, seed: 200 + i, figure: true }]);
-    jobs.push([`session/partner/eq_${i}.jpg`, { ...card, hue: 150 + i * 4, seed: 300 + i, figure: true }]);
+    jobs.push([
+      `session/partner/bw_${i}.jpg`,
+      { ...card, hue: 330 + i * 3, seed: 200 + i, figure: true },
+    ]);
+    jobs.push([
+      `session/partner/eq_${i}.jpg`,
+      { ...card, hue: 150 + i * 4, seed: 300 + i, figure: true },
+    ]);
   }
   const activityIds = [...Array.from({ length: 38 }, (_, i) => i + 3), 95];
   for (const id of activityIds)
-    jobs.push([`activities/${id}.jpg`, { ...card, hue: (id * 37) % 360, seed: 400 + id, figure: true }]);
+    jobs.push([
+      `activities/${id}.jpg`,
+      { ...card, hue: (id * 37) % 360, seed: 400 + id, figure: true },
+    ]);
   jobs.push(['activity.jpg', { ...card, hue: 95, seed: 499, figure: true }]);
   for (let i = 1; i <= 5; i += 1)
     jobs.push([`rest/rest-${i}.jpg`, { ...wide, hue: 240 + i * 12, seed: 500 + i, figure: false }]);
   for (let i = 1; i <= 6; i += 1)
-    jobs.push([`rest/partner/rest-${i}.jpg`, { ...wide, hue: 300 + i * 6, seed: 600 + i, figure: false }]);
+    jobs.push([
+      `rest/partner/rest-${i}.jpg`,
+      { ...wide, hue: 300 + i * 6, seed: 600 + i, figure: false },
+    ]);
   jobs.push(['no_sessions_image.jpg', { ...wide, hue: 170, seed: 700, figure: true }]);
   jobs.push(['zivovoriz_kit.jpg', { width: 400, height: 400, hue: 10, seed: 800, figure: false }]);
   for (const [file, options] of jobs) await draw(path.join(root, file), options);

@@ -105,3 +105,26 @@ export const useLeaderboard = (userId?: number) =>
 
 export const useReferredUsers = (userId?: number) =>
   useQuery({ ...referredUsersQuery.options([userId]), enabled: userId !== undefined });
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** Invitation identifiers are UUIDs; nothing else is ever put into a request path. */
+export const isInviteUuid = (value: unknown): value is string =>
+  typeof value === 'string' && UUID.test(value);
+
+/** The inviter behind an invitation link, and whether the two are friends already. */
+export type FriendProposal = {
+  id?: number;
+  uuid: string;
+  name: string;
+  avatar_urls?: Record<string, string>;
+  alreadyFriends: boolean;
+};
+
+export const fetchFriendProposalInfo = (
+  userId: number,
+  uuid: string,
+): Promise<AxiosResponse<FriendProposal>> =>
+  isInviteUuid(uuid)
+    ? apiClient.get(trainerUrl(`v2.6/users/${userId}/friends/proposal/${uuid}`))
+    : Promise.reject(new Error('An invitation identifier must be a UUID.'));

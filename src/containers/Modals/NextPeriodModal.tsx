@@ -4,10 +4,10 @@ import { useWindowDimensions, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
 import { updateWpUserData } from '../../api/users';
-import type { LottieAnimation } from '../../components/Common/LottiePlayer';
-import { LottiePlayer } from '../../components/Common/LottiePlayer';
 import { Box } from '../../components/Common/Box';
 import { Button } from '../../components/Common/Button';
+import type { LottieAnimation } from '../../components/Common/LottiePlayer';
+import { LottiePlayer } from '../../components/Common/LottiePlayer';
 import { Panel } from '../../components/Common/Panel';
 import { TextBox } from '../../components/Common/TextBox';
 import { navigate } from '../../navigation/navigationService';
@@ -18,7 +18,8 @@ import { logger } from '../../utils/logger';
 
 import type { ModalStackParams } from './modalParams';
 
-const calendarAnimation = require('../../assets/animations/nextPeriodCalendar.json') as LottieAnimation;
+const calendarAnimation =
+  require('../../assets/animations/nextPeriodCalendar.json') as LottieAnimation;
 
 type Props = ModalComponentProp<ModalStackParams, unknown, 'NextPeriodModal'>;
 
@@ -65,7 +66,12 @@ export function NextPeriodModal({ modal }: Props) {
       >
         <Box alignItems="center" paddingHorizontal="gutter">
           <Box marginVertical="m">
-            <LottiePlayer source={calendarAnimation} width={scale(285)} loop testID="next-period-animation" />
+            <LottiePlayer
+              source={calendarAnimation}
+              width={scale(285)}
+              loop
+              testID="next-period-animation"
+            />
           </Box>
           <TextBox variant="modalTitle">
             <FormattedMessage id="containers.Modals.NextPeriodModal.Title" />
@@ -73,7 +79,12 @@ export function NextPeriodModal({ modal }: Props) {
           <TextBox variant="modalText" textAlign="center" marginTop="s" marginBottom="m">
             <FormattedMessage id="containers.Modals.NextPeriodModal.Text" />
           </TextBox>
-          <Button buttonColor="buttonCtaColor" onPress={startNextPeriod} expanded testID="next-period-start">
+          <Button
+            buttonColor="buttonCtaColor"
+            onPress={startNextPeriod}
+            expanded
+            testID="next-period-start"
+          >
             <FormattedMessage id="containers.Modals.NextPeriodModal.LetsGoButton" />
           </Button>
         </Box>

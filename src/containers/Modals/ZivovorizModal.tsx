@@ -39,7 +39,10 @@ export function ZivovorizModal({ modal }: Props) {
           justifyContent: 'center',
         }}
       >
-        <Image source={kitImage} style={{ width: width * 0.7, height: width * 0.7, maxHeight: height * 0.36 }} />
+        <Image
+          source={kitImage}
+          style={{ width: width * 0.7, height: width * 0.7, maxHeight: height * 0.36 }}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -75,14 +78,34 @@ export function ZivovorizModal({ modal }: Props) {
             <FormattedMessage id="containers.Modals.ZivovorizModal.label" />
           </LabelTag>
         </Box>
-        <TextBox variant="heroTitle" color="whiteColor" textAlign="center" style={{ fontSize: scale(28) }}>
+        <TextBox
+          variant="heroTitle"
+          color="whiteColor"
+          textAlign="center"
+          style={{ fontSize: scale(28) }}
+        >
           <FormattedMessage id="containers.Modals.ZivovorizModal.title" values={{ appName }} />
         </TextBox>
-        <TextBox variant="heroText" color="lightGrayColor" textAlign="center" style={{ fontSize: scale(14) }}>
+        <TextBox
+          variant="heroText"
+          color="lightGrayColor"
+          textAlign="center"
+          style={{ fontSize: scale(14) }}
+        >
           <FormattedMessage id="containers.Modals.ZivovorizModal.text" />
         </TextBox>
-        <Box alignSelf="center" borderWidth={1} borderColor="darkGrayColor" padding="s" alignItems="center">
-          <TextBox variant="body" color="whiteColor" style={{ fontWeight: '900', fontSize: scale(16) }}>
+        <Box
+          alignSelf="center"
+          borderWidth={1}
+          borderColor="darkGrayColor"
+          padding="s"
+          alignItems="center"
+        >
+          <TextBox
+            variant="body"
+            color="whiteColor"
+            style={{ fontWeight: '900', fontSize: scale(16) }}
+          >
             <FormattedMessage id="containers.Modals.ZivovorizModal.priceBox" />
           </TextBox>
           <TextBox variant="body" color="mediumGrayColor">

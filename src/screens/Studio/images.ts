@@ -1,6 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- packaged pictures are required by path */
+ 
 import type { ImageInput } from '../../components/Common/imageSource';
-
 import { isPartnerEdition } from '../../config';
 import { isScheduledWorkout, type ScheduleEntry } from '../../types/schedule';
 

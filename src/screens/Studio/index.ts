@@ -1,7 +1,7 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 // The first tab's first screen is drawn right after sign-in, so it ships in the first bundle.
-export { Studio } from './placeholders';
+export { Studio } from './Studio';
 
 // Each screen's code loads when the screen is first drawn; point an import at the built screen.
 export const Schedule = lazyScreen(() => import('./placeholders'), 'Schedule');

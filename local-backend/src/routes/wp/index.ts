@@ -4,6 +4,7 @@ import type { BackendContext } from '../../context';
 
 import { registerAvatarRoutes } from './avatars';
 import { registerCrvRoutes } from './crv';
+import { registerPostRoutes } from './posts';
 import { registerSocialLoginRoutes } from './socialLogin';
 import { registerTokenRoutes } from './token';
 import { editWpUser, registerUserRoutes } from './users';
@@ -15,5 +16,6 @@ export function registerWpRoutes(app: FastifyInstance, ctx: BackendContext) {
   registerUserRoutes(app, ctx);
   registerCrvRoutes(app, ctx);
   registerSocialLoginRoutes(app, ctx);
+  registerPostRoutes(app);
   registerAvatarRoutes(app, ctx, (user, request) => editWpUser(user, request, ctx));
 }

@@ -30,7 +30,14 @@ export const ActionButtons = memo(function ActionButtons(props: ActionButtonsPro
     <View
       testID="action-buttons"
       pointerEvents="box-none"
-      style={{ position: 'absolute', right: 0, bottom: 0, margin: 16, alignItems: 'flex-end', zIndex: 999 }}
+      style={{
+        position: 'absolute',
+        right: 0,
+        bottom: 0,
+        margin: 16,
+        alignItems: 'flex-end',
+        zIndex: 999,
+      }}
     >
       {open
         ? ACTIONS.map(([handler, id]) => {

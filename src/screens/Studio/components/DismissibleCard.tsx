@@ -54,10 +54,7 @@ export function DismissibleCard({
   return (
     <View
       testID={testID}
-      style={[
-        styles.card,
-        !gradient && { backgroundColor: theme.colors.cardBackgroundDark },
-      ]}
+      style={[styles.card, !gradient && { backgroundColor: theme.colors.cardBackgroundDark }]}
     >
       {gradient ? (
         <LinearGradient

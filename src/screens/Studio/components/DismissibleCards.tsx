@@ -40,11 +40,19 @@ export function promotionCardsFor({
 }: Omit<DismissibleCardsProps, 'dismissCard'>): CardEntry[] {
   const cards: CardEntry[] = [];
   if (!data.equipmentDismissed && userEquipment.length === 0)
-    cards.push({ key: 'equipmentCard', flag: 'equipmentDismissed', onPress: navigateToEquipmentWizard });
+    cards.push({
+      key: 'equipmentCard',
+      flag: 'equipmentDismissed',
+      onPress: navigateToEquipmentWizard,
+    });
   if (!data.friendsDismissed && !hasFriends)
     cards.push({ key: 'friendsCard', flag: 'friendsDismissed', onPress: navigateToLeaderboard });
   if (!data.activitiesDismissed)
-    cards.push({ key: 'activitiesCard', flag: 'activitiesDismissed', onPress: navigateToActivities });
+    cards.push({
+      key: 'activitiesCard',
+      flag: 'activitiesDismissed',
+      onPress: navigateToActivities,
+    });
   if (!data.syncedActivitiesDismissed && activitiesReadAllowed === undefined)
     cards.push({
       key: 'syncedActivitiesCard',
@@ -78,7 +86,12 @@ export function FriendsCard(props: PromotionProps) {
     <DismissibleCard
       {...props}
       backgroundColors={[base, darken(base, 0.15)]}
-      title={<FormattedMessage id="components.Studio.FriendsCard.Title" values={{ appName: getName() }} />}
+      title={
+        <FormattedMessage
+          id="components.Studio.FriendsCard.Title"
+          values={{ appName: getName() }}
+        />
+      }
       text={<FormattedMessage id="components.Studio.FriendsCard.Text" />}
       buttonText={<FormattedMessage id="components.Studio.FriendsCard.Button" />}
     />
@@ -94,7 +107,10 @@ export function ActivitiesCard(props: PromotionProps) {
       backgroundColors={[base, darken(base, 0.15)]}
       title={<FormattedMessage id="components.Studio.ActivitiesCard.Title" />}
       text={
-        <FormattedMessage id="components.Studio.ActivitiesCard.Text" values={{ appName: getName() }} />
+        <FormattedMessage
+          id="components.Studio.ActivitiesCard.Text"
+          values={{ appName: getName() }}
+        />
       }
       buttonText={<FormattedMessage id="components.Studio.ActivitiesCard.Button" />}
     />
@@ -144,7 +160,9 @@ export const DismissibleCards = memo(function DismissibleCards({
   return (
     <Box testID="dismissible-cards">
       <Box paddingHorizontal="gutter">
-        <SectionHeading subHeading={<FormattedMessage id="screens.Home.dismissibleCards.heading" />} />
+        <SectionHeading
+          subHeading={<FormattedMessage id="screens.Home.dismissibleCards.heading" />}
+        />
       </Box>
       <ScrollView
         horizontal

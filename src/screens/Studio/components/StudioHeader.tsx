@@ -64,15 +64,25 @@ export const StudioHeader = memo(function StudioHeader(props: StudioHeaderProps)
   const heading = useStudioGreeting(props);
   const buttonSize = scale(46);
   return (
-    <Box flexDirection="row" alignItems="center" justifyContent="space-between" testID="studio-header">
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      testID="studio-header"
+    >
       <Box flex={1} paddingRight="s">
-        <SectionHeading subHeading={<DateNice date={props.date} length="long" monthLong />} marginBottom="n">
+        <SectionHeading
+          subHeading={<DateNice date={props.date} length="long" monthLong />}
+          marginBottom="n"
+        >
           {heading}
         </SectionHeading>
       </Box>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: 'components.Schedule.Calendar.Current.Week.Title' })}
+        accessibilityLabel={intl.formatMessage({
+          id: 'components.Schedule.Calendar.Current.Week.Title',
+        })}
         testID="studio-header-calendar"
         onPress={props.navigateToSchedule}
         style={({ pressed }) => ({

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
-import type { ImageInput } from '../../../components/Common/imageSource';
+
 
 import { Box } from '../../../components/Common/Box';
 import { Card } from '../../../components/Common/Card';
 import { CompletedBadge } from '../../../components/Common/CompletedBadge';
+import type { ImageInput } from '../../../components/Common/imageSource';
 import { ScheduleCardDetails } from '../../../components/formatters/ScheduleCardDetails';
 import { SessionName } from '../../../components/formatters/SessionName';
 import { moderateScale, scale, useAppTheme } from '../../../theme';
@@ -65,7 +66,11 @@ export const TodaySessionCard = memo(function TodaySessionCard({
             position="absolute"
             style={{ top: scale(8), right: scale(8) }}
           >
-            <Feather name="arrow-down-circle" size={moderateScale(32)} color={theme.colors.successColor} />
+            <Feather
+              name="arrow-down-circle"
+              size={moderateScale(32)}
+              color={theme.colors.successColor}
+            />
           </Box>
         ) : undefined
       }

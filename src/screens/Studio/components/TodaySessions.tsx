@@ -38,7 +38,10 @@ function TodaySessionItem({ session, location, size, ...handlers }: ItemProps) {
   );
 }
 
-export const TodaySessions = memo(function TodaySessions({ sessions, ...rest }: TodaySessionsProps) {
+export const TodaySessions = memo(function TodaySessions({
+  sessions,
+  ...rest
+}: TodaySessionsProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   // Measured once: the cards keep their width when the window changes.

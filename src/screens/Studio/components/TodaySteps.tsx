@@ -11,10 +11,15 @@ export const TodaySteps = memo(function TodaySteps({ steps }: { steps: number })
   return (
     <SectionHeading
       marginBottom="n"
-      icon={<MaterialCommunityIcons name="walk" size={scale(20)} color={theme.colors.primaryColor} />}
+      icon={
+        <MaterialCommunityIcons name="walk" size={scale(20)} color={theme.colors.primaryColor} />
+      }
       subHeading={<FormattedMessage id="screens.Home.TodaySteps.heading" />}
     >
-      <FormattedMessage id="screens.Home.TodaySteps.count" values={{ numberOfSteps: String(steps) }} />
+      <FormattedMessage
+        id="screens.Home.TodaySteps.count"
+        values={{ numberOfSteps: String(steps) }}
+      />
     </SectionHeading>
   );
 });

@@ -1,0 +1,377 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import { articleNavigationData, listArticles } from '../../api/articles';
+import type { FriendsData } from '../../api/friends';
+import { queryKeys } from '../../api/queryKeys';
+import { EMPTY_SCHEDULE_VIEW, useGetSchedule } from '../../api/schedule';
+import { Box } from '../../components/Common/Box';
+import { showOfflineWarning } from '../../components/Common/FlashMessage';
+import { SectionHeading } from '../../components/Common/Section';
+import { SkeletonCard, SkeletonStudioHeader } from '../../components/Common/Skeleton';
+import { withUpdateIfFocused, type FocusProps } from '../../components/Common/withUpdateIfFocused';
+import { WrappedRefreshControl } from '../../components/Common/WrappedRefreshControl';
+import type { RootStackParamList, TrainingStackParamList } from '../../navigation/types';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { updateCards } from '../../store/user/userActions';
+import { scale, useAppTheme, withOpacity } from '../../theme';
+import { entryKind, type EntryKind, type ScheduleEntry } from '../../types/schedule';
+import type { Cards } from '../../types/user';
+import { logger } from '../../utils/logger';
+import { useRateApp } from '../../utils/rateApp';
+
+import { ActionButtons } from './components/ActionButtons';
+import { DismissibleCards } from './components/DismissibleCards';
+import { MissedSessions } from './components/MissedSessions';
+import { ShortcutButtons } from './components/ShortcutButtons';
+import { NextSessionCard, NoScheduleCard, RestDayCard } from './components/SimpleCards';
+import { StudioHeader } from './components/StudioHeader';
+import { TodaySessions } from './components/TodaySessions';
+import { TodaySteps } from './components/TodaySteps';
+import { WeeklyCalendar } from './components/WeeklyCalendar';
+import { ZivovorizCard } from './components/ZivovorizCard';
+import {
+  checkPendingInvite,
+  offerPowerBand,
+  updateNotificationDeviceData,
+  useActiveSessionChecker,
+  useOncePerMount,
+  useTimeZoneSync,
+} from './mountWork';
+import { useCheckNextPeriodModal } from './nextPeriod';
+import { showsNextSessionCard, studioSections } from './studioSections';
+
+export const REFRESH_SPINNER_DELAY = 500;
+export const REST_ARTICLE_SLUG = 'the-importance-of-rest';
+
+export const mapStateToProps = (state: RootState) => {
+  const { userDetails, cards, localStates } = state.userReducer;
+  return {
+    id: userDetails?.id,
+    first_name: userDetails?.first_name ?? '',
+    meta: userDetails?.meta,
+    wizard: userDetails?.wizard,
+    userEquipment: userDetails?.equipment,
+    language: state.appReducer.language ?? 'en-GB',
+    cards,
+    zivovorizModalSeenAt: localStates.zivovorizModalSeenAt,
+    showNotificationPromptStudio: localStates.showNotificationPromptStudio,
+  };
+};
+
+type StudioProps = ReturnType<typeof mapStateToProps> & FocusProps;
+
+type StudioNavigation = NativeStackNavigationProp<RootStackParamList & TrainingStackParamList>;
+
+/** Whether the cached leaderboard holds a friend besides the member; read without fetching. */
+function useHasFriends(userId: number | undefined): boolean {
+  const client = useQueryClient();
+  const data = client.getQueryData<FriendsData>(queryKeys.leaderboard(userId));
+  return (data?.friends?.length ?? 0) > 1;
+}
+
+/** Pull to refresh: the spinner goes off 500 ms after each fetch of the schedule settles. */
+function useRefreshSpinner(isFetching: boolean) {
+  const [refreshing, setRefreshing] = useState(false);
+  const wasFetching = useRef(isFetching);
+  useEffect(() => {
+    if (wasFetching.current && !isFetching) {
+      const timer = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_DELAY);
+      wasFetching.current = isFetching;
+      return () => clearTimeout(timer);
+    }
+    wasFetching.current = isFetching;
+    return undefined;
+  }, [isFetching]);
+  return [refreshing, setRefreshing] as const;
+}
+
+function StudioScreen({
+  id,
+  first_name,
+  meta,
+  wizard,
+  userEquipment,
+  language,
+  cards,
+  zivovorizModalSeenAt,
+}: StudioProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StudioNavigation>();
+  const route = useRoute<RouteProp<TrainingStackParamList, 'Studio'>>();
+  const isOnline = useAppSelector((state) => state.appReducer.isOnline);
+  const stepsToday = useAppSelector((state) => state.stepsReducer.stepsToday);
+  const stepsReadAllowed = useAppSelector((state) => state.stepsReducer.stepsReadAllowed);
+  const activitiesReadAllowed = useAppSelector(
+    (state) => state.syncedActivitiesReducer.activitiesReadAllowed,
+  );
+  const showZivovorizDismissibleCard = useAppSelector(
+    (state) => state.userReducer.localStates.showZivovorizDismissibleCard,
+  );
+  const hasFriends = useHasFriends(id);
+
+  const { data, isLoading, isFetching, isStale, refetch } = useGetSchedule();
+  const view = data ?? EMPTY_SCHEDULE_VIEW;
+  const [refreshing, setRefreshing] = useRefreshSpinner(isFetching);
+  const location = wizard?.location ?? '';
+  const completedSession = meta?.completed_session === true;
+
+  // Mount-time work, in its order.
+  useActiveSessionChecker();
+  // The offline-cache clean-up of session preparation, `useCleanUpSessions()`, is called here.
+  useCheckNextPeriodModal();
+  useRateApp(route.params?.showRateApp);
+  useOncePerMount(
+    useCallback(() => {
+      void dispatch(checkPendingInvite());
+    }, [dispatch]),
+  );
+  useEffect(() => {
+    dispatch(offerPowerBand());
+  }, [dispatch, language, completedSession, zivovorizModalSeenAt]);
+  useOncePerMount(
+    useCallback(() => {
+      void dispatch(updateNotificationDeviceData());
+    }, [dispatch]),
+  );
+  useTimeZoneSync(id, meta?.timezone);
+
+  const navigateToOverview = useCallback(
+    (entry: ScheduleEntry, kind: EntryKind) => {
+      if (kind === 'activity')
+        navigation.navigate('LogActivity', { activity: entry, backRoute: 'Studio' } as never);
+      else navigation.navigate('SessionOverview', { session: entry });
+    },
+    [navigation],
+  );
+  const navigateToCompletedSession = useCallback(
+    (entry: ScheduleEntry, kind: EntryKind) => {
+      if (kind === 'activity') navigation.navigate('CompletedActivity', { id: entry.id });
+      else
+        navigation.navigate('CompletedSessionOverview', {
+          session: entry,
+          backRoute: 'Studio',
+        } as never);
+    },
+    [navigation],
+  );
+  const navigateToSession = useCallback(
+    (entry: ScheduleEntry) => {
+      const kind = 'bodyTarget' in entry && entry.bodyTarget ? 'session' : entryKind(entry);
+      if (entry.dateCompleted) navigateToCompletedSession(entry, kind);
+      else navigateToOverview(entry, kind);
+    },
+    [navigateToCompletedSession, navigateToOverview],
+  );
+  const navigateToSchedule = useCallback(() => navigation.navigate('Schedule'), [navigation]);
+  const navigateToActivities = useCallback(
+    () => navigation.navigate('ActivitiesList'),
+    [navigation],
+  );
+  const navigateToWorkoutCategories = useCallback(
+    () => navigation.navigate('WorkoutCategories'),
+    [navigation],
+  );
+  const navigateToBodyWeight = useCallback(
+    () => navigation.navigate('UpdateBodyWeight'),
+    [navigation],
+  );
+  const navigateToEquipmentWizard = useCallback(
+    () => navigation.navigate('EquipmentWizard', { backRoute: 'Studio' } as never),
+    [navigation],
+  );
+  // The leaderboard is a tab whose stack may hold two tabs of its own: name both.
+  const navigateToLeaderboard = useCallback(
+    () =>
+      navigation.navigate('TabNavigator', { screen: 'Leaderboard', params: { screen: 'Friends' } }),
+    [navigation],
+  );
+  const navigateToHealthIntegrationInfo = useCallback(
+    () => navigation.navigate('HealthIntegrationInfo'),
+    [navigation],
+  );
+  const dismissCard = useCallback(
+    (name: keyof Cards) => dispatch(updateCards({ name, value: true })),
+    [dispatch],
+  );
+  const openRestArticle = useCallback(() => {
+    listArticles({ slug: REST_ARTICLE_SLUG })
+      .then(({ data: posts }) => {
+        if (!posts?.length) return;
+        const { content, title, image } = articleNavigationData(posts[0]);
+        navigation.navigate('Article', { article: content, title, image } as never);
+      })
+      .catch((error: unknown) => logger.error('restArticle', error));
+  }, [navigation]);
+
+  const onRefresh = useCallback(() => {
+    if (!isOnline) {
+      showOfflineWarning();
+      return;
+    }
+    setRefreshing(true);
+    void refetch();
+  }, [isOnline, refetch, setRefreshing]);
+
+  const loading = isLoading || (isFetching && isStale);
+  const sectionInputs = {
+    view,
+    loading,
+    completedSession,
+    stepsReadAllowed,
+    language,
+    showZivovorizDismissibleCard,
+    zivovorizDismissed: cards.zivovorizDismissed,
+  };
+  const shown = new Set(studioSections(sectionInputs));
+  const showNextSessionCard = showsNextSessionCard(sectionInputs);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.mainBackground }} testID="studio">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: scale(120) }}
+        refreshControl={
+          <WrappedRefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={50}
+          />
+        }
+      >
+        {loading ? (
+          <Box paddingHorizontal="gutter" testID="studio-loading">
+            <SkeletonStudioHeader />
+            <SkeletonCard aspectRatio={0.94} />
+          </Box>
+        ) : (
+          <>
+            <Box paddingHorizontal="gutter" marginVertical="m">
+              <StudioHeader
+                date={DateTime.local()}
+                first_name={first_name}
+                numberOfSessions={view.todaySessions.length}
+                completedSessionsToday={view.completedToday}
+                language={language}
+                showNextSessionCard={showNextSessionCard}
+                nextWorkout={view.nextWorkout}
+                navigateToSchedule={navigateToSchedule}
+              />
+            </Box>
+            {shown.has('nextWorkout') && view.nextWorkout ? (
+              <Box paddingHorizontal="gutter" marginBottom="l">
+                <NextSessionCard
+                  location={location}
+                  navigateToOverview={navigateToOverview}
+                  nextWorkout={view.nextWorkout}
+                />
+              </Box>
+            ) : null}
+            {shown.has('emptySchedule') ? (
+              <Box paddingHorizontal="gutter" marginBottom="l">
+                <NoScheduleCard onPress={navigateToSchedule} />
+              </Box>
+            ) : null}
+            {shown.has('restDay') ? (
+              <Box paddingHorizontal="gutter" marginBottom="l">
+                <RestDayCard onPress={openRestArticle} />
+              </Box>
+            ) : null}
+            {shown.has('today') ? (
+              <Box marginBottom="l">
+                <Box paddingHorizontal="gutter">
+                  <SectionHeading
+                    subHeading={<FormattedMessage id="screens.Home.sessionsTitle" />}
+                  />
+                </Box>
+                <TodaySessions
+                  sessions={[...view.todaySessions, ...view.completedToday]}
+                  location={location}
+                  navigateToOverview={navigateToOverview}
+                  navigateToCompletedSession={navigateToCompletedSession}
+                />
+              </Box>
+            ) : null}
+            {shown.has('shortcuts') ? (
+              <Box paddingHorizontal="gutter" marginBottom="l">
+                <SectionHeading subHeading={<FormattedMessage id="screens.Home.addTitle" />} />
+                <ShortcutButtons
+                  navigateToActivities={navigateToActivities}
+                  navigateToWorkoutCategories={navigateToWorkoutCategories}
+                  navigateToBodyWeight={navigateToBodyWeight}
+                />
+              </Box>
+            ) : null}
+            {shown.has('missed') ? (
+              <Box paddingHorizontal="gutter" marginBottom="l">
+                <MissedSessions
+                  sessions={view.missedSessions}
+                  location={location}
+                  navigateToOverview={navigateToOverview}
+                />
+              </Box>
+            ) : null}
+            {shown.has('steps') ? (
+              <Box paddingHorizontal="gutter" marginBottom="l">
+                <TodaySteps steps={stepsToday?.value ?? 0} />
+              </Box>
+            ) : null}
+            {shown.has('powerBand') ? (
+              <Box paddingHorizontal="gutter" marginBottom="l">
+                <ZivovorizCard />
+              </Box>
+            ) : null}
+            {shown.has('week') ? (
+              <Box paddingHorizontal="gutter" marginBottom="l">
+                <WeeklyCalendar
+                  sessions={view.weeklyCalendar}
+                  location={location}
+                  navigateToSchedule={navigateToSchedule}
+                  navigateToSession={navigateToSession}
+                />
+              </Box>
+            ) : null}
+            <DismissibleCards
+              dismissCard={dismissCard}
+              data={cards}
+              userEquipment={userEquipment}
+              hasFriends={hasFriends}
+              activitiesReadAllowed={activitiesReadAllowed}
+              navigateToEquipmentWizard={navigateToEquipmentWizard}
+              navigateToLeaderboard={navigateToLeaderboard}
+              navigateToActivities={navigateToActivities}
+              navigateToHealthIntegrationInfo={navigateToHealthIntegrationInfo}
+            />
+          </>
+        )}
+      </ScrollView>
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: insets.top,
+          backgroundColor: withOpacity(theme.colors.mainBackground, 0.94),
+        }}
+      />
+      <ActionButtons
+        navigateToActivities={navigateToActivities}
+        navigateToWorkoutCategories={navigateToWorkoutCategories}
+        navigateToBodyWeight={navigateToBodyWeight}
+      />
+    </View>
+  );
+}
+
+export const Studio = connect(mapStateToProps)(withUpdateIfFocused(StudioScreen));

@@ -1,4 +1,3 @@
- 
 import type { ImageInput } from '../../components/Common/imageSource';
 import { isPartnerEdition } from '../../config';
 import { isScheduledWorkout, type ScheduleEntry } from '../../types/schedule';

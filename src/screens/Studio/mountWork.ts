@@ -6,7 +6,7 @@ import { fetchFriendProposalInfo, isInviteUuid } from '../../api/friends';
 import { updateWpUserData } from '../../api/users';
 import { openModal } from '../../containers/Modals/openModal';
 import { navigate } from '../../navigation/navigationService';
-import { pushNotifications, type PushNotifications } from '../../platform/pushNotifications';
+import { pushNotifications as push } from '../../platform/pushNotifications';
 import {
   resetProgress,
   selectMemberProgress,
@@ -95,8 +95,7 @@ export const offerPowerBand =
  * says so, and registered through the one token rule when the stored list lacks it.
  */
 export const updateNotificationDeviceData =
-  (push: PushNotifications = pushNotifications): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const meta = getState().userReducer.userDetails?.meta ?? {};
     if (meta.notification_reminders_enabled !== true && meta.notification_social_disabled === true)
       return;

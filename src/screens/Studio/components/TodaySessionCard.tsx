@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-
 import { Box } from '../../../components/Common/Box';
 import { Card } from '../../../components/Common/Card';
 import { CompletedBadge } from '../../../components/Common/CompletedBadge';

@@ -54,7 +54,7 @@ test('a sign-up form sent empty shows the field rules and sends nothing', async 
 test('the demo member signs in with e-mail', async () => {
   const page = await app().openPage();
   await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  await expect(page.getByTestId('placeholder-Studio')).toBeVisible();
+  await expect(page.getByTestId('studio')).toBeVisible();
 });
 
 test('a wrong password shows "Incorrect email or password" and keeps the form', async () => {

@@ -49,7 +49,7 @@ test('a member without the wizard flag sees the wizard', async () => {
 
 test('a member with the wizard flag sees the tabs', async () => {
   const page = await openAsMember({ completed_wizard: true });
-  await expect(page.getByTestId('placeholder-Studio')).toBeVisible();
+  await expect(page.getByTestId('studio')).toBeVisible();
   await expect(page.getByText('Work out')).toBeVisible();
   await page.getByText('Leaderboard').first().click();
   await expect(page.getByTestId('placeholder-Friends')).toBeVisible();

@@ -62,7 +62,7 @@ describe('screen views', () => {
   it('reports the route shown in a new tab, not the tab', async () => {
     const { store } = await createTestStore();
     renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
-    await screen.findByTestId('placeholder-Studio');
+    await screen.findByTestId('studio');
     act(() => navigate('Leaderboard'));
     await waitFor(() => expect(reportedNames()).toEqual(['Friends']));
   });

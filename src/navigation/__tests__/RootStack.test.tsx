@@ -67,7 +67,7 @@ describe('RootStack', () => {
       <RootStack isAuthenticated completedWizard welcomeVideoSeen />,
       { store },
     );
-    expect(await screen.findByTestId('placeholder-Studio')).toBeTruthy();
+    expect(await screen.findByTestId('studio')).toBeTruthy();
     expect(rootRouteNames()[0]).toBe('TabNavigator');
     expect(rootRouteNames()).not.toContain('StoryVideo');
     expect(rootRouteNames()).not.toContain('WelcomeVideo');
@@ -82,14 +82,14 @@ describe('RootStack', () => {
     const { rerender } = renderNavigation(<RootStack isAuthenticated />, { store });
     expect(await screen.findByTestId('onboarding-wizard')).toBeTruthy();
     rerender(<RootStack isAuthenticated completedWizard />);
-    expect(await screen.findByTestId('placeholder-Studio')).toBeTruthy();
+    expect(await screen.findByTestId('studio')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigator']);
   });
 
   it('drops every route of the app on sign-out', async () => {
     const { store } = await createTestStore();
     const { rerender } = renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
-    expect(await screen.findByTestId('placeholder-Studio')).toBeTruthy();
+    expect(await screen.findByTestId('studio')).toBeTruthy();
     act(() => navigate('GeneralSettings'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('GeneralSettings');
 
@@ -101,7 +101,7 @@ describe('RootStack', () => {
   it('reaches the home screen from the player by name and removes the player', async () => {
     const { store } = await createTestStore();
     renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
-    expect(await screen.findByTestId('placeholder-Studio')).toBeTruthy();
+    expect(await screen.findByTestId('studio')).toBeTruthy();
     act(() => navigate('ActiveSessionStack', { screen: 'ActiveSession' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ActiveSession');
 

@@ -42,7 +42,7 @@ describe('tab badges', () => {
   it('shows the unseen achievements on the profile tab until the list is emptied', async () => {
     const { store } = await createTestStore();
     renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
-    await screen.findByTestId('placeholder-Studio');
+    await screen.findByTestId('studio');
     const profileTab = () => screen.getByTestId('tab-ProfileStack');
     expect(within(profileTab()).queryAllByTestId('tab-badge')).toHaveLength(0);
     expect(within(profileTab()).getAllByTestId('avatar-placeholder').length).toBeGreaterThan(0);
@@ -61,7 +61,7 @@ describe('tab badges', () => {
   it('keeps each tab on its own stack when switching tabs', async () => {
     const { store } = await createTestStore();
     renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
-    await screen.findByTestId('placeholder-Studio');
+    await screen.findByTestId('studio');
     act(() => navigate('Schedule'));
     act(() => navigate('Leaderboard'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Friends');

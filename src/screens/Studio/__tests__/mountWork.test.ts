@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { findWpUser, insertWpUser } from '../../../../local-backend/src/routes/wp/userRecords';
 import { DEMO_MEMBER } from '../../../../local-backend/src/seed';
 import { startTestBackend, type RunningBackend } from '../../../../local-backend/src/testing';
 import { pointAt } from '../../../../test-utils/backendRoots';
@@ -36,10 +37,11 @@ describe('the home screen mount-time work', () => {
   beforeEach(async () => {
     backend = await startTestBackend();
     pointAt(backend);
-    backend.ctx.db.update((state) => {
-      state.wpUsers.push({
-        ...state.wpUsers[0],
-        id: 2,
+    await backend.ctx.store.write(async (q) => {
+      const { id: _id, ...demo } = await findWpUser(q, 1);
+      await insertWpUser(q, {
+        ...demo,
+        username: 'robin',
         email: 'robin@example.test',
         first_name: 'Robin',
         meta: { uuid: INVITER },
@@ -87,9 +89,9 @@ describe('the home screen mount-time work', () => {
       ['not a UUID: dropped without a request', '../../users/2', false, false, null],
     ])('%s', async (_case, uuid, friendsAlready, opens, left) => {
       if (friendsAlready)
-        backend.ctx.db.update((state) => {
-          state.friendships = [{ userId: 1, friendId: 2 }];
-        });
+        await backend.ctx.store.write((q) =>
+          q.run('INSERT INTO friendships (user_id, friend_id) VALUES (1, 2)'),
+        );
       store.dispatch(setPendingLinkInvite(uuid));
       await store.dispatch(checkPendingInvite());
       jest.advanceTimersByTime(500);

@@ -10,7 +10,7 @@ import './longTimeouts';
 import { achievementsQuery } from './achievements';
 import { exerciseDislikeAlternativesQuery } from './exerciseDislikes';
 import { exerciseLikeAlternativesQuery } from './exerciseLikes';
-import { exerciseLogQuery, exerciseQuery } from './exercises';
+import { exerciseLogQuery, exerciseQuery, registerExerciseWrites } from './exercises';
 import { leaderboardQuery, referredUsersQuery } from './friends';
 import { menuQuery } from './menu';
 import { genericErrorTexts } from './messages';
@@ -57,6 +57,7 @@ export function registerMutationDefaults(
 ) {
   const member = () => userId ?? signedInUserId();
   registerSessionWrites(client, member, deps);
+  registerExerciseWrites(client, member);
 }
 
 /** A failed query shows its own or the generic message, only when a screen reads it. */

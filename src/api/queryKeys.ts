@@ -15,6 +15,8 @@ export const queryKeys = {
   /** Every variant record of one schedule entry, as a prefix filter. */
   sessionDetailsOf: (sessionId: number) => ['sessionDetails', sessionId] as const,
   exerciseLog: (exerciseId?: number) => ['exerciseLog', exerciseId] as const,
+  exerciseLibrary: () => ['exerciseLibrary'] as const,
+  muscleGroups: () => ['muscleGroups'] as const,
   downloadedWorkouts: (sessionId?: number, sessionDetailsId?: number) =>
     ['downloadedWorkouts', sessionId, sessionDetailsId] as const,
   /** Every download marker of one schedule entry, as a prefix filter. */
@@ -32,6 +34,7 @@ export const mutationKeys = {
   updateSessionDetails: ['updateSessionDetails'] as const,
   completeWorkout: ['completeWorkout'] as const,
   updateSession: ['updateSession'] as const,
+  deleteExerciseLog: ['deleteExerciseLog'] as const,
 };
 
 export type QueuedWriteName = keyof typeof mutationKeys;

@@ -1,5 +1,7 @@
 // Library exercise records as the trainer API sends them.
 
+import type { BodyTarget, RepsUnit } from './workout';
+
 export type Equipment = { id: number; name: string; hasWeight: boolean };
 
 export type EquipmentGroup = { id?: number; name: string; equipment: Equipment[] };
@@ -28,19 +30,22 @@ export type Exercise = {
   isOriginal?: boolean;
 };
 
-export type ExerciseLogSet = {
-  id: number;
-  setIndex: number;
-  reps: number | null;
-  weight: number | null;
-  timestamp: string;
+/** One logged set of an exercise, as the exercise statistics list it. */
+export type ExerciseLogItem = {
+  logId: number;
+  scheduleUnitId: number;
+  sessionId: number;
+  reps: number;
+  repsUnit: RepsUnit;
+  weight: number;
+  seId?: number;
 };
 
-/** One workout in which the exercise was logged. */
+/** One workout session in which the exercise was logged. */
 export type ExerciseLogEntry = {
   id: number;
   name: string;
-  bodyTarget: string;
+  bodyTarget: BodyTarget;
   sessionDate: string;
-  logs: ExerciseLogSet[];
+  logs: ExerciseLogItem[];
 };

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import type {
   BodyTarget,
+  LogItemShape,
   SessionDetails,
   SessionExercise,
   SessionWorkouts,
@@ -19,9 +20,13 @@ export type StoredEntry = Omit<SessionWorkouts, 'children'>;
 
 export type StoredSessionExercise = SessionExercise & { originalExerciseId: number };
 
-export type StoredDetails = Omit<SessionDetails, 'children'> & {
+/** A logged set as stored: the id names it in the log deletion path. */
+export type StoredLogItem = LogItemShape & { logId?: number };
+
+export type StoredDetails = Omit<SessionDetails, 'children' | 'log'> & {
   userId: number;
   children: StoredSessionExercise[][];
+  log: StoredLogItem[];
 };
 
 export type VariantLocation = 'gym' | 'custom' | 'bodyweight' | 'home';
@@ -201,7 +206,9 @@ export function buildWorkout(request: WorkoutRequest, ids: IdSource) {
   const details: StoredDetails[] = request.locations.map((location) => {
     const random = seededRandom(hashSeed(request.seed, location));
     const available = equipmentFor(location, request.customEquipmentIds);
-    const usable = EXERCISES.filter((exercise) => fits(exercise, available));
+    const usable = EXERCISES.filter(
+      (exercise) => exercise.inProgrammes && fits(exercise, available),
+    );
     const taken = new Set<CatalogueExercise>();
     const steps: StoredSessionExercise[][] = [];
     if (request.warmUp) {

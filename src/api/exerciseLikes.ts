@@ -1,11 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { ExerciseLike, ExerciseLikeAlternative } from '../types/exercise';
+import type { Exercise, ExerciseLike, ExerciseLikeAlternative } from '../types/exercise';
 
 import { apiClient, trainerUrl } from './client';
 import { queryKeys, TWO_HOURS } from './queryKeys';
 import { resourceQuery } from './resourceQuery';
+import { sessionDetailsCache } from './sessions';
 
 export type NewExerciseLike = { exerciseId: number; likeAlternatives: number[] };
 
@@ -37,3 +38,58 @@ export const exerciseLikeAlternativesQuery = resourceQuery({
 
 export const useExerciseLikeAlternatives = () =>
   useQuery(exerciseLikeAlternativesQuery.options([]));
+
+// After a like changes
+
+export type ActiveWorkoutRef = { id?: number; parentId?: number } | null | undefined;
+
+/** Writes the like into the cached record and the running workout's exercises, then refetches. */
+export function applyLikeChange(
+  client: QueryClient,
+  {
+    exerciseId,
+    like,
+    activeSession,
+  }: { exerciseId: number; like: ExerciseLike | null; activeSession: ActiveWorkoutRef },
+) {
+  client.setQueryData<Partial<Exercise>>(queryKeys.exercise(exerciseId), (cached) => ({
+    ...cached,
+    like,
+  }));
+  if (activeSession?.id && activeSession.parentId) {
+    const details = sessionDetailsCache(client);
+    const ids = { sessionId: activeSession.parentId, sessionDetailsId: activeSession.id };
+    const cached = details.get(ids);
+    if (cached?.children) {
+      details.update(ids, {
+        children: cached.children.map((step) =>
+          step.map((exercise) =>
+            exercise.exerciseId === exerciseId ? { ...exercise, like } : exercise,
+          ),
+        ),
+      });
+    }
+  }
+  void client.invalidateQueries({ queryKey: queryKeys.exercise(exerciseId), exact: true });
+  void client.invalidateQueries({ queryKey: queryKeys.exerciseLibrary() });
+}
+
+/**
+ * Save needs a reason and, for an existing like, a different set of reasons: the same reasons
+ * in another order change nothing, and a like is only taken back with Unlike.
+ */
+export function canSaveLike({
+  unliking,
+  selected,
+  initial,
+  hasLike,
+}: {
+  unliking: boolean;
+  selected: readonly number[];
+  initial: readonly number[];
+  hasLike: boolean;
+}): boolean {
+  if (unliking || selected.length === 0) return false;
+  if (!hasLike) return true;
+  return selected.length !== initial.length || selected.some((id) => !initial.includes(id));
+}

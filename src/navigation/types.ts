@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ExerciseLike, ShownExercise } from '../types/exercise';
+
 // Records that screens of other areas receive; each area narrows its own when it lands.
 type RouteRecord = Record<string, unknown>;
 
@@ -114,8 +116,8 @@ export type RootStackParamList = {
   SessionShareStack: NestedOpen | undefined;
   EquipmentWizard: undefined;
   ExerciseLog: { exerciseId: number; name: string; hasWeight: 0 | 1 };
-  LikeExercise: { exerciseId: number; name: string; like?: RouteRecord };
-  Exercise: { exercise: RouteRecord; restricted?: boolean };
+  LikeExercise: { exerciseId: number; name: string; like?: ExerciseLike | null };
+  Exercise: { exercise: ShownExercise; restricted?: boolean };
   GeneratorLoader: { shouldNavigateToSchedule?: boolean } | undefined;
   SessionOverview: { session: RouteRecord };
   Article: { article?: RouteRecord; title?: string; image?: string };

@@ -1,6 +1,6 @@
 // Library exercise records as the trainer API sends them.
 
-import type { BodyTarget, RepsUnit } from './workout';
+import type { BodyTarget, RepsUnit, SessionExercise } from './workout';
 
 export type Equipment = { id: number; name: string; hasWeight: boolean };
 
@@ -49,3 +49,6 @@ export type ExerciseLogEntry = {
   sessionDate: string;
   logs: ExerciseLogItem[];
 };
+
+/** What the exercise screen accepts: a library record or a session exercise. */
+export type ShownExercise = Exercise | SessionExercise;

@@ -1,0 +1,1 @@
+export { LikeExercise, type LikeExerciseProps } from './LikeExercise';

@@ -1,9 +1,13 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 // Each screen's code loads when the screen is first drawn; point an import at the built screen.
-export const Exercise = lazyScreen(() => import('./placeholders'), 'Exercise');
-export const ExerciseLog = lazyScreen(() => import('./placeholders'), 'ExerciseLog');
-export const LikeExercise = lazyScreen(() => import('./placeholders'), 'LikeExercise');
+export const Exercise = lazyScreen(() => import('./Exercise'), 'Exercise');
+export const ExerciseLog = lazyScreen(() => import('../../containers/ExercisePage'), 'ExerciseLog');
+export const LikeExercise = lazyScreen(
+  () => import('../../containers/LikeExercise'),
+  'LikeExercise',
+);
 export const Article = lazyScreen(() => import('./placeholders'), 'Article');
 export const ArticlesArchive = lazyScreen(() => import('./placeholders'), 'ArticlesArchive');
-export const Learn = lazyScreen(() => import('./placeholders'), 'Learn');
+// The library stands in for the Learn tab until the tab's own top tabs arrive.
+export const Learn = lazyScreen(() => import('./LearnLibrary'), 'Learn');

@@ -1,0 +1,145 @@
+/** @jest-environment node */
+import type { QueryClient } from '@tanstack/react-query';
+
+import { act, fireEvent, screen, waitFor } from '../../../../test-utils';
+import { pointAt, pointNowhere } from '../../../../test-utils/backendRoots';
+import {
+  completeWorkoutWithSets,
+  createSignedInState,
+  renderRootScreens,
+  startSignedInBackend,
+  type SignedInBackend,
+} from '../../../../test-utils/exerciseScreens';
+import { getExerciseStats } from '../../../api/exercises';
+import { renderMessage } from '../../../components/Common/FlashMessage';
+import type { AppStore } from '../../../store';
+import { ExerciseLog } from '../ExerciseLog';
+import { LogItem } from '../LogItem';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('../../../config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
+jest.mock('../../../components/Common/FlashMessage', () => ({
+  renderMessage: jest.fn(),
+  showMessage: jest.fn(),
+}));
+
+let member: SignedInBackend;
+let exerciseId: number;
+let state: { store: AppStore; client: QueryClient };
+
+beforeEach(async () => {
+  member = await startSignedInBackend();
+  const { exercise } = await completeWorkoutWithSets(member, [
+    { reps: '5', weight: '10000' },
+    { reps: '6', weight: '12500' },
+    { reps: '7', weight: '12500' },
+  ]);
+  exerciseId = exercise.exerciseId;
+  state = await createSignedInState(member.userId);
+});
+
+afterEach(async () => {
+  state.client.clear();
+  await member.backend.close();
+});
+
+function openLog(hasWeight: 0 | 1 = 1) {
+  return renderRootScreens(
+    { ExerciseLog },
+    { name: 'ExerciseLog', params: { exerciseId, name: 'Squat', hasWeight } },
+    state,
+  );
+}
+
+// Resolves once no deletion is running; the rows redraw from the cache after that.
+const deletionsSettled = () =>
+  new Promise<void>((resolve) => {
+    const check = () => (state.client.isMutating() === 0 ? resolve() : setTimeout(check, 5));
+    setTimeout(check, 0);
+  });
+
+describe('ExerciseLog', () => {
+  it('lists the sets of each session with the weight only for exercises with weights', async () => {
+    openLog(1);
+    expect(await screen.findByText('5 reps x 10 kg')).toBeTruthy();
+    expect(screen.getByText('6 reps x 12.5 kg')).toBeTruthy();
+    expect(screen.getByText('Logged values')).toBeTruthy();
+  });
+
+  it('leaves the weight out when the exercise has none', async () => {
+    openLog(0);
+    expect(await screen.findByText('5 reps')).toBeTruthy();
+    expect(screen.queryByText(/kg/)).toBeNull();
+  });
+
+  it('deletes overlapping sets on the server and in the list, and shows the empty state at the end', async () => {
+    openLog(1);
+    await screen.findByText('5 reps x 10 kg');
+    const deletes = screen.getAllByTestId('log-item-delete');
+    fireEvent.press(deletes[0]);
+    fireEvent.press(deletes[1]);
+    await act(() => deletionsSettled());
+    expect(screen.getAllByTestId('log-item-text')).toHaveLength(1);
+    expect(screen.getByText('7 reps x 12.5 kg')).toBeTruthy();
+    const onServer = (await getExerciseStats(member.userId, exerciseId)).data;
+    expect(onServer[0].logs.map((set) => set.reps)).toEqual([7]);
+
+    fireEvent.press(screen.getByTestId('log-item-delete'));
+    await act(() => deletionsSettled());
+    expect(
+      screen.getByText(
+        "When you've logged weights and reps for this exercise you can track your history here.",
+      ),
+    ).toBeTruthy();
+  });
+
+  it('keeps a set whose deletion fails and says so', async () => {
+    openLog(1);
+    await screen.findByText('5 reps x 10 kg');
+    // Taken away on the server behind the app's back, so the app's deletion answers 404.
+    for (const details of member.backend.ctx.db.state.sessionDetails)
+      details.log = details.log.slice(1);
+    fireEvent.press(screen.getAllByTestId('log-item-delete')[0]);
+    await waitFor(() =>
+      expect(renderMessage).toHaveBeenCalledWith(
+        'Error',
+        'Something went wrong, please try again',
+        'danger',
+      ),
+    );
+    expect(screen.getByText('5 reps x 10 kg')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('Delete')).toHaveLength(3));
+  });
+
+  it('tells a failed history from an empty one and tries again on request', async () => {
+    pointNowhere();
+    openLog(1);
+    expect(await screen.findByText('Oops! Something went wrong...')).toBeTruthy();
+    expect(screen.queryByText(/When you've logged/)).toBeNull();
+    pointAt(member.backend);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('5 reps x 10 kg')).toBeTruthy();
+  });
+
+  it.each([
+    [{ scheduleUnitId: 0, sessionId: 2, logId: 3 }],
+    [{ scheduleUnitId: 1, sessionId: undefined, logId: 3 }],
+    [{ scheduleUnitId: 1, sessionId: 2, logId: 2.5 }],
+  ])('offers no deletion for a set named %j', (ids) => {
+    renderRootScreens(
+      {
+        ExerciseLog: () => (
+          <LogItem
+            item={{ ...ids, reps: 5, repsUnit: 'reps', weight: 0 } as never}
+            hasWeight={0}
+            handleDelete={jest.fn()}
+          />
+        ),
+      },
+      { name: 'ExerciseLog', params: { exerciseId: 1, name: 'x', hasWeight: 0 } },
+      state,
+    );
+    expect(screen.getByText('5 reps')).toBeTruthy();
+    expect(screen.queryByTestId('log-item-delete')).toBeNull();
+  });
+});

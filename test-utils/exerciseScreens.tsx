@@ -1,0 +1,117 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
+import { ModalProvider, createModalStack } from 'react-native-modalfy';
+import { Provider } from 'react-redux';
+
+import { DEMO_MEMBER } from '../local-backend/src/seed';
+import { startTestBackend, type RunningBackend } from '../local-backend/src/testing';
+import { setAuthorizationHeader } from '../src/api/client';
+import { registerMutationDefaults, registerQueryDefaults } from '../src/api/queryDefaults';
+import { authUser } from '../src/api/users';
+import { NavigationContainer } from '../src/navigation/NavigationContainer';
+import type { RootStackParamList } from '../src/navigation/types';
+import { setUserData, type AppStore } from '../src/store';
+import { baseTheme } from '../src/theme';
+
+import { pointAt } from './backendRoots';
+import { createTestStore } from './store';
+import { withIntl } from './withIntl';
+
+import { renderWithProviders } from './index';
+
+export type SignedInBackend = { backend: RunningBackend; userId: number };
+
+/** A fresh local back end with the demo member signed in to the request client. */
+export async function startSignedInBackend(): Promise<SignedInBackend> {
+  const backend = await startTestBackend();
+  pointAt(backend);
+  const { data } = await authUser({ username: DEMO_MEMBER.email, password: DEMO_MEMBER.password });
+  setAuthorizationHeader(`Bearer ${data.token}`);
+  return { backend, userId: data.id };
+}
+
+/** A store with the member signed in and a query client with the app's defaults. */
+export async function createSignedInState(userId: number) {
+  const { store } = await createTestStore();
+  store.dispatch(setUserData({ id: userId }));
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  registerQueryDefaults(client, userId);
+  registerMutationDefaults(client, userId);
+  return { store, client };
+}
+
+type ScreenName = keyof RootStackParamList;
+const Root = createNativeStackNavigator<RootStackParamList>();
+const emptyModalStack = createModalStack({}, {});
+
+/**
+ * Draws root screens in a stack the way the app does, opened at the first one; screens not
+ * given draw a named stand-in, so a test can see where a press led.
+ */
+export function renderRootScreens<N extends ScreenName>(
+  screens: Partial<Record<ScreenName, ComponentType<never>>>,
+  initial: { name: N; params: RootStackParamList[N] },
+  { store, client }: { store: AppStore; client: QueryClient },
+) {
+  const names = Object.keys(screens) as ScreenName[];
+  return renderWithProviders(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        {withIntl(
+          <ModalProvider stack={emptyModalStack}>
+            <NavigationContainer theme={baseTheme}>
+              <Root.Navigator initialRouteName={initial.name}>
+                {names.map((name) => (
+                  <Root.Screen
+                    key={name}
+                    name={name}
+                    component={screens[name] as ComponentType<object>}
+                    initialParams={name === initial.name ? (initial.params as object) : undefined}
+                  />
+                ))}
+              </Root.Navigator>
+            </NavigationContainer>
+          </ModalProvider>,
+        )}
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+type LoggedSet = { reps: string | null; weight: string | null };
+
+/**
+ * Completes the member's first open workout with the given sets of its first exercise counted
+ * in repetitions, and
+ * answers that exercise's library id and the entry's ids.
+ */
+export async function completeWorkoutWithSets(
+  { backend, userId }: SignedInBackend,
+  sets: LoggedSet[],
+) {
+  const { updateSessionDetails } = await import('../src/api/sessions');
+  const entry = backend.ctx.db.state.schedule.find(
+    (candidate) => candidate.userId === userId && candidate.dateCompleted === null,
+  );
+  const variant = backend.ctx.db.state.sessionDetails.find((details) => details.suId === entry?.id);
+  if (!entry || !variant) throw new Error('the seed has no open workout');
+  const exercise = variant.children.flat().find((candidate) => candidate.repsUnit === 'reps');
+  if (!exercise) throw new Error('the open workout has no exercise counted in reps');
+  await updateSessionDetails(userId, entry.id, variant.id, {
+    dateStarted: '2026-02-02T10:00:00.000+01:00',
+    dateCompleted: '2026-02-02T10:40:00.000+01:00',
+    location: variant.location,
+    log: sets.map((set, index) => ({
+      seId: exercise.id,
+      setIndex: index + 1,
+      ...set,
+      timestamp: '2026-02-02T10:10:00.000+01:00',
+    })),
+    timeBased: false,
+    timeTaken: 2400,
+  });
+  return { exercise, entry, variant };
+}

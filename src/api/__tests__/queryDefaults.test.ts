@@ -136,7 +136,7 @@ describe('query defaults', () => {
 });
 
 describe('registration order', () => {
-  it('registers the partner keys first, then the table in order, then the three writes', () => {
+  it('registers the partner keys first, then the table in order, then the named writes', () => {
     const client = new QueryClient();
     const order: string[] = [];
     jest.spyOn(client, 'setQueryDefaults').mockImplementation(([name]) => {
@@ -165,6 +165,7 @@ describe('registration order', () => {
       'write:updateSessionDetails',
       'write:completeWorkout',
       'write:updateSession',
+      'write:deleteExerciseLog',
     ]);
   });
 });

@@ -5,7 +5,6 @@ import { ModalProvider, createModalStack } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 
 import { DEMO_MEMBER } from '../local-backend/src/seed';
-import { startTestBackend, type RunningBackend } from '../local-backend/src/testing';
 import { setAuthorizationHeader } from '../src/api/client';
 import { registerMutationDefaults, registerQueryDefaults } from '../src/api/queryDefaults';
 import { authUser } from '../src/api/users';
@@ -14,7 +13,7 @@ import type { RootStackParamList } from '../src/navigation/types';
 import { setUserData, type AppStore } from '../src/store';
 import { baseTheme } from '../src/theme';
 
-import { pointAt } from './backendRoots';
+import { startTestBackend, storedRecords, type RunningBackend } from './backend';
 import { createTestStore } from './store';
 import { withIntl } from './withIntl';
 
@@ -25,7 +24,6 @@ export type SignedInBackend = { backend: RunningBackend; userId: number };
 /** A fresh local back end with the demo member signed in to the request client. */
 export async function startSignedInBackend(): Promise<SignedInBackend> {
   const backend = await startTestBackend();
-  pointAt(backend);
   const { data } = await authUser({ username: DEMO_MEMBER.email, password: DEMO_MEMBER.password });
   setAuthorizationHeader(`Bearer ${data.token}`);
   return { backend, userId: data.id };
@@ -93,10 +91,11 @@ export async function completeWorkoutWithSets(
   sets: LoggedSet[],
 ) {
   const { updateSessionDetails } = await import('../src/api/sessions');
-  const entry = backend.ctx.db.state.schedule.find(
+  const records = await storedRecords(backend);
+  const entry = records.schedule.find(
     (candidate) => candidate.userId === userId && candidate.dateCompleted === null,
   );
-  const variant = backend.ctx.db.state.sessionDetails.find((details) => details.suId === entry?.id);
+  const variant = records.sessionDetails.find((details) => details.suId === entry?.id);
   if (!entry || !variant) throw new Error('the seed has no open workout');
   const exercise = variant.children.flat().find((candidate) => candidate.repsUnit === 'reps');
   if (!exercise) throw new Error('the open workout has no exercise counted in reps');

@@ -129,8 +129,9 @@ describe('stored data the routes read', () => {
       variant.log = [
         null,
         'x',
-        { seId, setIndex: 0, reps: 'many', weight: 1e308, timestamp: 5 },
+        { seId, setIndex: 0, reps: 'many', weight: 1e308, timestamp: 5, logId: 7 },
         { seId, setIndex: 1, reps: '12', weight: '20000', timestamp: '2026-03-02T10:05:00' },
+        { seId, setIndex: 2, reps: '12', weight: 'heavy', timestamp: 5, logId: 9 },
       ] as never;
       await saveDetails(q, variant);
       await q.run("INSERT INTO store_meta (key, value) VALUES ('probe', ?)", [String(exerciseId)]);
@@ -138,14 +139,14 @@ describe('stored data the routes read', () => {
     const probe = await backend().ctx.store.read((q) =>
       q.get<{ value: string }>("SELECT value FROM store_meta WHERE key = 'probe'"),
     );
-    const stats = await call<{ logs: { reps: number | null; weight: number | null }[] }[]>(
+    const stats = await call<{ logs: { reps: number; weight: number; logId: number }[] }[]>(
       'GET',
       `/trainer/v2.6/users/1/stats/exercises?exerciseId=${probe?.value}`,
     );
     expect(stats.status).toBe(200);
+    // Only sets with a count and an id of their own are listed; an unreadable weight counts as none.
     expect(stats.body[0].logs).toEqual([
-      expect.objectContaining({ reps: null, weight: 1e308 }),
-      expect.objectContaining({ reps: 12, weight: 20000 }),
+      expect.objectContaining({ reps: 12, weight: 0, logId: 9 }),
     ]);
   });
 });

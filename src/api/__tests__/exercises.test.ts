@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
-import { startTestBackend, type RunningBackend } from '../../../local-backend/src/testing';
-import { pointAt } from '../../../test-utils/backendRoots';
+import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
 import type { ExerciseLogEntry } from '../../types/exercise';
 import { setAuthorizationHeader } from '../client';
 import {
@@ -100,7 +99,6 @@ describe('exercise requests against the local back end', () => {
 
   beforeAll(async () => {
     backend = await startTestBackend();
-    pointAt(backend);
     const { data } = await authUser({
       username: DEMO_MEMBER.email,
       password: DEMO_MEMBER.password,
@@ -130,12 +128,11 @@ describe('exercise requests against the local back end', () => {
   });
 
   it('lists the sets of a completed workout and deletes one of the member’s own', async () => {
-    const entry = backend.ctx.db.state.schedule.find(
+    const records = await storedRecords(backend);
+    const entry = records.schedule.find(
       (candidate) => candidate.userId === userId && candidate.dateCompleted === null,
     );
-    const variant = backend.ctx.db.state.sessionDetails.find(
-      (details) => details.suId === entry?.id,
-    );
+    const variant = records.sessionDetails.find((details) => details.suId === entry?.id);
     if (!entry || !variant) throw new Error('the seed has no open workout');
     const [exercise] = variant.children.flat();
     const logged = (setIndex: number, reps: string | null) => ({

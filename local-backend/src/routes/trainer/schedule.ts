@@ -103,6 +103,9 @@ type VariantBody = {
   timeBased?: boolean;
 };
 
+/** Stable per variant: the variant's id, then the set's place in the completed log. */
+const logIdOf = (variantId: number, index: number) => variantId * 10000 + index + 1;
+
 function xpForCompletion(body: VariantBody, details: StoredDetails): number {
   const sets = body.log?.length ?? 0;
   const minutes = Math.ceil((body.timeTaken ?? 0) / 60);
@@ -129,7 +132,11 @@ async function applyDetailsChanges(
   if (body.ratingFun !== undefined) details.ratingFun = body.ratingFun;
   if (body.userFeedback !== undefined) details.userFeedback = body.userFeedback;
   if (completing) {
-    details.log = body.log ?? details.log;
+    // Each set gets an id of its own, by which the member can later delete it from the log.
+    details.log = (body.log ?? details.log).map((item, index) => ({
+      ...item,
+      logId: logIdOf(details.id, index),
+    }));
     details.timeTaken = Math.round(body.timeTaken ?? 0);
     details.timeBased = Boolean(body.timeBased);
     const xp = xpForCompletion(body, details);

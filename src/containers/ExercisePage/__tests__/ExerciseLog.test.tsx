@@ -10,7 +10,7 @@ import {
   startSignedInBackend,
   type SignedInBackend,
 } from '../../../../test-utils/exerciseScreens';
-import { getExerciseStats } from '../../../api/exercises';
+import { deleteLog, getExerciseStats } from '../../../api/exercises';
 import { renderMessage } from '../../../components/Common/FlashMessage';
 import type { AppStore } from '../../../store';
 import { ExerciseLog } from '../ExerciseLog';
@@ -96,9 +96,9 @@ describe('ExerciseLog', () => {
   it('keeps a set whose deletion fails and says so', async () => {
     openLog(1);
     await screen.findByText('5 reps x 10 kg');
-    // Taken away on the server behind the app's back, so the app's deletion answers 404.
-    for (const details of member.backend.ctx.db.state.sessionDetails)
-      details.log = details.log.slice(1);
+    // Taken away elsewhere first, so the app's deletion answers 404.
+    const [first] = (await getExerciseStats(member.userId, exerciseId)).data[0].logs;
+    await deleteLog(member.userId, first.scheduleUnitId, first.sessionId, first.logId);
     fireEvent.press(screen.getAllByTestId('log-item-delete')[0]);
     await waitFor(() =>
       expect(renderMessage).toHaveBeenCalledWith(

@@ -13,6 +13,7 @@ import { HttpError } from './errors';
 import { resolveKeys } from './keys';
 import { DEV_IDENTITY_PREFIX, registerDevIdentityRoutes } from './routes/devIdentity';
 import { DEV_PUSH_PREFIX, registerDevPushRoutes, startReminderDelivery } from './routes/devPush';
+import { MEDIA_PREFIX, registerMediaRoutes } from './routes/media';
 import { registerTrainerRoutes } from './routes/trainer';
 import { registerWpRoutes } from './routes/wp';
 import { MAX_BODY_BYTES, registerJsonParser } from './schemas';
@@ -133,6 +134,13 @@ export async function buildBackend(
       registerTrainerRoutes(scope, ctx);
     },
     { prefix: TRAINER_PREFIX },
+  );
+
+  await app.register(
+    async (scope) => {
+      registerMediaRoutes(scope);
+    },
+    { prefix: MEDIA_PREFIX },
   );
 
   await app.register(

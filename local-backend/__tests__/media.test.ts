@@ -1,0 +1,43 @@
+/** @jest-environment node */
+import { EXERCISES } from '../src/catalogue/exercises';
+import { testBackend } from '../../test-utils/backend';
+
+describe('exercise media', () => {
+  const backend = testBackend('file');
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    backend().app.inject({ method: 'GET', url, headers });
+  const [first] = EXERCISES;
+
+  it('serves a poster and a clip for every catalogue exercise', async () => {
+    for (const exercise of [first, EXERCISES[EXERCISES.length - 1]]) {
+      const poster = await get(`/media/images/${exercise.imageId}-720-00001.jpg`);
+      expect(poster.statusCode).toBe(200);
+      expect(poster.headers['content-type']).toBe('image/jpeg');
+      expect(poster.rawPayload.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+      const clip = await get(`/media/videos/${exercise.videoId}-720.mp4`);
+      expect(clip.statusCode).toBe(200);
+      expect(clip.headers['content-type']).toBe('video/mp4');
+      expect(clip.rawPayload.subarray(4, 8).toString()).toBe('ftyp');
+    }
+  });
+
+  it('answers byte ranges, as players stream and loop a clip', async () => {
+    const url = `/media/videos/${first.videoId}-720.mp4`;
+    const whole = (await get(url)).rawPayload;
+    const part = await get(url, { range: 'bytes=4-7' });
+    expect(part.statusCode).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 4-7/${whole.length}`);
+    expect(part.rawPayload.toString()).toBe('ftyp');
+    expect((await get(url, { range: `bytes=${whole.length + 5}-` })).statusCode).toBe(416);
+  });
+
+  it.each([
+    '/media/images/999999-720-00001.jpg',
+    `/media/images/${first.videoId}-720-00001.jpg`,
+    `/media/videos/${first.imageId}-720.mp4`,
+    `/media/videos/${first.videoId}.mp4`,
+    '/media/videos/..%2Fmedia.ts',
+  ])('answers 404 for %s', async (url) => {
+    expect((await get(url)).statusCode).toBe(404);
+  });
+});

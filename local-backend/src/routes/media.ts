@@ -1,0 +1,68 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { EXERCISES } from '../catalogue/exercises';
+import { HttpError } from '../errors';
+
+export const MEDIA_PREFIX = '/media';
+
+// Drawn by scripts/assets/drawExerciseMedia.js: one poster and one clip per muscle group.
+const MEDIA_DIR = path.join(__dirname, '..', '..', 'media');
+
+const byImageId = new Map(EXERCISES.map((exercise) => [exercise.imageId, exercise]));
+const byVideoId = new Map(EXERCISES.map((exercise) => [exercise.videoId, exercise]));
+
+const files = new Map<string, Buffer>();
+// File names come from the catalogue, never from the request.
+function mediaFile(name: string): Buffer {
+  let file = files.get(name);
+  if (!file) {
+    file = fs.readFileSync(path.join(MEDIA_DIR, name));
+    files.set(name, file);
+  }
+  return file;
+}
+
+const notFound = () => new HttpError(404, 'No such media.', 'not_found');
+
+/** Answers a "bytes=a-b" range, as players ask for when they stream or loop a clip. */
+function sendRange(request: FastifyRequest, reply: FastifyReply, file: Buffer, type: string) {
+  reply.type(type).header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=3600');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) return reply.send(file);
+  const size = file.length;
+  let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+  let end = range[1] !== '' && range[2] !== '' ? Number(range[2]) : size - 1;
+  start = Math.max(0, start);
+  end = Math.min(end, size - 1);
+  if (start > end) {
+    return reply.status(416).header('Content-Range', `bytes */${size}`).send();
+  }
+  return reply
+    .status(206)
+    .header('Content-Range', `bytes ${start}-${end}/${size}`)
+    .send(file.subarray(start, end + 1));
+}
+
+// Exercise posters and clips of our own drawing, by the ids the catalogue hands out.
+export function registerMediaRoutes(app: FastifyInstance) {
+  app.get<{ Params: { file: string } }>('/images/:file', async (request, reply) => {
+    const match = /^(\d{1,9})-720-00001\.jpg$/.exec(request.params.file);
+    const exercise = match && byImageId.get(Number(match[1]));
+    if (!exercise) throw notFound();
+    return sendRange(
+      request,
+      reply,
+      mediaFile(`poster-${exercise.muscleGroup.id}.jpg`),
+      'image/jpeg',
+    );
+  });
+  app.get<{ Params: { file: string } }>('/videos/:file', async (request, reply) => {
+    const match = /^(\d{1,9})-720\.mp4$/.exec(request.params.file);
+    const exercise = match && byVideoId.get(Number(match[1]));
+    if (!exercise) throw notFound();
+    return sendRange(request, reply, mediaFile(`clip-${exercise.muscleGroup.id}.mp4`), 'video/mp4');
+  });
+}

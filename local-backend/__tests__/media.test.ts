@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { EXERCISES } from '../src/catalogue/exercises';
 import { testBackend } from '../../test-utils/backend';
+import { EXERCISES } from '../src/catalogue/exercises';
 
 describe('exercise media', () => {
   const backend = testBackend('file');

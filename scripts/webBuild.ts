@@ -5,7 +5,15 @@ import path from 'node:path';
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
 
-const SOURCES = ['src', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'env'];
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'env',
+];
 
 export function newestChange(entry: string): number {
   if (!fs.existsSync(entry)) return 0;

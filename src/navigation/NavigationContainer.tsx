@@ -9,6 +9,7 @@ import { analytics } from '../platform/analytics';
 import type { Theme } from '../theme';
 
 import { navigationRef } from './navigationService';
+import { isLazyNavigatorRoute } from './RootStackRoutes';
 
 export type NavigationContainerProps = {
   children?: ReactNode;
@@ -26,17 +27,28 @@ export function navigationThemeFor(theme: Theme): NavigationTheme {
 
 export function NavigationContainer({ children, onReady, theme }: NavigationContainerProps) {
   const lastReportedName = useRef<string | undefined>(undefined);
+  // Set while the first screen is still arriving behind a navigator that loads on demand.
+  const firstScreenPending = useRef(false);
   const navigationTheme = useMemo(() => navigationThemeFor(theme), [theme]);
 
   // The first route after start is taken as seen without a report.
   const handleReady = () => {
-    lastReportedName.current = navigationRef.getCurrentRoute()?.name;
+    const name = navigationRef.getCurrentRoute()?.name;
+    firstScreenPending.current = isLazyNavigatorRoute(name);
+    lastReportedName.current = name;
     if (typeof onReady === 'function') onReady();
   };
 
   // A screen view for every change of the visible route's name, stored only once handed over.
   const handleStateChange = async () => {
     const name = navigationRef.getCurrentRoute()?.name;
+    // A navigator whose code is on its way is no screen: its first screen follows.
+    if (isLazyNavigatorRoute(name)) return;
+    if (firstScreenPending.current) {
+      firstScreenPending.current = false;
+      lastReportedName.current = name;
+      return;
+    }
     if (!name || name === lastReportedName.current) return;
     try {
       await analytics.logScreenView({ screen_name: name, screen_class: name });

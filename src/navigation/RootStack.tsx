@@ -35,10 +35,16 @@ import { StoryVideo, WelcomeVideo } from '../screens/WhiteLabelHome';
 import { useAppTheme } from '../theme';
 
 import { buildDefaultHeaderOptions, buildHeaderPresets } from './headerOptions';
-import { ActiveSessionStack } from './stacks/ActiveSessionStack';
+import { lazyScreen } from './lazyScreen';
 import { Root } from './stacks/createStacks';
 import { AuthStack, CompletedSessionStack, SharingStack, WizardStack } from './stacks/FlowStacks';
-import { TabNavigator } from './TabNavigator';
+
+// The signed-in world comes in a chunk of its own, so the sign-in landing loads none of it.
+const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
+const ActiveSessionStack = lazyScreen(
+  () => import('./stacks/ActiveSessionStack'),
+  'ActiveSessionStack',
+);
 
 export type RootStackProps = {
   isAuthenticated: boolean;

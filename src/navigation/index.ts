@@ -5,6 +5,5 @@ export type { NavigationContainerProps } from './NavigationContainer';
 export { navigationRef, navigate, dispatch } from './navigationService';
 export { RootStack, rootGate } from './RootStack';
 export type { RootStackProps, RootGate } from './RootStack';
-export { TabNavigator } from './TabNavigator';
 export { OfflineNoticeBanner } from './OfflineNoticeBanner';
 export type * from './types';

@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useReducer,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 import { FormattedMessage } from 'react-intl';
 
 import { Box } from '../components/Common/Box';
@@ -10,7 +18,7 @@ import { TextBox } from '../components/Common/TextBox';
 type AnyScreen = ComponentType<never>;
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
   // Starts fetching the screen's code without drawing it, e.g. just before navigating there.
   preload: () => Promise<void>;
 };

@@ -66,6 +66,15 @@ describe('screen views', () => {
     act(() => navigate('Leaderboard'));
     await waitFor(() => expect(reportedNames()).toEqual(['Friends']));
   });
+
+  it('reports the first screen behind a navigator loaded on demand, not the navigator', async () => {
+    const { store } = await createTestStore();
+    const { rerender } = renderNavigation(<RootStack isAuthenticated />, { store });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Root'));
+    rerender(<RootStack isAuthenticated completedWizard />);
+    await screen.findByTestId('placeholder-Studio');
+    await waitFor(() => expect(reportedNames()).toEqual(['Studio']));
+  });
 });
 
 describe('navigation service', () => {

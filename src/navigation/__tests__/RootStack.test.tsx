@@ -1,4 +1,4 @@
-import { act, screen } from '../../../test-utils';
+import { act, screen, waitFor } from '../../../test-utils';
 import { renderNavigation } from '../../../test-utils/navigation';
 import { createTestStore } from '../../../test-utils/store';
 import { navigate, navigationRef } from '../navigationService';
@@ -103,7 +103,8 @@ describe('RootStack', () => {
     renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
     expect(await screen.findByTestId('studio')).toBeTruthy();
     act(() => navigate('ActiveSessionStack', { screen: 'ActiveSession' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ActiveSession');
+    // The player's navigator arrives on demand.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ActiveSession'));
 
     act(() => navigate('Studio'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Studio');

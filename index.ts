@@ -7,8 +7,11 @@ import { appNameRecord } from './src/appNameRecord';
 import './src/i18n/polyfills';
 import { crashReporting } from './src/platform/crashReporting';
 import { renderApp } from './src/renderApp';
+import { loadAppFonts } from './src/theme/useAppFonts';
 
 crashReporting.init();
+// Fetched while the saved state is read, not after.
+void loadAppFonts();
 enableScreens();
 
 // Under the app's own name, and under Expo's entry name, which its shells and the web page start.

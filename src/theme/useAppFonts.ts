@@ -1,9 +1,11 @@
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { fonts } from './fonts';
+import { installIconFontFallback } from './iconFontFallback';
 
 // The families of the font table are the names the Lato cuts are loaded under.
 const fontFiles = {
@@ -12,8 +14,52 @@ const fontFiles = {
   [fonts.altFontFamily]: Lato_900Black,
 };
 
-// True once the fonts are in, or once loading failed (the system font stands in then).
+let settled = Object.keys(fontFiles).every((family) => isLoaded(family));
+let appFonts: Promise<void> | undefined;
+
+/**
+ * Starts fetching the app's fonts; the entry calls it before the saved state is read, so the
+ * files arrive meanwhile. A failure settles too: the system font stands in then.
+ */
+export function loadAppFonts(): Promise<void> {
+  appFonts ??= loadAsync(fontFiles)
+    .catch(() => undefined)
+    .then(() => {
+      settled = true;
+    });
+  return appFonts;
+}
+
+// The icon sets the kit draws. Fetched behind the first screen, so that an icon drawn later
+// (perhaps offline) finds its font in place instead of fetching it then.
+function preloadIconFonts() {
+  installIconFontFallback();
+  const sets = [
+    import('@expo/vector-icons/Feather'),
+    import('@expo/vector-icons/FontAwesome'),
+    import('@expo/vector-icons/Foundation'),
+    import('@expo/vector-icons/Ionicons'),
+    import('@expo/vector-icons/MaterialCommunityIcons'),
+  ];
+  for (const set of sets) {
+    set.then((module) => loadAsync(module.default.font)).catch(() => undefined);
+  }
+}
+
+// True once the fonts are in, or once loading failed.
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    let mounted = true;
+    void loadAppFonts().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (ready) preloadIconFonts();
+  }, [ready]);
+  return ready;
 }

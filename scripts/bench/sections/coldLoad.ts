@@ -4,8 +4,8 @@ import { BASELINE_PROBE, HOME_PROBE, LANDING_PROBE } from '../probes';
 import type { BenchSection } from '../types';
 import type { WebHarness } from '../web';
 
-// The saved query cache ("halvix-query-cache") comes along once the home screen reads any data.
-const RECORD_KEYS = ['halvix.secure.persist:userReducer', 'persist:root'];
+// The two persisted records and the saved query cache.
+const RECORD_KEYS = ['halvix.secure.persist:userReducer', 'persist:root', 'halvix-query-cache'];
 const SETTLE_MS = 1_500;
 const SETTLE_LIMIT_MS = 20_000;
 

@@ -72,7 +72,7 @@ describe('screen views', () => {
     const { rerender } = renderNavigation(<RootStack isAuthenticated />, { store });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Root'));
     rerender(<RootStack isAuthenticated completedWizard />);
-    await screen.findByTestId('placeholder-Studio');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Studio'));
     await waitFor(() => expect(reportedNames()).toEqual(['Studio']));
   });
 });

@@ -1,26 +1,12 @@
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 import { storedRecords } from '../test-utils/backend';
 
 import { expect } from './expect';
-import { appPerFile } from './support';
+import { appPerFile, openEmailSignIn, signInWithEmail } from './support';
 
 const app = appPerFile();
-
-async function openEmailSignIn(page: Page) {
-  await page.getByText('Log in with email').click();
-  await expect(page.getByLabel('Password')).toBeVisible();
-}
-
-async function signInWithEmail(page: Page, email: string, password: string) {
-  await openEmailSignIn(page);
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 test('a new member signs up with e-mail, lands in the wizard and stays signed in after a reload', async () => {
   const page = await app().openPage();

@@ -7,6 +7,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startTestBackend, type RunningBackend } from '../test-utils/backend';
 
+import { expect } from './expect';
+
 const DIST = path.resolve(__dirname, '..', 'dist');
 
 export function findChromium(): string {
@@ -86,4 +88,16 @@ export function appPerFile(): () => AppUnderTest {
     if (!app) throw new Error('The app runs only inside a test.');
     return app;
   };
+}
+
+export async function openEmailSignIn(page: Page) {
+  await page.getByText('Log in with email').click();
+  await expect(page.getByLabel('Password')).toBeVisible();
+}
+
+export async function signInWithEmail(page: Page, email: string, password: string) {
+  await openEmailSignIn(page);
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByTestId('login-submit').click();
 }

@@ -5,7 +5,6 @@ import { useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
 
 import { Box } from '../../../components/Common/Box';
-import { DateNice } from '../../../components/Common/DateNice';
 import { SectionHeading } from '../../../components/Common/Section';
 import { getName } from '../../../i18n/getName';
 import { moderateScale, scale, useAppTheme } from '../../../theme';
@@ -62,6 +61,9 @@ export const StudioHeader = memo(function StudioHeader(props: StudioHeaderProps)
   const intl = useIntl();
   const theme = useAppTheme();
   const heading = useStudioGreeting(props);
+  const when = props.date.toJSDate();
+  const weekday = intl.formatDate(when, { weekday: 'long' });
+  const dateLine = `${weekday.charAt(0).toLocaleUpperCase()}${weekday.slice(1)}, ${intl.formatDate(when, { day: 'numeric', month: 'long' })}`;
   const buttonSize = scale(46);
   return (
     <Box
@@ -71,10 +73,7 @@ export const StudioHeader = memo(function StudioHeader(props: StudioHeaderProps)
       testID="studio-header"
     >
       <Box flex={1} paddingRight="s">
-        <SectionHeading
-          subHeading={<DateNice date={props.date} length="long" monthLong />}
-          marginBottom="n"
-        >
+        <SectionHeading subHeading={dateLine} marginBottom="n">
           {heading}
         </SectionHeading>
       </Box>

@@ -1,0 +1,51 @@
+import { test } from 'node:test';
+
+import { entriesOf, saveEntry } from '../local-backend/src/routes/trainer/scheduleRecords';
+import { findWpUser, saveWpUser } from '../local-backend/src/routes/wp/userRecords';
+import { DEMO_MEMBER } from '../local-backend/src/seed';
+
+import { expect } from './expect';
+import { appPerFile, signInWithEmail } from './support';
+
+const app = appPerFile();
+
+async function newPage() {
+  const context = await app().browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+  });
+  const page = await context.newPage();
+  await page.goto(app().url);
+  return page;
+}
+
+test('a failed schedule load says so and shows the empty schedule', async () => {
+  const page = await newPage();
+  await page.route('**/trainer/v2.6/users/1/schedule?**', (route) =>
+    route.fulfill({ status: 500, body: '{"code":"internal_error"}' }),
+  );
+  await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(page.getByText('Generate Programme')).toBeVisible(40_000);
+  await expect(page.getByText('No sessions scheduled')).toBeVisible();
+});
+
+test('a member with completed workouts and nothing open is offered a new programme once', async () => {
+  await app().backend.ctx.store.write(async (q) => {
+    for (const entry of await entriesOf(q, 1))
+      await saveEntry(q, { ...entry, dateCompleted: `${entry.sessionDate}T08:00:00` });
+    await q.run('DELETE FROM activities WHERE user_id = 1');
+    const member = await findWpUser(q, 1);
+    member.meta = { ...member.meta, completed_session: true, seen_modal_next_period_at: 0 };
+    await saveWpUser(q, member);
+  });
+  const page = await newPage();
+  await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(page.getByText('Time for a new programme!')).toBeVisible(30_000);
+  await page.getByText('Later').click();
+  await expect(page.getByText('Time for a new programme!')).toBeHidden();
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await expect(page.getByTestId('studio-header')).toBeVisible(30_000);
+  await page.waitForTimeout(3000);
+  await expect(page.getByText('Time for a new programme!')).toHaveCount(0);
+});

@@ -17,6 +17,10 @@ module.exports = defineConfig([
     ],
   },
   {
+    settings: {
+      'import/internal-regex': '^@/',
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
       'import/order': [
         'warn',

@@ -65,6 +65,8 @@ const app = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  // The `@/` alias of tsconfig.json, which Metro reads itself.
+  moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   clearMocks: true,
 };
 

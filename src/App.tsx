@@ -8,7 +8,7 @@ import { ModalProvider } from 'react-native-modalfy';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 
-import { resumeQueuedMutations } from './api/writeQueue';
+import { resumeQueuedMutations } from '@/api/writeQueue';
 import {
   AppNavigation,
   handleInvitationLink,
@@ -19,14 +19,14 @@ import {
   useForegroundRefresh,
   useQueryDefaults,
   useStartupImport,
-} from './appIntegrations';
-import { selectRootValues, updateLocalStates, type RootStoreState } from './appStoreBindings';
-import { CustomStatusBar } from './components/Common/CustomStatusBar';
-import { FlashMessageHost } from './components/Common/FlashMessage';
-import { OverlayHost } from './components/Common/Overlay/OverlayHost';
-import { createAppModalStack } from './containers/Modals';
-import { themeForColorScheme } from './theme';
-import { useAppFonts } from './theme/useAppFonts';
+} from '@/appIntegrations';
+import { selectRootValues, updateLocalStates, type RootStoreState } from '@/appStoreBindings';
+import { CustomStatusBar } from '@/components/Common/CustomStatusBar';
+import { FlashMessageHost } from '@/components/Common/FlashMessage';
+import { OverlayHost } from '@/components/Common/Overlay/OverlayHost';
+import { createAppModalStack } from '@/containers/Modals';
+import { themeForColorScheme } from '@/theme';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 // Outlives the tree below the language provider, which a change of language rebuilds:
 // the rebuilt root refreshes once, and the language stored at start refreshes nothing.

@@ -1,17 +1,17 @@
 import type { Dispatch } from 'redux';
 
-import { setAuthorizationHeader, setLanguageHeader } from './api/client';
-import type { AppDispatch } from './store';
-import { getTrainerUserData } from './store/user/userFlows';
+import { setAuthorizationHeader, setLanguageHeader } from '@/api/client';
+import type { AppDispatch } from '@/store';
+import { getTrainerUserData } from '@/store/user/userFlows';
 
 // The pieces the root component draws or runs that other areas supply. Each entry is the one
 // place where that area's real hook or component is plugged in.
 
 // Reachability into the query client's online flag and the store (network observer).
-export { useConnectionObserver } from './hooks/useConnectionObserver';
+export { useConnectionObserver } from '@/hooks/useConnectionObserver';
 
 // The query and mutation defaults, registered again on every drawing.
-export { useQueryDefaults } from './api/queryDefaults';
+export { useQueryDefaults } from '@/api/queryDefaults';
 
 // The request headers from the stored token and the current language. Without a stored token only
 // the language is set: a sign-in running now has put its new token in place before storing it,
@@ -27,7 +27,7 @@ export {
   useForegroundRefresh,
   useStartupImport,
   type SyncValues,
-} from './hooks/useForegroundRefresh';
+} from '@/hooks/useForegroundRefresh';
 
 // Reloads the trainer API's user record (after a change of language).
 export function reloadTrainerUser(dispatch: Dispatch, userId: number | undefined): void {
@@ -49,8 +49,8 @@ export function handleInvitationLink(dispatch: Dispatch, invitation: InvitationL
 }
 
 // The navigation container with the root stack and the offline banner.
-export { Navigation as AppNavigation } from './navigation/Navigation';
-export type { NavigationProps } from './navigation/Navigation';
+export { Navigation as AppNavigation } from '@/navigation/Navigation';
+export type { NavigationProps } from '@/navigation/Navigation';
 
 // The partner edition's coaching toasts; nothing in the standard build.
 export function ToastProvider() {

@@ -1,6 +1,6 @@
-import type { RootState } from './store';
+import type { RootState } from '@/store';
 
-export { updateLocalStates } from './store';
+export { updateLocalStates } from '@/store';
 
 export type RootStoreState = Pick<RootState, 'appReducer' | 'userReducer'>;
 

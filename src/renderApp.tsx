@@ -4,10 +4,10 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { QueryClientProvider } from './api/QueryClientProvider';
-import App from './App';
-import { LanguageProvider, translationMessages, type CatalogSet } from './i18n';
-import { persistor, store } from './store';
+import { QueryClientProvider } from '@/api/QueryClientProvider';
+import App from '@/App';
+import { LanguageProvider, translationMessages, type CatalogSet } from '@/i18n';
+import { persistor, store } from '@/store';
 
 export type AppProvidersProps = {
   store: Store;

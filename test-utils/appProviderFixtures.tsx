@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { createPersistOptions } from '../src/api/queryClient';
-import { AppProviders, type AppProvidersProps } from '../src/renderApp';
+import { createPersistOptions } from '@/api/queryClient';
+import { AppProviders, type AppProvidersProps } from '@/renderApp';
 
 // A key-value storage whose reads wait until the test lets them through.
 export function createGatedStorage(initial: Record<string, string> = {}) {

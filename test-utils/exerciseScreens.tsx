@@ -4,14 +4,15 @@ import type { ComponentType } from 'react';
 import { ModalProvider, createModalStack } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 
+import { setAuthorizationHeader } from '@/api/client';
+import { registerMutationDefaults, registerQueryDefaults } from '@/api/queryDefaults';
+import { authUser } from '@/api/users';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
+import type { RootStackParamList } from '@/navigation/types';
+import { setUserData, type AppStore } from '@/store';
+import { baseTheme } from '@/theme';
+
 import { DEMO_MEMBER } from '../local-backend/src/seed';
-import { setAuthorizationHeader } from '../src/api/client';
-import { registerMutationDefaults, registerQueryDefaults } from '../src/api/queryDefaults';
-import { authUser } from '../src/api/users';
-import { NavigationContainer } from '../src/navigation/NavigationContainer';
-import type { RootStackParamList } from '../src/navigation/types';
-import { setUserData, type AppStore } from '../src/store';
-import { baseTheme } from '../src/theme';
 
 import { startTestBackend, storedRecords, type RunningBackend } from './backend';
 import { createTestStore } from './store';
@@ -90,7 +91,7 @@ export async function completeWorkoutWithSets(
   { backend, userId }: SignedInBackend,
   sets: LoggedSet[],
 ) {
-  const { updateSessionDetails } = await import('../src/api/sessions');
+  const { updateSessionDetails } = await import('@/api/sessions');
   const records = await storedRecords(backend);
   const entry = records.schedule.find(
     (candidate) => candidate.userId === userId && candidate.dateCompleted === null,

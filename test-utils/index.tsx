@@ -2,7 +2,7 @@ import { ThemeProvider } from '@shopify/restyle';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { baseTheme, type Theme } from '../src/theme';
+import { baseTheme, type Theme } from '@/theme';
 
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   // The theme the tree is drawn in; the light theme unless a test asks for another.

@@ -4,11 +4,11 @@ import type { ComponentType, ReactElement } from 'react';
 import { ModalProvider, createModalStack } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 
-import { NavigationContainer } from '../src/navigation/NavigationContainer';
-import { AuthNav } from '../src/navigation/stacks/createStacks';
-import type { AuthStackParamList } from '../src/navigation/types';
-import type { AppStore } from '../src/store';
-import { baseTheme } from '../src/theme';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { AuthNav } from '@/navigation/stacks/createStacks';
+import type { AuthStackParamList } from '@/navigation/types';
+import type { AppStore } from '@/store';
+import { baseTheme } from '@/theme';
 
 import { createTestStore } from './store';
 import { withIntl } from './withIntl';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createStore, type Reducer } from 'redux';
 
-import { compileCatalog, type CompiledCatalog } from '../src/i18n/compileMessages';
-import { englishCatalog, rawCatalogs, type CatalogLocale } from '../src/i18n/translations';
+import { compileCatalog, type CompiledCatalog } from '@/i18n/compileMessages';
+import { englishCatalog, rawCatalogs, type CatalogLocale } from '@/i18n/translations';
 
 import { renderWithProviders, type ProvidersOptions } from './index';
 

@@ -1,5 +1,5 @@
-import type { Activity } from '../src/types/activity';
-import type { SessionWorkouts } from '../src/types/workout';
+import type { Activity } from '@/types/activity';
+import type { SessionWorkouts } from '@/types/workout';
 
 const times = { timeBasedDuration: 1500, numberOfSteps: 5, numberOfExerciseStarts: 12 };
 

@@ -27,11 +27,11 @@ jest.mock('expo-font', () => ({
 // Sheets open on present() and close on dismiss() or a drag down, as the real library does.
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 // Animations draw through a stand-in that tests can end or break (see mocks/lottieView).
-jest.mock('../src/components/Common/LottiePlayer/loadLottieView', () => ({
+jest.mock('@/components/Common/LottiePlayer/loadLottieView', () => ({
   loadLottieView: () => Promise.resolve(require('./mocks/lottieView')),
 }));
 // The push layer is the scriptable fake in every test (see fakePushNotifications).
-jest.mock('../src/platform/pushNotifications', () => ({
+jest.mock('@/platform/pushNotifications', () => ({
   pushNotifications: jest
     .requireActual('../src/platform/pushNotifications/fakePushNotifications')
     .createFakePushNotifications(),

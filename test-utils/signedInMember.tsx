@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { getUserData } from '@/api/users';
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+import type { AppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
+import { login } from '@/store/user/userFlows';
+import type { UserMeta } from '@/types/user';
+
 import { findWpUser, saveWpUser } from '../local-backend/src/routes/wp/userRecords';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
-import { getUserData } from '../src/api/users';
-import { createMemorySecureStorage } from '../src/platform/secureStorage';
-import type { AppStore } from '../src/store';
-import { createAppStore } from '../src/store/createAppStore';
-import { login } from '../src/store/user/userFlows';
-import type { UserMeta } from '../src/types/user';
 
 import { startTestBackend, type RunningBackend } from './backend';
 import { withIntl } from './withIntl';

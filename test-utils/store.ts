@@ -4,8 +4,8 @@ import {
   createMemorySecureStorage,
   type MemorySecureStorage,
   type SecureStorage,
-} from '../src/platform/secureStorage';
-import { createAppStore } from '../src/store/createAppStore';
+} from '@/platform/secureStorage';
+import { createAppStore } from '@/store/createAppStore';
 
 /** Resolves once both saved records have been applied. */
 export function waitForRestore(persistor: Persistor): Promise<void> {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { compileCatalog } from '../src/i18n/compileMessages';
-import { englishCatalog, rawCatalogs, type CatalogLocale } from '../src/i18n/translations';
+import { compileCatalog } from '@/i18n/compileMessages';
+import { englishCatalog, rawCatalogs, type CatalogLocale } from '@/i18n/translations';
 
 // Wraps a tree in the message formatter of one language with the app's compiled catalog.
 export function withIntl(ui: ReactElement, locale: CatalogLocale = 'en-GB'): ReactElement {

@@ -1,24 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { apiClient } from '@/api/client';
+import App, { resetLanguageWatch } from '@/App';
+import { reloadTrainerUser } from '@/appIntegrations';
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+import type { AppProvidersProps } from '@/renderApp';
+import { createAppStore, setAccessData, setIsOnline } from '@/store';
+
 import {
   createGatedStorage,
   createTestQueryProps,
   createTestStore,
   renderUnderAppProviders,
 } from '../../test-utils/appProviderFixtures';
-import { apiClient } from '../api/client';
-import App, { resetLanguageWatch } from '../App';
-import { reloadTrainerUser } from '../appIntegrations';
-import { createMemorySecureStorage } from '../platform/secureStorage';
-import type { AppProvidersProps } from '../renderApp';
-import { createAppStore, setAccessData, setIsOnline } from '../store';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
 }));
 
-jest.mock('../appIntegrations', () => {
-  const actual = jest.requireActual('../appIntegrations');
+jest.mock('@/appIntegrations', () => {
+  const actual = jest.requireActual('@/appIntegrations');
   const { useState: useLocalState } = jest.requireActual('react');
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   const { useDispatch: useStoreDispatch } = jest.requireActual('react-redux');

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { Achievement } from '../types/user';
+import type { Achievement } from '@/types/user';
 
 import { apiClient, trainerUrl } from './client';
 import { queryKeys, TWO_HOURS } from './queryKeys';

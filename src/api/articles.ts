@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { config } from '../config';
+import { config } from '@/config';
 
 import { apiClient } from './client';
 

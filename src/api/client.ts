@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
-import { config } from '../config';
-import { store } from '../store';
+import { config } from '@/config';
+import { store } from '@/store';
 
 export const DEFAULT_LANGUAGE = 'en-GB';
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { ExerciseDislikeAlternative } from '../types/exercise';
-import type { AlternativeExercise } from '../types/workout';
+import type { ExerciseDislikeAlternative } from '@/types/exercise';
+import type { AlternativeExercise } from '@/types/workout';
 
 import { apiClient, trainerUrl } from './client';
 import { queryKeys, TWO_HOURS } from './queryKeys';

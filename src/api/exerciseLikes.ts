@@ -1,7 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { Exercise, ExerciseLike, ExerciseLikeAlternative } from '../types/exercise';
+import type { Exercise, ExerciseLike, ExerciseLikeAlternative } from '@/types/exercise';
 
 import { apiClient, trainerUrl } from './client';
 import { queryKeys, TWO_HOURS } from './queryKeys';

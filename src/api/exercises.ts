@@ -9,9 +9,9 @@ import {
 import type { AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../store';
-import type { Exercise, ExerciseLogEntry, ExerciseLogItem, MuscleGroup } from '../types/exercise';
-import { logger } from '../utils/logger';
+import { useAppSelector } from '@/store';
+import type { Exercise, ExerciseLogEntry, ExerciseLogItem, MuscleGroup } from '@/types/exercise';
+import { logger } from '@/utils/logger';
 
 import { apiClient, trainerUrl } from './client';
 import { FIVE_MINUTES, mutationKeys, queryKeys, THIRTY_DAYS, TWO_HOURS } from './queryKeys';

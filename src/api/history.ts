@@ -2,7 +2,7 @@ import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/r
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 
-import { isScheduleEntry, type SessionItem } from '../types/activity';
+import { isScheduleEntry, type SessionItem } from '@/types/activity';
 
 import { queryKeys } from './queryKeys';
 

@@ -1,6 +1,6 @@
-import { config } from '../config';
-import { getDocumentDirectory } from '../platform/fileSystem';
-import { store } from '../store';
+import { config } from '@/config';
+import { getDocumentDirectory } from '@/platform/fileSystem';
+import { store } from '@/store';
 
 export type MediaId = number | string;
 

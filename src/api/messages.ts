@@ -1,5 +1,5 @@
-import { rawCatalogs, type CatalogLocale } from '../i18n/translations';
-import { store } from '../store';
+import { rawCatalogs, type CatalogLocale } from '@/i18n/translations';
+import { store } from '@/store';
 
 /** A plain catalog text in the stored language, for code that runs outside screens. */
 export function messageText(id: string): string {

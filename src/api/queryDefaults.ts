@@ -1,10 +1,10 @@
 import { useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { renderMessage } from '../components/Common/FlashMessage';
-import { isPartnerEdition } from '../config';
-import { store, useAppSelector } from '../store';
-import { logger } from '../utils/logger';
+import { renderMessage } from '@/components/Common/FlashMessage';
+import { isPartnerEdition } from '@/config';
+import { store, useAppSelector } from '@/store';
+import { logger } from '@/utils/logger';
 
 import './longTimeouts';
 import { achievementsQuery } from './achievements';

@@ -1,6 +1,6 @@
 import { queryOptions, type QueryClient, type QueryFunctionContext } from '@tanstack/react-query';
 
-import { store } from '../store';
+import { store } from '@/store';
 
 /** What a reading screen shows when the query fails: the generic texts, or fixed ones. */
 export type FailureMessage = 'generic' | { title: string; text: string };

@@ -7,11 +7,11 @@ import {
 import type { AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../store';
-import type { Activity } from '../types/activity';
-import type { ScheduleQueryData, ScheduleView } from '../types/schedule';
-import type { SessionWorkouts, WorkoutCategory, WorkoutStructure } from '../types/workout';
-import { localDay } from '../utils/dateHelpers';
+import { useAppSelector } from '@/store';
+import type { Activity } from '@/types/activity';
+import type { ScheduleQueryData, ScheduleView } from '@/types/schedule';
+import type { SessionWorkouts, WorkoutCategory, WorkoutStructure } from '@/types/workout';
+import { localDay } from '@/utils/dateHelpers';
 
 import { apiClient, trainerUrl } from './client';
 import { queryKeys, THIRTY_DAYS, TWO_HOURS } from './queryKeys';

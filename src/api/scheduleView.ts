@@ -5,9 +5,9 @@ import type {
   ScheduleEntry,
   ScheduleQueryData,
   ScheduleView,
-} from '../types/schedule';
-import type { SessionWorkouts } from '../types/workout';
-import { addLocalDays, localDay, sortInScheduleOrder } from '../utils/dateHelpers';
+} from '@/types/schedule';
+import type { SessionWorkouts } from '@/types/workout';
+import { addLocalDays, localDay, sortInScheduleOrder } from '@/utils/dateHelpers';
 
 type Dated = { sessionDate?: string | null; dateCompleted?: string | null };
 

@@ -2,10 +2,10 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import type { UnknownAction } from 'redux';
 
-import { analytics, type Analytics } from '../platform/analytics';
-import { store, updateMeta, updateUserDetails, type RootState } from '../store';
-import type { TrainingLocation } from '../types/user';
-import { logger } from '../utils/logger';
+import { analytics, type Analytics } from '@/platform/analytics';
+import { store, updateMeta, updateUserDetails, type RootState } from '@/store';
+import type { TrainingLocation } from '@/types/user';
+import { logger } from '@/utils/logger';
 
 import { queryKeys } from './queryKeys';
 import { updateWpUserData } from './users';

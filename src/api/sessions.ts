@@ -8,10 +8,10 @@ import {
 import type { AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { renderMessage } from '../components/Common/FlashMessage';
-import { useAppSelector } from '../store';
-import type { SessionDetails, SessionWorkouts } from '../types/workout';
-import { logger } from '../utils/logger';
+import { renderMessage } from '@/components/Common/FlashMessage';
+import { useAppSelector } from '@/store';
+import type { SessionDetails, SessionWorkouts } from '@/types/workout';
+import { logger } from '@/utils/logger';
 
 import { apiClient, trainerUrl } from './client';
 import { genericErrorTexts } from './messages';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { TrainerUser, UserEquipment, UserMeta, WpUser } from '../types/user';
+import type { TrainerUser, UserEquipment, UserMeta, WpUser } from '@/types/user';
 
 import { apiClient, trainerUrl, wpUrl } from './client';
 

@@ -1,4 +1,4 @@
-import type { MovementTestField } from '../types/user';
+import type { MovementTestField } from '@/types/user';
 
 /** Build-time settings as they arrive: every one may be unset. */
 export type BuildEnv = Partial<Record<BuildConfigTextKey, string>>;

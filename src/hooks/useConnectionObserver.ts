@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { setIsOnline, useAppDispatch, type AppDispatch } from '../store';
+import { setIsOnline, useAppDispatch, type AppDispatch } from '@/store';
 
 // Only internet reachability counts; a network without internet access is offline.
 // A state whose reachability is not yet known changes nothing.

@@ -4,11 +4,11 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { menuQuery } from '../api/menu';
-import { updateApiUserData } from '../api/users';
-import { batch, store, updateWizard } from '../store';
-import { getMetaData, getTrainerUserData } from '../store/user/userFlows';
-import { logger } from '../utils/logger';
+import { menuQuery } from '@/api/menu';
+import { updateApiUserData } from '@/api/users';
+import { batch, store, updateWizard } from '@/store';
+import { getMetaData, getTrainerUserData } from '@/store/user/userFlows';
+import { logger } from '@/utils/logger';
 
 import { useActivitiesSync } from './useActivitiesSync';
 import { useSyncSteps } from './useSyncSteps';

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../store/hooks';
-import { logout } from '../store/user/userFlows';
+import { useAppDispatch } from '@/store/hooks';
+import { logout } from '@/store/user/userFlows';
 
 // Signs the member out through the one sign-out flow, then empties the server-state cache so the
 // next member sees nothing of this one's. Yields whether the member was signed out.

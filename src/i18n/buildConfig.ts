@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 
 // Build values the language code reads; taken from the build configuration.
 export const i18nBuildConfig = {

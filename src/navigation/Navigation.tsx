@@ -1,4 +1,4 @@
-import type { Theme } from '../theme';
+import type { Theme } from '@/theme';
 
 import { hideBootSplash } from './hideBootSplash';
 import { NavigationContainer } from './NavigationContainer';

@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useRef, type ReactNode } from 'react';
 
-import { analytics } from '../platform/analytics';
-import type { Theme } from '../theme';
+import { analytics } from '@/platform/analytics';
+import type { Theme } from '@/theme';
 
 import { navigationRef } from './navigationService';
 import { isLazyNavigatorRoute } from './RootStackRoutes';

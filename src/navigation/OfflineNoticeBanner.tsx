@@ -4,11 +4,11 @@ import { FormattedMessage } from 'react-intl';
 import { useModal } from 'react-native-modalfy';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '../components/Common/Box';
-import { SafeArea } from '../components/Common/SafeArea';
-import { TextBox } from '../components/Common/TextBox';
-import { selectMemberProgress, useAppSelector } from '../store';
-import { moderateScale, useAppTheme } from '../theme';
+import { Box } from '@/components/Common/Box';
+import { SafeArea } from '@/components/Common/SafeArea';
+import { TextBox } from '@/components/Common/TextBox';
+import { selectMemberProgress, useAppSelector } from '@/store';
+import { moderateScale, useAppTheme } from '@/theme';
 
 import { navigationRef } from './navigationService';
 

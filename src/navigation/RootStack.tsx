@@ -1,22 +1,22 @@
-import { isPartnerEdition } from '../config';
+import { isPartnerEdition } from '@/config';
 import {
   ActivitiesList,
   Activity,
   CompletedActivity,
   HealthIntegrationInfo,
-} from '../screens/Activities';
-import { CompletedSessionOverview } from '../screens/CompletedSession';
-import { Article, ArticlesArchive, Exercise, ExerciseLog, LikeExercise } from '../screens/Exercise';
-import { ReferredUsers } from '../screens/Friends';
+} from '@/screens/Activities';
+import { CompletedSessionOverview } from '@/screens/CompletedSession';
+import { Article, ArticlesArchive, Exercise, ExerciseLog, LikeExercise } from '@/screens/Exercise';
+import { ReferredUsers } from '@/screens/Friends';
 import {
   CustomEquipmentOverview,
   GeneratorLoader,
   ProfileWizardVideo,
   RootEquipmentWizard,
   TrainingSettings,
-} from '../screens/OnboardingWizard';
-import { UpdateModal } from '../screens/Profile';
-import { SessionOverview, SwapExercise } from '../screens/SessionOverview';
+} from '@/screens/OnboardingWizard';
+import { UpdateModal } from '@/screens/Profile';
+import { SessionOverview, SwapExercise } from '@/screens/SessionOverview';
 import {
   AccountSettings,
   ChangePassword,
@@ -29,10 +29,10 @@ import {
   Pages,
   ReminderSettings,
   SocialNotificationsSettings,
-} from '../screens/Settings';
-import { WorkoutCategories, WorkoutList, WorkoutSubCategories } from '../screens/Studio';
-import { StoryVideo, WelcomeVideo } from '../screens/WhiteLabelHome';
-import { useAppTheme } from '../theme';
+} from '@/screens/Settings';
+import { WorkoutCategories, WorkoutList, WorkoutSubCategories } from '@/screens/Studio';
+import { StoryVideo, WelcomeVideo } from '@/screens/WhiteLabelHome';
+import { useAppTheme } from '@/theme';
 
 import { buildDefaultHeaderOptions, buildHeaderPresets } from './headerOptions';
 import { lazyScreen } from './lazyScreen';

@@ -2,12 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 
-import { PartnerSymbol } from '../components/branding';
-import { Avatar } from '../components/Common/Avatar';
-import { Box } from '../components/Common/Box';
-import { NotificationBadge } from '../components/Common/NotificationBadge';
-import { isPartnerEdition } from '../config';
-import { useAppSelector, type RootState } from '../store';
+import { PartnerSymbol } from '@/components/branding';
+import { Avatar } from '@/components/Common/Avatar';
+import { Box } from '@/components/Common/Box';
+import { NotificationBadge } from '@/components/Common/NotificationBadge';
+import { isPartnerEdition } from '@/config';
+import { useAppSelector, type RootState } from '@/store';
 
 export type TabIconProps = { focused: boolean; color: string };
 

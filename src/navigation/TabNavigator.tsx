@@ -5,10 +5,10 @@ import {
 import { useMemo, useState, type ComponentType } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
-import { TabBarLabel } from '../components/Common/TabBarLabel';
-import { isPartnerEdition } from '../config';
-import { getName } from '../i18n/getName';
-import { useAppTheme } from '../theme';
+import { TabBarLabel } from '@/components/Common/TabBarLabel';
+import { isPartnerEdition } from '@/config';
+import { getName } from '@/i18n/getName';
+import { useAppTheme } from '@/theme';
 
 import {
   LearnStack,

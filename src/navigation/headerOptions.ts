@@ -3,7 +3,7 @@ import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { fonts, scale, type Theme } from '../theme';
+import { fonts, scale, type Theme } from '@/theme';
 
 type HeaderTextStyle = Pick<
   TextStyle,

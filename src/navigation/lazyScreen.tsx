@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { Box } from '../components/Common/Box';
-import { Button } from '../components/Common/Button';
-import { Spinner } from '../components/Common/Loaders';
-import { TextBox } from '../components/Common/TextBox';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { Spinner } from '@/components/Common/Loaders';
+import { TextBox } from '@/components/Common/TextBox';
 
 // Any component a navigator can draw; `never` props accept every props type.
 type AnyScreen = ComponentType<never>;

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ExerciseLike, ShownExercise } from '../types/exercise';
+import type { ExerciseLike, ShownExercise } from '@/types/exercise';
 
 // Records that screens of other areas receive; each area narrows its own when it lands.
 type RouteRecord = Record<string, unknown>;

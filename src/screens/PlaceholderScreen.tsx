@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { Box } from '../components/Common/Box';
-import { TextBox } from '../components/Common/TextBox';
+import { Box } from '@/components/Common/Box';
+import { TextBox } from '@/components/Common/TextBox';
 
 // Stands in for a screen whose feature is not built yet; it shows the route it serves.
 export function PlaceholderScreen() {

@@ -3,7 +3,7 @@ import { createTransform, type PersistConfig, type Storage } from 'redux-persist
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { secureStorage, type SecureStorage } from '../platform/secureStorage';
+import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
 
 import type { SyncedActivitiesState } from './syncedActivities/syncedActivitiesReducer';
 import { USER_LOADING_FLAGS, type UserState } from './user/userReducer';

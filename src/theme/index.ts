@@ -1,6 +1,6 @@
 import { ThemeProvider, useTheme } from '@shopify/restyle';
 
-import { isPartnerEdition } from '../config';
+import { isPartnerEdition } from '@/config';
 
 import { buildThemes, type Theme } from './buildThemes';
 

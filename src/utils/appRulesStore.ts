@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 
-import type { RootState } from '../store';
+import type { RootState } from '@/store';
 
-export { setRateModalSeen } from '../store';
+export { setRateModalSeen } from '@/store';
 
 // What the progress rules read of the store.
 export type AppRulesState = {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { storeReview, type StoreReview } from '../platform/storeReview';
+import { storeReview, type StoreReview } from '@/platform/storeReview';
 
 import { setRateModalSeen, type AppRulesFlow } from './appRulesStore';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { LottieViewProps } from '../../src/components/Common/LottiePlayer/types';
+import type { LottieViewProps } from '@/components/Common/LottiePlayer/types';
 
 // Stands in for the platform renderer: draws a view named after the animation and lets a test
 // end or break the animations on screen.

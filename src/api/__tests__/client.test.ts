@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { store, updateLanguage } from '@/store';
+
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
 import { startTestBackend, type RunningBackend } from '../../../test-utils/backend';
 import { testRoots } from '../../../test-utils/backendRoots';
-import { store, updateLanguage } from '../../store';
 import { apiClient, setAuthorizationHeader } from '../client';
 import { authUser, getUserData, uploadAvatar } from '../users';
 
-jest.mock('../../config', () => ({
+jest.mock('@/config', () => ({
   config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
 }));
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import type { ExerciseLogEntry } from '@/types/exercise';
+
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
 import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
-import type { ExerciseLogEntry } from '../../types/exercise';
 import { setAuthorizationHeader } from '../client';
 import {
   deleteLog,
@@ -16,7 +17,7 @@ import {
 import { fetchSessionDetails, updateSessionDetails } from '../sessions';
 import { authUser } from '../users';
 
-jest.mock('../../config', () => ({
+jest.mock('@/config', () => ({
   config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
 }));
 

@@ -1,4 +1,5 @@
-import { setDownloadedAudioSamples, setDownloadedVideos, store } from '../../store';
+import { setDownloadedAudioSamples, setDownloadedVideos, store } from '@/store';
+
 import {
   generateAudioSampleUrl,
   generateImageUrl,
@@ -7,7 +8,7 @@ import {
   resolveMediaAddress,
 } from '../media';
 
-jest.mock('../../platform/fileSystem', () => ({ getDocumentDirectory: () => 'file:///docs' }));
+jest.mock('@/platform/fileSystem', () => ({ getDocumentDirectory: () => 'file:///docs' }));
 
 const VIDEO = 'https://video.example.org/v/:id-720.mp4';
 const IMAGE = 'https://img.example.org/i/:id-720-00001.jpg';

@@ -2,12 +2,13 @@
 import { dehydrate, hydrate, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { renderMessage } from '@/components/Common/FlashMessage';
+import { createFakeAnalytics } from '@/platform/analytics/fakeAnalytics';
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+import { createAppStore } from '@/store/createAppStore';
+import { login } from '@/store/user/userFlows';
+
 import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
-import { renderMessage } from '../../components/Common/FlashMessage';
-import { createFakeAnalytics } from '../../platform/analytics/fakeAnalytics';
-import { createMemorySecureStorage } from '../../platform/secureStorage';
-import { createAppStore } from '../../store/createAppStore';
-import { login } from '../../store/user/userFlows';
 import { apiClient } from '../client';
 import { PARTNER_QUERY_KEYS } from '../partner/partnerQueryDefaults';
 import {
@@ -18,11 +19,11 @@ import {
 } from '../queryDefaults';
 import { resumeQueuedMutations, retryDelay, shouldDehydrateMutation } from '../writeQueue';
 
-jest.mock('../../config', () => ({
+jest.mock('@/config', () => ({
   config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('../../components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
-jest.mock('../../containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
 
 const H2 = 7_200_000;
 const D30 = 2_592_000_000;

@@ -38,7 +38,7 @@ import {
   updateEquipment,
 } from '../users';
 
-jest.mock('../../config', () => ({
+jest.mock('@/config', () => ({
   config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
 }));
 

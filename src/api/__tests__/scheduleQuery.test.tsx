@@ -5,22 +5,23 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+import { createAppStore } from '@/store/createAppStore';
+import { login } from '@/store/user/userFlows';
+import { localDay } from '@/utils/dateHelpers';
+
 import { insertActivity } from '../../../local-backend/src/routes/trainer/activities';
 import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
 import { activityEntry } from '../../../test-utils/scheduleFixtures';
-import { createMemorySecureStorage } from '../../platform/secureStorage';
-import { createAppStore } from '../../store/createAppStore';
-import { login } from '../../store/user/userFlows';
-import { localDay } from '../../utils/dateHelpers';
 import { apiClient } from '../client';
 import { registerQueryDefaults } from '../queryDefaults';
 import { scheduleAfterDate, useGetSchedule, useScheduleCache } from '../schedule';
 
-jest.mock('../../config', () => ({
+jest.mock('@/config', () => ({
   config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('../../components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
-jest.mock('../../containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
 
 describe('the schedule query against the local back end', () => {
   let backend: RunningBackend;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
+import type { CalendarMonth, ScheduleQueryData } from '@/types/schedule';
+
 import { activityEntry, workoutEntry } from '../../../test-utils/scheduleFixtures';
-import type { CalendarMonth, ScheduleQueryData } from '../../types/schedule';
 import {
   deriveScheduleView,
   formatSchedule,

@@ -5,14 +5,15 @@ import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createFakeAnalytics } from '@/platform/analytics/fakeAnalytics';
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+import { createAppStore } from '@/store/createAppStore';
+import { updateMeta, updateUserDetails } from '@/store/user/userActions';
+import { login } from '@/store/user/userFlows';
+import type { SessionItem } from '@/types/activity';
+import type { SessionDetails, SessionWorkouts } from '@/types/workout';
+
 import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
-import { createFakeAnalytics } from '../../platform/analytics/fakeAnalytics';
-import { createMemorySecureStorage } from '../../platform/secureStorage';
-import { createAppStore } from '../../store/createAppStore';
-import { updateMeta, updateUserDetails } from '../../store/user/userActions';
-import { login } from '../../store/user/userFlows';
-import type { SessionItem } from '../../types/activity';
-import type { SessionDetails, SessionWorkouts } from '../../types/workout';
 import { getAfterDateForPage, getBeforeDateForPage, removeFromHistoryCache } from '../history';
 import { registerMutationDefaults, registerQueryDefaults } from '../queryDefaults';
 import {
@@ -24,11 +25,11 @@ import {
 import { createOnSaveSuccess } from '../sessionSavedSuccess';
 import * as users from '../users';
 
-jest.mock('../../config', () => ({
+jest.mock('@/config', () => ({
   config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('../../components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
-jest.mock('../../containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
 
 describe('history pages', () => {
   const d = DateTime.fromISO('2024-03-31T15:00:00');

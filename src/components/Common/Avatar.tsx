@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 
-import { moderateScale, useAppTheme, withOpacity, type ColorKey } from '../../theme';
+import { moderateScale, useAppTheme, withOpacity, type ColorKey } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 import { Image } from './Image';

@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
-import { moderateScale, useAppTheme } from '../../theme';
+import { moderateScale, useAppTheme } from '@/theme';
 
 import { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 

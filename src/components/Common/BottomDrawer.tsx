@@ -2,7 +2,7 @@ import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { moderateScale } from '../../theme';
+import { moderateScale } from '@/theme';
 
 import { SheetBody, useSheetFrame } from './BottomSheet/sheetParts';
 

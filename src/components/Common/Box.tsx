@@ -1,7 +1,7 @@
 import { createBox } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 
-import type { Theme } from '../../theme';
+import type { Theme } from '@/theme';
 
 // The themed view: colour and spacing props take theme keys, `style` wins over both.
 export const Box = createBox<Theme>();

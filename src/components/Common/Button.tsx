@@ -9,8 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { triggerHaptic, type HapticKind } from '../../platform/haptics';
-import { useAppTheme, withOpacity, type ColorKey, type Theme } from '../../theme';
+import { triggerHaptic, type HapticKind } from '@/platform/haptics';
+import { useAppTheme, withOpacity, type ColorKey, type Theme } from '@/theme';
 
 import { Box } from './Box';
 import { ConditionalWrapper } from './ConditionalWrapper';

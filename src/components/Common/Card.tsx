@@ -2,7 +2,7 @@ import Color from 'color';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { lighten, moderateScale, useAppTheme, type SpacingKey } from '../../theme';
+import { lighten, moderateScale, useAppTheme, type SpacingKey } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 import { Button } from './Button';

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import type { Ref } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { moderateScale, useAppTheme } from '../../theme';
+import { moderateScale, useAppTheme } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Box } from './Box';

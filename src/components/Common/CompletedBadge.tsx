@@ -1,4 +1,4 @@
-import { moderateScale, useAppTheme } from '../../theme';
+import { moderateScale, useAppTheme } from '@/theme';
 
 import { Box } from './Box';
 import { Icon } from './Icon';

@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 
 export type StatusBarDisplayMode = 'positive' | 'negative';
 

@@ -3,8 +3,8 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { triggerHaptic } from '../../platform/haptics';
-import { moderateScale, useAppTheme, withOpacity } from '../../theme';
+import { triggerHaptic } from '@/platform/haptics';
+import { moderateScale, useAppTheme, withOpacity } from '@/theme';
 
 import { ConditionalWrapper } from './ConditionalWrapper';
 

@@ -1,4 +1,4 @@
-import { moderateScale, type ColorKey } from '../../theme';
+import { moderateScale, type ColorKey } from '@/theme';
 
 import { Box } from './Box';
 

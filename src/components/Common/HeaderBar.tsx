@@ -3,8 +3,8 @@ import { Pressable, type StyleProp, type ViewProps, type ViewStyle } from 'react
 import Animated from 'react-native-reanimated';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { buildDefaultHeaderOptions } from '../../navigation/headerOptions';
-import { scale, useAppTheme } from '../../theme';
+import { buildDefaultHeaderOptions } from '@/navigation/headerOptions';
+import { scale, useAppTheme } from '@/theme';
 
 import { BackButton } from './BackButton';
 import { Box } from './Box';

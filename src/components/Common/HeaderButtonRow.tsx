@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 
-import { moderateScale } from '../../theme';
+import { moderateScale } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 import { SafeArea } from './SafeArea';

@@ -1,4 +1,4 @@
-import { moderateScale } from '../../theme';
+import { moderateScale } from '@/theme';
 
 import { Box } from './Box';
 import { Icon, type IconProps } from './Icon';

@@ -3,7 +3,7 @@ import { createRestyleComponent, spacing, type SpacingProps } from '@shopify/res
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { moderateScale, useAppTheme, type Theme } from '../../theme';
+import { moderateScale, useAppTheme, type Theme } from '@/theme';
 
 import { Box } from './Box';
 import { HeaderIcon } from './HeaderIcon';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import type { ColorKey } from '../../theme';
+import type { ColorKey } from '@/theme';
 
 import { HEADER_BUTTON_HEIGHT, headerHitSlop, headerPressRetention } from './headerTouchGeometry';
 import { TextBox, type TextBoxProps } from './TextBox';

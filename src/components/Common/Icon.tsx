@@ -1,5 +1,5 @@
-import { iconSet, isIconName } from '../../assets/icons/iconSet';
-import { moderateScale, useAppTheme } from '../../theme';
+import { iconSet, isIconName } from '@/assets/icons/iconSet';
+import { moderateScale, useAppTheme } from '@/theme';
 
 export type IconProps = {
   name: string;

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableWithoutFeedback } from 'react-native-gesture-handler';
 
-import { moderateScale, useAppTheme, type ColorKey } from '../../theme';
+import { moderateScale, useAppTheme, type ColorKey } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 import { Icon } from './Icon';

@@ -7,7 +7,7 @@ import { useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 
 import { Box } from './Box';
 

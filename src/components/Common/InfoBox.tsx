@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { moderateScale, useAppTheme } from '../../theme';
+import { moderateScale, useAppTheme } from '@/theme';
 
 import { Box } from './Box';
 import { TextBox } from './TextBox';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { moderateScale, type ColorKey } from '../../theme';
+import { moderateScale, type ColorKey } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 import { TextBox } from './TextBox';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { moderateScale, useAppTheme, type ColorKey } from '../../theme';
+import { moderateScale, useAppTheme, type ColorKey } from '@/theme';
 
 import { Avatar } from './Avatar';
 import { Box } from './Box';

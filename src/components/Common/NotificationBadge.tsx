@@ -1,4 +1,4 @@
-import { moderateScale, type ColorKey } from '../../theme';
+import { moderateScale, type ColorKey } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 import { TextBox } from './TextBox';

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import type { ColorKey } from '../../theme';
+import type { ColorKey } from '@/theme';
 
 import { TextBox } from './TextBox';
 

@@ -18,7 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { moderateScale, useAppTheme } from '../../theme';
+import { moderateScale, useAppTheme } from '@/theme';
 
 import { findPickerIndex, indexForOffset, type PickerItem, type PickerValue } from './pickerIndex';
 

@@ -15,7 +15,7 @@ import {
 import type { ComponentProps } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Theme } from '../../theme';
+import type { Theme } from '@/theme';
 
 type ThemedProps = LayoutProps<Theme> &
   SpacingProps<Theme> &

@@ -3,7 +3,7 @@ import { useImperativeHandle, useRef, type ComponentProps, type Ref } from 'reac
 import { FormattedMessage } from 'react-intl';
 import { ActivityIndicator, Pressable, type TextInput } from 'react-native';
 
-import { moderateScale, useAppTheme } from '../../theme';
+import { moderateScale, useAppTheme } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 import { TextBox } from './TextBox';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { moderateScale, type SpacingKey } from '../../theme';
+import { moderateScale, type SpacingKey } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 import { TextBox } from './TextBox';

@@ -8,7 +8,7 @@ import {
   type ColorKey,
   type SpacingKey,
   type TextVariantKey,
-} from '../../theme';
+} from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 import { TextBox } from './TextBox';

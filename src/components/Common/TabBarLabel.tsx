@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import type { TextVariantKey } from '../../theme';
+import type { TextVariantKey } from '@/theme';
 
 import { TextBox } from './TextBox';
 

@@ -1,7 +1,7 @@
 import { createText } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 
-import type { Theme } from '../../theme';
+import type { Theme } from '@/theme';
 
 const ThemedText = createText<Theme>();
 

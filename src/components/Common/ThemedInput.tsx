@@ -25,7 +25,7 @@ import {
 import type { ComponentProps, Ref } from 'react';
 import { TextInput } from 'react-native';
 
-import { useAppTheme, type Theme } from '../../theme';
+import { useAppTheme, type Theme } from '@/theme';
 
 import { buildFormStyles } from './Forms';
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { Platform, Switch } from 'react-native';
 
-import { triggerHaptic } from '../../platform/haptics';
-import { useAppTheme } from '../../theme';
+import { triggerHaptic } from '@/platform/haptics';
+import { useAppTheme } from '@/theme';
 
 export type ToggleSwitchProps = {
   value?: boolean;

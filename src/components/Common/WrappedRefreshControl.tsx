@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Platform, RefreshControl } from 'react-native';
 
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 
 export type WrappedRefreshControlProps = ComponentProps<typeof RefreshControl>;
 

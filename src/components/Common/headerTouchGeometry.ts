@@ -1,4 +1,4 @@
-import { moderateScale } from '../../theme';
+import { moderateScale } from '@/theme';
 
 // Shared by the header's text and icon buttons so their touch areas match.
 export function headerHitSlop() {

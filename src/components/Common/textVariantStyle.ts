@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { moderateScale, type Theme } from '../../theme';
+import { moderateScale, type Theme } from '@/theme';
 
 export type TextVariantName = keyof Theme['textVariants'];
 

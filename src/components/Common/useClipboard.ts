@@ -1,6 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 
-import { clipboard } from '../../platform/clipboard';
+import { clipboard } from '@/platform/clipboard';
 
 export type CopyConfirmationSheet = { present(): void; dismiss(): void };
 

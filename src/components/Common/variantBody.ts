@@ -16,7 +16,7 @@ import {
   type VariantProps,
 } from '@shopify/restyle';
 
-import type { Theme } from '../../theme';
+import type { Theme } from '@/theme';
 
 type VariantKey = 'buttonVariants' | 'rowVariants';
 

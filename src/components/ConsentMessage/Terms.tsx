@@ -1,6 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 
-import type { ColorKey } from '../../theme';
+import type { ColorKey } from '@/theme';
+
 import { TextBox, type TextBoxProps } from '../Common/TextBox';
 
 import { openPrivacyUrl, openTermsUrl } from './openOutsidePage';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ColorKey } from '../../theme';
+import type { ColorKey } from '@/theme';
 
 import { Terms } from './Terms';
 

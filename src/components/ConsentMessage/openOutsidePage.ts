@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { config } from '../../config';
+import { config } from '@/config';
 
 // Opened in the system browser, outside the app; not awaited, and a failure changes nothing.
 function openOutsidePage(url: string) {

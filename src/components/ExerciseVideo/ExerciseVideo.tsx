@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { generateImageUrl, generateVideoUrl } from '../../api/media';
-import { useAppTheme } from '../../theme';
-import { logger } from '../../utils/logger';
+import { generateImageUrl, generateVideoUrl } from '@/api/media';
+import { useAppTheme } from '@/theme';
+import { logger } from '@/utils/logger';
+
 import { Image, type ResizeMode } from '../Common/Image';
 
 import { isRemoteAddress } from './isRemoteAddress';

@@ -1,5 +1,5 @@
-import { isPartnerEdition } from '../../config';
-import { scale, verticalScale } from '../../theme';
+import { isPartnerEdition } from '@/config';
+import { scale, verticalScale } from '@/theme';
 
 import { LogoSymbol } from './LogoSymbol';
 import { PartnerLogo } from './PartnerLogo';

@@ -1,8 +1,8 @@
 import { FormattedMessage } from 'react-intl';
 
-import { isPartnerEdition } from '../../config';
-import { TextBox, type TextBoxProps } from '../Common/TextBox';
+import { isPartnerEdition } from '@/config';
 
+import { TextBox, type TextBoxProps } from '../Common/TextBox';
 
 export type TaglineProps = Omit<TextBoxProps, 'children'>;
 

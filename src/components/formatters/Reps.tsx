@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { mToFt } from '../../utils/unitConversions';
+import { mToFt } from '@/utils/unitConversions';
 
 import { formatMessageSafely } from './formatMessageSafely';
 import { useMeasurementSystem } from './useMeasurementSystem';

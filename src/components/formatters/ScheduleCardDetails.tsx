@@ -2,7 +2,8 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 
-import { moderateScale } from '../../theme';
+import { moderateScale } from '@/theme';
+
 import { ListItemRow } from '../Common/ListItem';
 
 import { isWorkoutEntry } from './calendarEntry';

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { kgToLb } from '../../utils/unitConversions';
+import { kgToLb } from '@/utils/unitConversions';
 
 import { formatAbbreviation } from './Abbreviation';
 import { formatMessageSafely } from './formatMessageSafely';

@@ -3,14 +3,14 @@ import { useLayoutEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator } from 'react-native';
 
-import { useExerciseLog } from '../../api/exercises';
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { HeaderIconButton } from '../../components/Common/HeaderIconButton';
-import { TextBox } from '../../components/Common/TextBox';
-import type { RootStackParamList } from '../../navigation/types';
-import { useAppSelector } from '../../store';
-import { moderateScale, useAppTheme } from '../../theme';
+import { useExerciseLog } from '@/api/exercises';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { HeaderIconButton } from '@/components/Common/HeaderIconButton';
+import { TextBox } from '@/components/Common/TextBox';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { moderateScale, useAppTheme } from '@/theme';
 
 import { InnerContent } from './InnerContent';
 

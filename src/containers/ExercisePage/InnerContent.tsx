@@ -3,17 +3,17 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { SectionList } from 'react-native';
 
-import type { DeleteLogVariables } from '../../api/exercises';
-import { genericErrorTexts } from '../../api/messages';
-import { mutationKeys } from '../../api/queryKeys';
-import { Box } from '../../components/Common/Box';
-import { renderMessage } from '../../components/Common/FlashMessage';
-import { ListTitle } from '../../components/Common/List';
-import { TextBox } from '../../components/Common/TextBox';
-import { formatMessageSafely } from '../../components/formatters';
-import { moderateScale } from '../../theme';
-import type { ExerciseLogEntry, ExerciseLogItem } from '../../types/exercise';
-import { logger } from '../../utils/logger';
+import type { DeleteLogVariables } from '@/api/exercises';
+import { genericErrorTexts } from '@/api/messages';
+import { mutationKeys } from '@/api/queryKeys';
+import { Box } from '@/components/Common/Box';
+import { renderMessage } from '@/components/Common/FlashMessage';
+import { ListTitle } from '@/components/Common/List';
+import { TextBox } from '@/components/Common/TextBox';
+import { formatMessageSafely } from '@/components/formatters';
+import { moderateScale } from '@/theme';
+import type { ExerciseLogEntry, ExerciseLogItem } from '@/types/exercise';
+import { logger } from '@/utils/logger';
 
 import { LogItem } from './LogItem';
 

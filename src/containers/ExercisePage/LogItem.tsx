@@ -4,13 +4,13 @@ import { I18nManager, Pressable, StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { isDeletableSet } from '../../api/exercises';
-import { Box } from '../../components/Common/Box';
-import { Indicator } from '../../components/Common/Indicator';
-import { TextBox } from '../../components/Common/TextBox';
-import { Reps, Weight } from '../../components/formatters';
-import { moderateScale, useAppTheme } from '../../theme';
-import type { ExerciseLogItem } from '../../types/exercise';
+import { isDeletableSet } from '@/api/exercises';
+import { Box } from '@/components/Common/Box';
+import { Indicator } from '@/components/Common/Indicator';
+import { TextBox } from '@/components/Common/TextBox';
+import { Reps, Weight } from '@/components/formatters';
+import { moderateScale, useAppTheme } from '@/theme';
+import type { ExerciseLogItem } from '@/types/exercise';
 
 const ACTION_WIDTH = moderateScale(145);
 

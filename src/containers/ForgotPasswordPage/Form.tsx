@@ -1,8 +1,9 @@
 import { useIntl } from 'react-intl';
 
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { formStyles, TextInput } from '../../components/Common/Forms';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { formStyles, TextInput } from '@/components/Common/Forms';
+
 import {
   emailFormat,
   emailInputOptions,

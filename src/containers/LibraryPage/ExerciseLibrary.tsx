@@ -5,24 +5,20 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
-import {
-  exerciseLibraryOptions,
-  muscleGroupKeyText,
-  muscleGroupsOptions,
-} from '../../api/exercises';
-import type { BottomSheetHandle } from '../../components/Common/BottomSheet';
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { ListItem } from '../../components/Common/ListItem';
-import { SearchBar, type SearchBarHandle } from '../../components/Common/SearchBar';
-import { SkeletonExerciseItem } from '../../components/Common/Skeleton';
-import { TextBox } from '../../components/Common/TextBox';
-import { withUpdateIfFocused, type FocusProps } from '../../components/Common/withUpdateIfFocused';
-import { useDebouncedCallback } from '../../hooks/useDebouncedCallback';
-import type { RootStackParamList } from '../../navigation/types';
-import { moderateScale, useAppTheme } from '../../theme';
-import type { Exercise } from '../../types/exercise';
-import { logger } from '../../utils/logger';
+import { exerciseLibraryOptions, muscleGroupKeyText, muscleGroupsOptions } from '@/api/exercises';
+import type { BottomSheetHandle } from '@/components/Common/BottomSheet';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { ListItem } from '@/components/Common/ListItem';
+import { SearchBar, type SearchBarHandle } from '@/components/Common/SearchBar';
+import { SkeletonExerciseItem } from '@/components/Common/Skeleton';
+import { TextBox } from '@/components/Common/TextBox';
+import { withUpdateIfFocused, type FocusProps } from '@/components/Common/withUpdateIfFocused';
+import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
+import type { RootStackParamList } from '@/navigation/types';
+import { moderateScale, useAppTheme } from '@/theme';
+import type { Exercise } from '@/types/exercise';
+import { logger } from '@/utils/logger';
 
 import { FilterSheet } from './FilterSheet';
 import { Item } from './Item';

@@ -1,14 +1,14 @@
 import type { Ref } from 'react';
 import { useIntl } from 'react-intl';
 
-import { BottomSheet, type BottomSheetHandle } from '../../components/Common/BottomSheet';
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { fullHeight } from '../../components/Common/getHeaderSize';
-import { ListTitle } from '../../components/Common/List';
-import { SelectableItem } from '../../components/Common/ListItem';
-import { TextBox } from '../../components/Common/TextBox';
-import type { MuscleGroup } from '../../types/exercise';
+import { BottomSheet, type BottomSheetHandle } from '@/components/Common/BottomSheet';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { fullHeight } from '@/components/Common/getHeaderSize';
+import { ListTitle } from '@/components/Common/List';
+import { SelectableItem } from '@/components/Common/ListItem';
+import { TextBox } from '@/components/Common/TextBox';
+import type { MuscleGroup } from '@/types/exercise';
 
 const SNAP_POINTS = [0.9 * fullHeight];
 

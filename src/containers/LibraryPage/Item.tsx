@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { ExerciseItem } from '../../components/Common/List';
-import type { Exercise } from '../../types/exercise';
+import { ExerciseItem } from '@/components/Common/List';
+import type { Exercise } from '@/types/exercise';
 
 export type ItemProps = {
   item: Exercise;

@@ -12,22 +12,22 @@ import {
   unlikeExercise,
   updateExerciseLike,
   useExerciseLikeAlternatives,
-} from '../../api/exerciseLikes';
-import { genericErrorTexts } from '../../api/messages';
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { renderMessage } from '../../components/Common/FlashMessage';
-import { HeaderIconButton } from '../../components/Common/HeaderIconButton';
-import { HeaderTextButton } from '../../components/Common/HeaderTextButton';
-import { ListTitle } from '../../components/Common/List';
-import { TextBox } from '../../components/Common/TextBox';
-import { getName } from '../../i18n/getName';
-import type { RootStackParamList } from '../../navigation/types';
-import { OptionListItem } from '../../screens/OnboardingWizard/components/OptionListItem';
-import { useAppSelector } from '../../store';
-import { moderateScale, useAppTheme } from '../../theme';
-import type { ExerciseLike, ExerciseLikeAlternative } from '../../types/exercise';
-import { logger } from '../../utils/logger';
+} from '@/api/exerciseLikes';
+import { genericErrorTexts } from '@/api/messages';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { renderMessage } from '@/components/Common/FlashMessage';
+import { HeaderIconButton } from '@/components/Common/HeaderIconButton';
+import { HeaderTextButton } from '@/components/Common/HeaderTextButton';
+import { ListTitle } from '@/components/Common/List';
+import { TextBox } from '@/components/Common/TextBox';
+import { getName } from '@/i18n/getName';
+import type { RootStackParamList } from '@/navigation/types';
+import { OptionListItem } from '@/screens/OnboardingWizard/components/OptionListItem';
+import { useAppSelector } from '@/store';
+import { moderateScale, useAppTheme } from '@/theme';
+import type { ExerciseLike, ExerciseLikeAlternative } from '@/types/exercise';
+import { logger } from '@/utils/logger';
 
 export type LikeExerciseProps = NativeStackScreenProps<RootStackParamList, 'LikeExercise'>;
 

@@ -2,9 +2,10 @@ import { useRef } from 'react';
 import { useIntl } from 'react-intl';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { formStyles, TextInput } from '../../components/Common/Forms';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { formStyles, TextInput } from '@/components/Common/Forms';
+
 import {
   emailFormat,
   emailInputOptions,

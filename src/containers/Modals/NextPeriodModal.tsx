@@ -3,23 +3,22 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { useWindowDimensions, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
-import { updateWpUserData } from '../../api/users';
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import type { LottieAnimation } from '../../components/Common/LottiePlayer';
-import { LottiePlayer } from '../../components/Common/LottiePlayer';
-import { Panel } from '../../components/Common/Panel';
-import { TextBox } from '../../components/Common/TextBox';
-import { navigate } from '../../navigation/navigationService';
-import { store } from '../../store';
-import { updateMeta } from '../../store/user/userActions';
-import { scale, useAppTheme } from '../../theme';
-import { logger } from '../../utils/logger';
+import { updateWpUserData } from '@/api/users';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import type { LottieAnimation } from '@/components/Common/LottiePlayer';
+import { LottiePlayer } from '@/components/Common/LottiePlayer';
+import { Panel } from '@/components/Common/Panel';
+import { TextBox } from '@/components/Common/TextBox';
+import { navigate } from '@/navigation/navigationService';
+import { store } from '@/store';
+import { updateMeta } from '@/store/user/userActions';
+import { scale, useAppTheme } from '@/theme';
+import { logger } from '@/utils/logger';
 
 import type { ModalStackParams } from './modalParams';
 
-const calendarAnimation =
-  require('../../assets/animations/nextPeriodCalendar.json') as LottieAnimation;
+const calendarAnimation = require('@/assets/animations/nextPeriodCalendar.json') as LottieAnimation;
 
 type Props = ModalComponentProp<ModalStackParams, unknown, 'NextPeriodModal'>;
 

@@ -2,11 +2,11 @@ import { FormattedMessage } from 'react-intl';
 import { useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { HeaderFooterView } from '../../components/Common/HeaderFooterView';
-import { RemindersSelect } from '../../screens/OnboardingWizard/steps/Reminders/RemindersSelect';
-import { notificationSelectedHandler, useAppDispatch, useAppSelector } from '../../store';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { HeaderFooterView } from '@/components/Common/HeaderFooterView';
+import { RemindersSelect } from '@/screens/OnboardingWizard/steps/Reminders/RemindersSelect';
+import { notificationSelectedHandler, useAppDispatch, useAppSelector } from '@/store';
 
 import type { ModalStackParams } from './modalParams';
 

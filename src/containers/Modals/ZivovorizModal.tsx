@@ -4,16 +4,16 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { Image } from '../../components/Common/Image';
-import { LabelTag } from '../../components/Common/LabelTag';
-import { TextBox } from '../../components/Common/TextBox';
-import { config } from '../../config';
-import { getName } from '../../i18n/getName';
-import { kitImage } from '../../screens/Studio/images';
-import { scale, useAppTheme } from '../../theme';
-import { openWebPage } from '../../utils/openWebPage';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { Image } from '@/components/Common/Image';
+import { LabelTag } from '@/components/Common/LabelTag';
+import { TextBox } from '@/components/Common/TextBox';
+import { config } from '@/config';
+import { getName } from '@/i18n/getName';
+import { kitImage } from '@/screens/Studio/images';
+import { scale, useAppTheme } from '@/theme';
+import { openWebPage } from '@/utils/openWebPage';
 
 import type { ModalStackParams } from './modalParams';
 

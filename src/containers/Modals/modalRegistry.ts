@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Animated, Easing } from 'react-native';
 import { createModalStack, type ModalOptions, type ModalStackConfig } from 'react-native-modalfy';
 
-import type { Theme } from '../../theme';
+import type { Theme } from '@/theme';
 
 import { CustomEquipmentModal } from './CustomEquipmentModal';
 import type { ModalName, ModalStackParams } from './modalParams';

@@ -1,11 +1,11 @@
 import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { useIntl } from 'react-intl';
 
-import { BottomSheet, type BottomSheetHandle } from '../../components/Common/BottomSheet';
-import { Box } from '../../components/Common/Box';
-import { HeaderTextButton } from '../../components/Common/HeaderTextButton';
-import { Picker, type PickerValue } from '../../components/Common/Picker';
-import { moderateScale } from '../../theme';
+import { BottomSheet, type BottomSheetHandle } from '@/components/Common/BottomSheet';
+import { Box } from '@/components/Common/Box';
+import { HeaderTextButton } from '@/components/Common/HeaderTextButton';
+import { Picker, type PickerValue } from '@/components/Common/Picker';
+import { moderateScale } from '@/theme';
 
 import { generateNotificationTimeList, isReminderTime } from './reminderOptions';
 

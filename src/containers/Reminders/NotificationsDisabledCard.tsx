@@ -1,10 +1,10 @@
 import { FormattedMessage } from 'react-intl';
 
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { TextBox } from '../../components/Common/TextBox';
-import { openSettings } from '../../platform/openSettings';
-import { moderateScale } from '../../theme';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { TextBox } from '@/components/Common/TextBox';
+import { openSettings } from '@/platform/openSettings';
+import { moderateScale } from '@/theme';
 
 /** The warning of the settings screens while the device refuses notifications. */
 export function NotificationsDisabledCard() {

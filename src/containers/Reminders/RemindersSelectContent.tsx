@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { Box } from '../../components/Common/Box';
-import { ListTitle } from '../../components/Common/List/ListTitle';
-import { TextBox } from '../../components/Common/TextBox';
-import { getName } from '../../i18n/getName';
-import { OptionCard } from '../../screens/OnboardingWizard/components/OptionCard';
-import { StepContainer } from '../../screens/OnboardingWizard/components/StepContainer';
+import { Box } from '@/components/Common/Box';
+import { ListTitle } from '@/components/Common/List/ListTitle';
+import { TextBox } from '@/components/Common/TextBox';
+import { getName } from '@/i18n/getName';
+import { OptionCard } from '@/screens/OnboardingWizard/components/OptionCard';
+import { StepContainer } from '@/screens/OnboardingWizard/components/StepContainer';
 
 import {
   CUSTOM_TIME,

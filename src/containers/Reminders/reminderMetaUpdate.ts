@@ -1,6 +1,6 @@
 import { getCalendars } from 'expo-localization';
 
-import type { UserMeta } from '../../types/user';
+import type { UserMeta } from '@/types/user';
 
 export type HeldReminder = { time?: string; sameDay?: boolean; on?: boolean };
 

@@ -1,5 +1,5 @@
-import { saveMetaWithDeviceToken, type AppDispatch } from '../../store';
-import { logger } from '../../utils/logger';
+import { saveMetaWithDeviceToken, type AppDispatch } from '@/store';
+import { logger } from '@/utils/logger';
 
 import { buildReminderMetaUpdate, type HeldReminder } from './reminderMetaUpdate';
 

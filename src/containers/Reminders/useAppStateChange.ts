@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { pushNotifications, type AppRunState } from '../../platform/pushNotifications';
+import { pushNotifications, type AppRunState } from '@/platform/pushNotifications';
 
 /** Calls the latest listener at every change of the app's run state while `active` holds. */
 export function useAppStateChange(listener: (state: AppRunState) => void, active = true) {

@@ -2,10 +2,11 @@ import { useRef } from 'react';
 import { useIntl } from 'react-intl';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { formStyles, TextInput, type TextInputProps } from '../../components/Common/Forms';
-import { TextBox } from '../../components/Common/TextBox';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { formStyles, TextInput, type TextInputProps } from '@/components/Common/Forms';
+import { TextBox } from '@/components/Common/TextBox';
+
 import {
   emailFormat,
   emailInputOptions,

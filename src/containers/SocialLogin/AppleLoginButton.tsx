@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIntl } from 'react-intl';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '../../components/Common/Button';
-import { moderateScale, useAppTheme } from '../../theme';
+import { Button } from '@/components/Common/Button';
+import { moderateScale, useAppTheme } from '@/theme';
 
 export type AppleButtonType = 'signIn' | 'signUp' | 'continue';
 

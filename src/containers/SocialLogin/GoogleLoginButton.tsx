@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIntl } from 'react-intl';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { moderateScale } from '../../theme';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { moderateScale } from '@/theme';
 
 export type GoogleLoginButtonProps = {
   variant: 'signin' | 'signup';

@@ -1,5 +1,5 @@
-import { Box } from '../../components/Common/Box';
-import { moderateScale, useAppTheme, verticalScale } from '../../theme';
+import { Box } from '@/components/Common/Box';
+import { moderateScale, useAppTheme, verticalScale } from '@/theme';
 
 import { AppleLoginButton, type AppleButtonType } from './AppleLoginButton';
 import { GoogleLoginButton } from './GoogleLoginButton';

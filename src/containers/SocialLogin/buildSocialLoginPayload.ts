@@ -1,4 +1,4 @@
-import type { ProviderRecord, SocialProvider } from '../../api/users';
+import type { ProviderRecord, SocialProvider } from '@/api/users';
 
 const ANONYMOUS = 'Anonymous';
 

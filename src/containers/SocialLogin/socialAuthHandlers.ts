@@ -1,12 +1,12 @@
-import { renderMessage } from '../../components/Common/FlashMessage';
-import { config } from '../../config';
-import { isSignInCancelled } from '../../platform/socialAuth';
-import { appleSignInFacility } from '../../platform/socialAuth/apple';
-import { facebookLoginFacility } from '../../platform/socialAuth/facebook';
-import { googleSignInFacility } from '../../platform/socialAuth/google';
-import type { AppDispatch, RootState } from '../../store';
-import { facebookLogin, socialLoginHandler } from '../../store/user/userFlows';
-import { logger } from '../../utils/logger';
+import { renderMessage } from '@/components/Common/FlashMessage';
+import { config } from '@/config';
+import { isSignInCancelled } from '@/platform/socialAuth';
+import { appleSignInFacility } from '@/platform/socialAuth/apple';
+import { facebookLoginFacility } from '@/platform/socialAuth/facebook';
+import { googleSignInFacility } from '@/platform/socialAuth/google';
+import type { AppDispatch, RootState } from '@/store';
+import { facebookLogin, socialLoginHandler } from '@/store/user/userFlows';
+import { logger } from '@/utils/logger';
 
 import { buildSocialLoginPayload } from './buildSocialLoginPayload';
 

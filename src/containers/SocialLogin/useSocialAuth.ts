@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 
 import { runAppleAuthentication, runFacebookAuth, runGoogleAuth } from './socialAuthHandlers';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { appleSignInFacility } from '../../platform/socialAuth/apple';
+import { appleSignInFacility } from '@/platform/socialAuth/apple';
 
 export type SocialAvailability = { apple: boolean; appleSignUpCaption: boolean; google: boolean };
 

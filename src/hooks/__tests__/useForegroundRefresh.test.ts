@@ -1,11 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 
-import * as users from '../../api/users';
-import { UPDATE_WIZARD } from '../../store';
+import * as users from '@/api/users';
+import { UPDATE_WIZARD } from '@/store';
+
 import { createForegroundSync, isReloadDue, type SyncValues } from '../useForegroundRefresh';
 
-jest.mock('../../store/user/userFlows', () => ({
+jest.mock('@/store/user/userFlows', () => ({
   getMetaData: (id: number) => ({ type: 'test/getMetaData', payload: id }),
   getTrainerUserData: (id: number) => ({ type: 'test/getTrainerUserData', payload: id }),
 }));

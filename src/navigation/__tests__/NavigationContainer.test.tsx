@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { analytics } from '@/platform/analytics';
+import { createFakeAnalytics } from '@/platform/analytics/fakeAnalytics';
+
 import { act, screen, waitFor } from '../../../test-utils';
 import { renderNavigation } from '../../../test-utils/navigation';
 import { createTestStore } from '../../../test-utils/store';
-import { analytics } from '../../platform/analytics';
-import { createFakeAnalytics } from '../../platform/analytics/fakeAnalytics';
 import { dispatch, navigate, navigationRef } from '../navigationService';
 import { RootStack } from '../RootStack';
 

@@ -1,7 +1,8 @@
+import { setProgress, initialProgress, updateUserDetails } from '@/store';
+
 import { act, screen } from '../../../test-utils';
 import { renderNavigation } from '../../../test-utils/navigation';
 import { createTestStore } from '../../../test-utils/store';
-import { setProgress, initialProgress, updateUserDetails } from '../../store';
 import { navigate } from '../navigationService';
 import { OfflineNoticeBanner, offlineBannerVisible } from '../OfflineNoticeBanner';
 import { RootStack } from '../RootStack';

@@ -1,9 +1,10 @@
 import { createIntl } from 'react-intl';
 
+import { updateGamification } from '@/store';
+
 import { act, screen, within } from '../../../test-utils';
 import { renderNavigation } from '../../../test-utils/navigation';
 import { createTestStore } from '../../../test-utils/store';
-import { updateGamification } from '../../store';
 import { navigate, navigationRef } from '../navigationService';
 import { RootStack } from '../RootStack';
 import { coverHeightFor, exerciseCoverHeight } from '../stacks/ActiveSessionStack';

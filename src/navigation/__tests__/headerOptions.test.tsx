@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
+import { baseTheme, darkTheme, scale } from '@/theme';
+
 import { renderWithProviders } from '../../../test-utils';
-import { baseTheme, darkTheme, scale } from '../../theme';
 import { getDefaultHeaderOptions, type DefaultHeaderOptions } from '../headerOptions';
 
 describe('getDefaultHeaderOptions', () => {

@@ -4,9 +4,10 @@ import { Dimensions, Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHeaderSize } from '../../components/Common/getHeaderSize';
-import { ActiveSession, Header, Rest, StepIntro } from '../../screens/ActiveSession';
-import { moderateScale } from '../../theme';
+import { useHeaderSize } from '@/components/Common/getHeaderSize';
+import { ActiveSession, Header, Rest, StepIntro } from '@/screens/ActiveSession';
+import { moderateScale } from '@/theme';
+
 import { useHeaderPresets } from '../headerOptions';
 import type { RootStackParamList } from '../types';
 

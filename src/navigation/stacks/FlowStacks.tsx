@@ -6,12 +6,13 @@ import {
   SessionShare,
   SharingComposer,
   SharingPublish,
-} from '../../screens/CompletedSession';
-import { ForgotPassword } from '../../screens/ForgotPassword';
-import { Login, LoginForm } from '../../screens/Login';
-import { GeneratorLoader, OnboardingWizard } from '../../screens/OnboardingWizard';
-import { SignUp, SignUpForm } from '../../screens/SignUp';
-import { useAppTheme, withOpacity } from '../../theme';
+} from '@/screens/CompletedSession';
+import { ForgotPassword } from '@/screens/ForgotPassword';
+import { Login, LoginForm } from '@/screens/Login';
+import { GeneratorLoader, OnboardingWizard } from '@/screens/OnboardingWizard';
+import { SignUp, SignUpForm } from '@/screens/SignUp';
+import { useAppTheme, withOpacity } from '@/theme';
+
 import { getDefaultHeaderOptions, useHeaderPresets } from '../headerOptions';
 
 import {

@@ -1,14 +1,9 @@
 import { Platform } from 'react-native';
 
-import { Learn } from '../../screens/Exercise';
-import {
-  FriendInvite,
-  FriendRequests,
-  FriendSentRequests,
-  Leaderboard,
-} from '../../screens/Friends';
-import { Achievements, BodyWeightLog, History, Profile } from '../../screens/Profile';
-import { Schedule, Studio } from '../../screens/Studio';
+import { Learn } from '@/screens/Exercise';
+import { FriendInvite, FriendRequests, FriendSentRequests, Leaderboard } from '@/screens/Friends';
+import { Achievements, BodyWeightLog, History, Profile } from '@/screens/Profile';
+import { Schedule, Studio } from '@/screens/Studio';
 import {
   Coupon,
   Partner,
@@ -16,8 +11,9 @@ import {
   PartnersOffers,
   Tribe,
   WhiteLabelHome,
-} from '../../screens/WhiteLabelHome';
-import { useAppTheme } from '../../theme';
+} from '@/screens/WhiteLabelHome';
+import { useAppTheme } from '@/theme';
+
 import { getDefaultHeaderOptions } from '../headerOptions';
 
 import {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
 
 /** Opens the app's own page in the system settings; a failure goes to the error log only. */
 export function openSettings(): void {

@@ -1,4 +1,5 @@
-import { messageText } from '../../api/messages';
+import { messageText } from '@/api/messages';
+
 import { confirmDialog } from '../dialog';
 
 /**

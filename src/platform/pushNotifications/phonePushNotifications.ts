@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
 
 import type { AppRunState, PushNotifications } from './types';
 

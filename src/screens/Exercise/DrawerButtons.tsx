@@ -5,14 +5,14 @@ import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
 
-import { queryKeys } from '../../api/queryKeys';
-import { Box } from '../../components/Common/Box';
-import { showMessage } from '../../components/Common/FlashMessage';
-import { TextBox } from '../../components/Common/TextBox';
-import type { RootStackParamList } from '../../navigation/types';
-import { useAppSelector } from '../../store';
-import { moderateScale, useAppTheme } from '../../theme';
-import type { ExerciseLike } from '../../types/exercise';
+import { queryKeys } from '@/api/queryKeys';
+import { Box } from '@/components/Common/Box';
+import { showMessage } from '@/components/Common/FlashMessage';
+import { TextBox } from '@/components/Common/TextBox';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { moderateScale, useAppTheme } from '@/theme';
+import type { ExerciseLike } from '@/types/exercise';
 
 export type DrawerButtonProps = {
   onPress: () => void;

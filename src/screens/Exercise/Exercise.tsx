@@ -8,16 +8,16 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { exerciseIdOf, exerciseQuery, hasWeightsFlag } from '../../api/exercises';
-import { BottomDrawer, type BottomDrawerHandle } from '../../components/Common/BottomDrawer';
-import { Box } from '../../components/Common/Box';
-import { HeaderIconButton } from '../../components/Common/HeaderIconButton';
-import { ListTitle } from '../../components/Common/List';
-import { TextBox } from '../../components/Common/TextBox';
-import { ExerciseVideo } from '../../components/ExerciseVideo';
-import type { RootStackParamList } from '../../navigation/types';
-import { moderateScale, scale, useAppTheme, withOpacity } from '../../theme';
-import type { ExerciseLike } from '../../types/exercise';
+import { exerciseIdOf, exerciseQuery, hasWeightsFlag } from '@/api/exercises';
+import { BottomDrawer, type BottomDrawerHandle } from '@/components/Common/BottomDrawer';
+import { Box } from '@/components/Common/Box';
+import { HeaderIconButton } from '@/components/Common/HeaderIconButton';
+import { ListTitle } from '@/components/Common/List';
+import { TextBox } from '@/components/Common/TextBox';
+import { ExerciseVideo } from '@/components/ExerciseVideo';
+import type { RootStackParamList } from '@/navigation/types';
+import { moderateScale, scale, useAppTheme, withOpacity } from '@/theme';
+import type { ExerciseLike } from '@/types/exercise';
 
 import { DrawerButtons } from './DrawerButtons';
 import { InstructionList } from './InstructionList';

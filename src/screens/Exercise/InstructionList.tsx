@@ -1,5 +1,5 @@
-import { Box, type BoxProps } from '../../components/Common/Box';
-import { TextBox } from '../../components/Common/TextBox';
+import { Box, type BoxProps } from '@/components/Common/Box';
+import { TextBox } from '@/components/Common/TextBox';
 
 export type InstructionListProps = Omit<BoxProps, 'children'> & { items?: readonly string[] };
 

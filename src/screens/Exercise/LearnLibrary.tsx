@@ -1,5 +1,5 @@
-import { SafeArea } from '../../components/Common/SafeArea';
-import { ExerciseLibrary } from '../../containers/LibraryPage';
+import { SafeArea } from '@/components/Common/SafeArea';
+import { ExerciseLibrary } from '@/containers/LibraryPage';
 
 export function Learn() {
   return (

@@ -1,12 +1,9 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Each screen's code loads when the screen is first drawn; point an import at the built screen.
 export const Exercise = lazyScreen(() => import('./Exercise'), 'Exercise');
-export const ExerciseLog = lazyScreen(() => import('../../containers/ExercisePage'), 'ExerciseLog');
-export const LikeExercise = lazyScreen(
-  () => import('../../containers/LikeExercise'),
-  'LikeExercise',
-);
+export const ExerciseLog = lazyScreen(() => import('@/containers/ExercisePage'), 'ExerciseLog');
+export const LikeExercise = lazyScreen(() => import('@/containers/LikeExercise'), 'LikeExercise');
 export const Article = lazyScreen(() => import('./placeholders'), 'Article');
 export const ArticlesArchive = lazyScreen(() => import('./placeholders'), 'ArticlesArchive');
 // The library stands in for the Learn tab until the tab's own top tabs arrive.

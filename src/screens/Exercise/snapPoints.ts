@@ -1,5 +1,5 @@
-import { fullHeight, getHeaderSize } from '../../components/Common/getHeaderSize';
-import { scale } from '../../theme';
+import { fullHeight, getHeaderSize } from '@/components/Common/getHeaderSize';
+import { scale } from '@/theme';
 
 /** The sheet's resting points, lowest first: a third of the screen (never under 175), half, nearly all. */
 export function exerciseSheetSnapPoints(

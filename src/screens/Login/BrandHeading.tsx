@@ -1,7 +1,7 @@
-import { Logo, Tagline } from '../../components/branding';
-import { Box } from '../../components/Common/Box';
-import { isPartnerEdition } from '../../config';
-import { moderateScale, scale, verticalScale } from '../../theme';
+import { Logo, Tagline } from '@/components/branding';
+import { Box } from '@/components/Common/Box';
+import { isPartnerEdition } from '@/config';
+import { moderateScale, scale, verticalScale } from '@/theme';
 
 // The logo box and the room around the tagline differ by edition.
 export function BrandHeading() {

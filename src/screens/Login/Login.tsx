@@ -3,16 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { generateImageUrl, generateVideoUrl } from '../../api/media';
-import { Box } from '../../components/Common/Box';
-import { CustomStatusBar } from '../../components/Common/CustomStatusBar';
-import { Image } from '../../components/Common/Image';
-import { Container } from '../../components/Common/Layout';
-import { TermsFooter } from '../../components/ConsentMessage';
-import { useSocialAuth } from '../../containers/SocialLogin';
-import type { AuthStackParamList, ImageBackgroundStackParamList } from '../../navigation/types';
-import { useAppSelector } from '../../store/hooks';
-import { scale } from '../../theme';
+import { generateImageUrl, generateVideoUrl } from '@/api/media';
+import { Box } from '@/components/Common/Box';
+import { CustomStatusBar } from '@/components/Common/CustomStatusBar';
+import { Image } from '@/components/Common/Image';
+import { Container } from '@/components/Common/Layout';
+import { TermsFooter } from '@/components/ConsentMessage';
+import { useSocialAuth } from '@/containers/SocialLogin';
+import type { AuthStackParamList, ImageBackgroundStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { scale } from '@/theme';
 
 import { BackgroundVideo } from './BackgroundVideo';
 import { BrandHeading } from './BrandHeading';
@@ -20,7 +20,7 @@ import { LoginButtons } from './LoginButtons';
 
 const MEDIA_ID = 'intro_background';
 // Our own still picture lies under the remote one, so the landing is never blank.
-const bundledBackground = require('../../assets/login/intro_background.png');
+const bundledBackground = require('@/assets/login/intro_background.png');
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList & ImageBackgroundStackParamList>;
 

@@ -1,10 +1,10 @@
 import { useIntl } from 'react-intl';
 
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { OrDivider } from '../../components/Common/OrDivider';
-import { SocialProviderButtons, socialButtonStyle } from '../../containers/SocialLogin';
-import { verticalScale } from '../../theme';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { OrDivider } from '@/components/Common/OrDivider';
+import { SocialProviderButtons, socialButtonStyle } from '@/containers/SocialLogin';
+import { verticalScale } from '@/theme';
 
 export type LoginButtonsProps = {
   navigateToLoginForm: () => void;

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
-import { BackButton } from '../../components/Common/BackButton';
-import { Box } from '../../components/Common/Box';
-import { HeaderButtonRow } from '../../components/Common/HeaderButtonRow';
-import { TermsFooter } from '../../components/ConsentMessage';
-import { KeyboardAwareForm } from '../../containers/AccountForms/KeyboardAwareForm';
-import { Form, type LoginValues } from '../../containers/LoginPage/Form';
-import type { AuthStackParamList, ImageBackgroundStackParamList } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { login } from '../../store/user/userFlows';
-import { scale, useAppTheme } from '../../theme';
+import { BackButton } from '@/components/Common/BackButton';
+import { Box } from '@/components/Common/Box';
+import { HeaderButtonRow } from '@/components/Common/HeaderButtonRow';
+import { TermsFooter } from '@/components/ConsentMessage';
+import { KeyboardAwareForm } from '@/containers/AccountForms/KeyboardAwareForm';
+import { Form, type LoginValues } from '@/containers/LoginPage/Form';
+import type { AuthStackParamList, ImageBackgroundStackParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { login } from '@/store/user/userFlows';
+import { scale, useAppTheme } from '@/theme';
 
 import { BrandHeading } from './BrandHeading';
 

@@ -6,21 +6,21 @@ import { BackHandler, Dimensions, Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { Box } from '../../components/Common/Box';
+import { Box } from '@/components/Common/Box';
 import {
   SlidePager,
   type Slide,
   type SlidePagerHandle,
-} from '../../components/Common/FullscreenCarousel';
-import { Container } from '../../components/Common/Layout';
-import { withUpdateIfFocused } from '../../components/Common/withUpdateIfFocused';
-import { isPartnerEdition } from '../../config';
-import type { WizardStackParamList } from '../../navigation/types';
-import type { RootState } from '../../store';
-import { notificationSelectedHandler } from '../../store/app/appActions';
-import { useAppDispatch } from '../../store/hooks';
-import { updateWizardProgress } from '../../store/onboardingWizard/onboardingWizardActions';
-import { useAppTheme } from '../../theme';
+} from '@/components/Common/FullscreenCarousel';
+import { Container } from '@/components/Common/Layout';
+import { withUpdateIfFocused } from '@/components/Common/withUpdateIfFocused';
+import { isPartnerEdition } from '@/config';
+import type { WizardStackParamList } from '@/navigation/types';
+import type { RootState } from '@/store';
+import { notificationSelectedHandler } from '@/store/app/appActions';
+import { useAppDispatch } from '@/store/hooks';
+import { updateWizardProgress } from '@/store/onboardingWizard/onboardingWizardActions';
+import { useAppTheme } from '@/theme';
 
 import { ProgressBar } from './components/ProgressBar';
 import { SlideWrapper } from './components/SlideWrapper';

@@ -1,4 +1,4 @@
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
 
 import { buildWizardSteps } from './wizardSteps';
 import type { WizardStep } from './wizardTypes';

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Box } from '../../components/Common/Box';
-import { CustomStatusBar } from '../../components/Common/CustomStatusBar';
-import { Container } from '../../components/Common/Layout';
-import { TermsFooter } from '../../components/ConsentMessage';
-import { useSocialAuth } from '../../containers/SocialLogin';
-import type { AuthStackParamList } from '../../navigation/types';
-import { useAppSelector } from '../../store/hooks';
+import { Box } from '@/components/Common/Box';
+import { CustomStatusBar } from '@/components/Common/CustomStatusBar';
+import { Container } from '@/components/Common/Layout';
+import { TermsFooter } from '@/components/ConsentMessage';
+import { useSocialAuth } from '@/containers/SocialLogin';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
 
 import { SignUpContent } from './SignUpContent';
 

@@ -1,17 +1,17 @@
 import { useIntl } from 'react-intl';
 
-import { Box } from '../../components/Common/Box';
-import { Button } from '../../components/Common/Button';
-import { OrDivider } from '../../components/Common/OrDivider';
-import { TextBox } from '../../components/Common/TextBox';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { OrDivider } from '@/components/Common/OrDivider';
+import { TextBox } from '@/components/Common/TextBox';
 import {
   SocialProviderButtons,
   socialButtonSpace,
   socialButtonStyle,
   useSocialAuth,
   useSocialAvailability,
-} from '../../containers/SocialLogin';
-import { useAppTheme } from '../../theme';
+} from '@/containers/SocialLogin';
+import { useAppTheme } from '@/theme';
 
 export type SignUpContentProps = {
   navigateToSignUpForm: () => void;

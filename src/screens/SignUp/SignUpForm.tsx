@@ -1,14 +1,14 @@
 import { useStore } from 'react-redux';
 
-import { Box } from '../../components/Common/Box';
-import { CustomStatusBar } from '../../components/Common/CustomStatusBar';
-import { Container } from '../../components/Common/Layout';
-import { TermsFooter } from '../../components/ConsentMessage';
-import { KeyboardAwareForm } from '../../containers/AccountForms/KeyboardAwareForm';
-import { Form, type SignupValues } from '../../containers/SignupPage/Form';
-import type { RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { register } from '../../store/user/userFlows';
+import { Box } from '@/components/Common/Box';
+import { CustomStatusBar } from '@/components/Common/CustomStatusBar';
+import { Container } from '@/components/Common/Layout';
+import { TermsFooter } from '@/components/ConsentMessage';
+import { KeyboardAwareForm } from '@/containers/AccountForms/KeyboardAwareForm';
+import { Form, type SignupValues } from '@/containers/SignupPage/Form';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { register } from '@/store/user/userFlows';
 
 import { buildRegisterPayload } from './buildRegisterPayload';
 

@@ -1,5 +1,5 @@
-import type { NewUser } from '../../api/users';
-import type { SignupValues } from '../../containers/SignupPage/Form';
+import type { NewUser } from '@/api/users';
+import type { SignupValues } from '@/containers/SignupPage/Form';
 
 /** "en-GB" becomes "en_GB": only the first "-" is replaced. */
 export const toWpLocale = (language: string) => language.replace('-', '_');

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // The first tab's first screen is drawn right after sign-in, so it ships in the first bundle.
 export { Studio } from './Studio';

@@ -2,22 +2,22 @@
 import { getCalendars } from 'expo-localization';
 import { useEffect, useRef } from 'react';
 
-import { fetchFriendProposalInfo, isInviteUuid } from '../../api/friends';
-import { updateWpUserData } from '../../api/users';
-import { openModal } from '../../containers/Modals/openModal';
-import { navigate } from '../../navigation/navigationService';
-import { pushNotifications as push } from '../../platform/pushNotifications';
+import { fetchFriendProposalInfo, isInviteUuid } from '@/api/friends';
+import { updateWpUserData } from '@/api/users';
+import { openModal } from '@/containers/Modals/openModal';
+import { navigate } from '@/navigation/navigationService';
+import { pushNotifications as push } from '@/platform/pushNotifications';
 import {
   resetProgress,
   selectMemberProgress,
   useAppDispatch,
   useAppSelector,
   type AppThunk,
-} from '../../store';
-import { setPendingLinkInvite, setPendingProposal } from '../../store/friends/friendsActions';
-import { saveMetaWithDeviceToken } from '../../store/user/deviceToken';
-import { updateLocalStates, updateMeta } from '../../store/user/userActions';
-import { logger } from '../../utils/logger';
+} from '@/store';
+import { setPendingLinkInvite, setPendingProposal } from '@/store/friends/friendsActions';
+import { saveMetaWithDeviceToken } from '@/store/user/deviceToken';
+import { updateLocalStates, updateMeta } from '@/store/user/userActions';
+import { logger } from '@/utils/logger';
 
 export const RESUME_WINDOW_MS = 3 * 60 * 60 * 1000;
 export const PROPOSAL_MODAL_DELAY = 500;

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useEffect, useRef } from 'react';
 
-import { useGetSchedule } from '../../api/schedule';
-import { openModal } from '../../containers/Modals/openModal';
-import { store } from '../../store';
-import type { SessionWorkouts } from '../../types/workout';
+import { useGetSchedule } from '@/api/schedule';
+import { openModal } from '@/containers/Modals/openModal';
+import { store } from '@/store';
+import type { SessionWorkouts } from '@/types/workout';
 
 /**
  * Offers the next period when nothing is open, the member has trained, and the offer was never

@@ -1,4 +1,4 @@
-import type { ScheduleView } from '../../types/schedule';
+import type { ScheduleView } from '@/types/schedule';
 
 export type StudioSection =
   | 'header'

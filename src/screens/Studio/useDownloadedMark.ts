@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { sessionCache } from '../../api/sessions';
+import { sessionCache } from '@/api/sessions';
 
 /**
  * Whether any variant of the entry is stored for offline use. It follows the cache, so a

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Each screen's code loads when the screen is first drawn; point an import at the built screen.
 export const WelcomeVideo = lazyScreen(() => import('./placeholders'), 'WelcomeVideo');

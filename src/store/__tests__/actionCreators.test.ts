@@ -1,6 +1,7 @@
+import type { AccessData } from '@/types/user';
+
 import * as actions from '..';
 import { createTestStore } from '../../../test-utils/store';
-import type { AccessData } from '../../types/user';
 
 const step = {
   started: false,

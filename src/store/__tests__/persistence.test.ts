@@ -1,3 +1,5 @@
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+
 import {
   LOGOUT,
   initialAppState,
@@ -17,7 +19,6 @@ import {
   initialProgress,
 } from '..';
 import { createTestStore } from '../../../test-utils/store';
-import { createMemorySecureStorage } from '../../platform/secureStorage';
 
 /** A record as redux-persist writes it: each slice serialised on its own inside one JSON text. */
 function savedRecord(slices: Record<string, unknown>): string {

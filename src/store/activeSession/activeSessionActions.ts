@@ -1,4 +1,4 @@
-import type { PlayerSettings, Progress, SessionType } from '../../types/session';
+import type { PlayerSettings, Progress, SessionType } from '@/types/session';
 
 export const SET_PROGRESS = 'SET_PROGRESS';
 export const RESET_PROGRESS = 'RESET_PROGRESS';

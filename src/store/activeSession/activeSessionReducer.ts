@@ -1,4 +1,4 @@
-import type { PlayerSettings, Progress, SessionType } from '../../types/session';
+import type { PlayerSettings, Progress, SessionType } from '@/types/session';
 
 import {
   RESET_PROGRESS,

@@ -1,4 +1,5 @@
-import type { Progress } from '../../types/session';
+import type { Progress } from '@/types/session';
+
 import type { RootState } from '../types';
 
 import { initialProgress } from './activeSessionReducer';

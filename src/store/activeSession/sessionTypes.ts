@@ -1,4 +1,4 @@
-import type { SessionType } from '../../types/session';
+import type { SessionType } from '@/types/session';
 
 export const sessionTypes = {
   standard: 'standard',

@@ -1,4 +1,4 @@
-import type { WeightEntry } from '../../types/user';
+import type { WeightEntry } from '@/types/user';
 
 export const SET_WEIGHT_STATS = 'SET_WEIGHT_STATS';
 export const WEIGHT_STATS_LOADING = 'WEIGHT_STATS_LOADING';

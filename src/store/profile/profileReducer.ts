@@ -1,4 +1,5 @@
-import type { WeightEntry } from '../../types/user';
+import type { WeightEntry } from '@/types/user';
+
 import { LOGOUT, type LogoutAction } from '../user/userActions';
 
 import { SET_WEIGHT_STATS, WEIGHT_STATS_LOADING, type ProfileAction } from './profileActions';

@@ -1,12 +1,16 @@
-import { getUserData, updateWpUserData } from '../../api/users';
-import { pushNotifications } from '../../platform/pushNotifications';
-import type { UserMeta } from '../../types/user';
+import { getUserData, updateWpUserData } from '@/api/users';
+import { pushNotifications } from '@/platform/pushNotifications';
+import type { UserMeta } from '@/types/user';
+
 import type { AppThunk } from '../types';
 
 import { updateMeta } from './userActions';
 
 /** The list with the device token appended, unless the token is empty or already listed. */
-export function withDeviceToken(list: readonly string[] | undefined, token: string | null): string[] {
+export function withDeviceToken(
+  list: readonly string[] | undefined,
+  token: string | null,
+): string[] {
   const tokens = [...(list ?? [])];
   if (token && !tokens.includes(token)) tokens.push(token);
   return tokens;

@@ -1,4 +1,4 @@
-import type { TrainerUser, UserDetails, Wizard, WpUser } from '../../types/user';
+import type { TrainerUser, UserDetails, Wizard, WpUser } from '@/types/user';
 
 /** Reads the trainer API's user record; the request module supplies it (HTTP response, body in `data`). */
 export type FetchTrainerUserData = (userId: number) => Promise<{ data: TrainerUser }>;

@@ -7,7 +7,7 @@ import type {
   UserEquipment,
   UserMeta,
   Wizard,
-} from '../../types/user';
+} from '@/types/user';
 
 export const AUTH_USER = 'AUTH_USER';
 export const REPLACE_USER_DETAILS = 'REPLACE_USER_DETAILS';

@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
-import { setAuthorizationHeader } from '../../api/client';
-import { messageText } from '../../api/messages';
+import { setAuthorizationHeader } from '@/api/client';
+import { messageText } from '@/api/messages';
 import {
   authUser,
   fetchTrainerUserData,
@@ -14,15 +14,16 @@ import {
   type Credentials,
   type NewUser,
   type ProviderRecord,
-} from '../../api/users';
-import { pendingQueuedWrites, sendQueuedWrites } from '../../api/writeQueue';
-import { renderMessage } from '../../components/Common/FlashMessage';
-import { analytics } from '../../platform/analytics';
-import { pushNotifications } from '../../platform/pushNotifications';
-import type { WpUser } from '../../types/user';
-import { checkLevelUp } from '../../utils/checkLevelUp';
-import { handleNotificationPromptStudio } from '../../utils/handleNotificationPromptStudio';
-import { logger } from '../../utils/logger';
+} from '@/api/users';
+import { pendingQueuedWrites, sendQueuedWrites } from '@/api/writeQueue';
+import { renderMessage } from '@/components/Common/FlashMessage';
+import { analytics } from '@/platform/analytics';
+import { pushNotifications } from '@/platform/pushNotifications';
+import type { WpUser } from '@/types/user';
+import { checkLevelUp } from '@/utils/checkLevelUp';
+import { handleNotificationPromptStudio } from '@/utils/handleNotificationPromptStudio';
+import { logger } from '@/utils/logger';
+
 import { batch } from '../batch';
 import type { AppThunk } from '../types';
 

@@ -1,4 +1,4 @@
-import type { AccessData, Cards, LocalStates, UserDetails } from '../../types/user';
+import type { AccessData, Cards, LocalStates, UserDetails } from '@/types/user';
 
 import { isEmpty } from './isEmpty';
 import {

@@ -5,7 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 
-import { moderateScale } from '../../../theme';
+import { moderateScale } from '@/theme';
 
 import { SheetBody, useSheetFrame } from './sheetParts';
 

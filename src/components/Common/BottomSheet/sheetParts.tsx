@@ -6,7 +6,7 @@ import {
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { moderateScale, useAppTheme } from '../../../theme';
+import { moderateScale, useAppTheme } from '@/theme';
 
 // Shared by the modal sheet and the inline drawer.
 

@@ -6,8 +6,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { usePrevious } from '../../../hooks/usePrevious';
-import { moderateScale } from '../../../theme';
+import { usePrevious } from '@/hooks/usePrevious';
+import { moderateScale } from '@/theme';
+
 import { SelectedIcon } from '../ListItem/SelectedIcon';
 
 export type ConditionalCheckMarkProps = { visible: boolean; size?: number };

@@ -13,7 +13,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { moderateScale, useAppTheme } from '../../../theme';
+import { moderateScale, useAppTheme } from '@/theme';
+
 import { Box } from '../Box';
 import { TextBox } from '../TextBox';
 import { variantFontSize, variantTextStyle } from '../textVariantStyle';

@@ -1,6 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { moderateScale, useAppTheme, type Theme } from '../../../theme';
+import { moderateScale, useAppTheme, type Theme } from '@/theme';
+
 import { variantFontSize, variantTextStyle } from '../textVariantStyle';
 
 export type FieldDefaults = {

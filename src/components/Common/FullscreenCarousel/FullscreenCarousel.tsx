@@ -9,8 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { triggerHaptic } from '../../../platform/haptics';
-import { moderateScale, useAppTheme } from '../../../theme';
+import { triggerHaptic } from '@/platform/haptics';
+import { moderateScale, useAppTheme } from '@/theme';
+
 import { Box } from '../Box';
 import { Button } from '../Button';
 import { HeaderBar } from '../HeaderBar';

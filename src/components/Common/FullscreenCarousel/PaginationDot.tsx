@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { moderateScale } from '../../../theme';
+import { moderateScale } from '@/theme';
+
 import { Box } from '../Box';
 
 export type PaginationDotProps = {

@@ -2,8 +2,9 @@ import Foundation from '@expo/vector-icons/Foundation';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native-gesture-handler';
 
-import { generateImageUrl } from '../../../api/media';
-import { moderateScale, scale, useAppTheme, type ColorKey } from '../../../theme';
+import { generateImageUrl } from '@/api/media';
+import { moderateScale, scale, useAppTheme, type ColorKey } from '@/theme';
+
 import { Box } from '../Box';
 import { ConditionalWrapper } from '../ConditionalWrapper';
 import { Image } from '../Image';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { ColorKey } from '../../../theme';
+import type { ColorKey } from '@/theme';
+
 import { Box, type BoxProps } from '../Box';
 import { TextBox } from '../TextBox';
 

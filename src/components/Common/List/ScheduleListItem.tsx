@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 
-import { moderateScale, scale, useAppTheme, type ColorKey } from '../../../theme';
+import { moderateScale, scale, useAppTheme, type ColorKey } from '@/theme';
+
 import { Box } from '../Box';
 import { ListItem, type ListItemProps } from '../ListItem';
 import { TextBox } from '../TextBox';

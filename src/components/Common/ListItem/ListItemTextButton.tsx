@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { moderateScale, type ColorKey } from '../../../theme';
+import { moderateScale, type ColorKey } from '@/theme';
+
 import { TextBox, type TextBoxProps } from '../TextBox';
 import { useNextFrameHandler } from '../useNextFrameHandler';
 

@@ -1,4 +1,5 @@
-import type { ColorKey } from '../../../theme';
+import type { ColorKey } from '@/theme';
+
 import { Box, type BoxProps } from '../Box';
 
 export type ListSeparatorProps = Omit<BoxProps, 'height' | 'backgroundColor'> & {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
+
 import { ConditionalCheckMark } from '../ConditionalCheckMark';
 
 import { IconStack } from './IconStack';

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 
-import { moderateScale, useAppTheme } from '../../../theme';
+import { moderateScale, useAppTheme } from '@/theme';
+
 import { Box } from '../Box';
 
 export function SelectedIcon({ size = moderateScale(25) }: { size?: number }) {

@@ -1,7 +1,8 @@
 import { useIntl } from 'react-intl';
 import { ActivityIndicator } from 'react-native';
 
-import { moderateScale, scale, useAppTheme } from '../../../theme';
+import { moderateScale, scale, useAppTheme } from '@/theme';
+
 import { Box } from '../Box';
 import { SafeArea, type SafeAreaProps } from '../SafeArea';
 import { TextBox } from '../TextBox';

@@ -1,4 +1,5 @@
-import { moderateScale, useAppTheme, type SpacingKey } from '../../../theme';
+import { moderateScale, useAppTheme, type SpacingKey } from '@/theme';
+
 import { Box, type BoxProps } from '../Box';
 import { variantFontSize } from '../textVariantStyle';
 

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 
-import { darken, moderateScale, scale, useAppTheme, withOpacity } from '../../../theme';
+import { darken, moderateScale, scale, useAppTheme, withOpacity } from '@/theme';
+
 import { Box } from '../Box';
 import { useHeaderSize, type HeroSize } from '../getHeaderSize';
 import { SafeArea } from '../SafeArea';

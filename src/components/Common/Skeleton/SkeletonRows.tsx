@@ -8,7 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { moderateScale, scale, useAppTheme, type ColorKey, type SpacingKey } from '../../../theme';
+import { moderateScale, scale, useAppTheme, type ColorKey, type SpacingKey } from '@/theme';
+
 import { Box } from '../Box';
 import { ListItem, type ListItemProps } from '../ListItem';
 

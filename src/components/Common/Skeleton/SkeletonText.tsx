@@ -1,4 +1,5 @@
-import { moderateScale, type ColorKey } from '../../../theme';
+import { moderateScale, type ColorKey } from '@/theme';
+
 import { Box, type BoxProps } from '../Box';
 
 export type SkeletonTextProps = Omit<BoxProps, 'backgroundColor' | 'width'> & {

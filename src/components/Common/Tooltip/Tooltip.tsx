@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { moderateScale, useAppTheme, withOpacity } from '../../../theme';
+import { moderateScale, useAppTheme, withOpacity } from '@/theme';
 
 import { TooltipCopyContext } from './TooltipCopyContext';
 import {

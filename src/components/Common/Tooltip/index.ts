@@ -3,4 +3,4 @@ export type { TooltipProps } from './Tooltip';
 export { useIsTooltipCopy, TooltipCopyContext } from './TooltipCopyContext';
 export { useWalkthroughTooltip } from './useWalkthroughTooltip';
 export type { TooltipName } from './useWalkthroughTooltip';
-export { updateTooltipSeen } from '../../../store/tooltips/tooltipsActions';
+export { updateTooltipSeen } from '@/store/tooltips/tooltipsActions';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateTooltipSeen, type TooltipsState } from '../../../store/tooltips/tooltipsActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateTooltipSeen, type TooltipsState } from '@/store/tooltips/tooltipsActions';
 
 export type TooltipName = keyof TooltipsState;
 

@@ -1,7 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { baseTheme, darkTheme } from '@/theme';
+
 import { renderWithProviders, screen } from '../../../../test-utils';
-import { baseTheme, darkTheme } from '../../../theme';
 import { Box } from '../Box';
 import { TextBox } from '../TextBox';
 

@@ -1,10 +1,11 @@
 import Color from 'color';
 import { StyleSheet } from 'react-native';
 
+import { haptics } from '@/platform/haptics';
+import { createFakeHaptics } from '@/platform/haptics/fakeHaptics';
+import { baseTheme } from '@/theme';
+
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils';
-import { haptics } from '../../../platform/haptics';
-import { createFakeHaptics } from '../../../platform/haptics/fakeHaptics';
-import { baseTheme } from '../../../theme';
 import { Button } from '../Button';
 import { ConditionalWrapper } from '../ConditionalWrapper';
 import { pressedColors } from '../pressedColors';

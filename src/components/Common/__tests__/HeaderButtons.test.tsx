@@ -1,7 +1,8 @@
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { moderateScale } from '@/theme';
+
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils';
-import { moderateScale } from '../../../theme';
 import { HeaderButtonRow } from '../HeaderButtonRow';
 import { HeaderTextButton } from '../HeaderTextButton';
 

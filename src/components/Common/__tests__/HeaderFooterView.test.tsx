@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { baseTheme } from '@/theme';
+
 import { act, fireEvent, renderWithProviders } from '../../../../test-utils';
-import { baseTheme } from '../../../theme';
 import { HeaderFooterView } from '../HeaderFooterView';
 import { withUpdateIfFocused } from '../withUpdateIfFocused';
 

@@ -3,8 +3,9 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { baseTheme, darkTheme, moderateScale, type Theme } from '@/theme';
+
 import { fireEvent, renderWithProviders } from '../../../../test-utils';
-import { baseTheme, darkTheme, moderateScale, type Theme } from '../../../theme';
 import { BackButton } from '../BackButton';
 import { HeaderIcon } from '../HeaderIcon';
 import { HeaderIconButton } from '../HeaderIconButton';

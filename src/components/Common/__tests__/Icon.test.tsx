@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { iconNames, iconSet } from '@/assets/icons/iconSet';
+import { baseTheme, darkTheme, type Theme } from '@/theme';
+
 import { fireEvent, renderWithProviders, screen } from '../../../../test-utils';
-import { iconNames, iconSet } from '../../../assets/icons/iconSet';
-import { baseTheme, darkTheme, type Theme } from '../../../theme';
 import { Icon } from '../Icon';
 import { IconBoxButton } from '../IconBoxButton';
 

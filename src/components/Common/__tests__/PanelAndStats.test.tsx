@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { baseTheme } from '@/theme';
+
 import { fireEvent, renderWithProviders, screen } from '../../../../test-utils';
-import { baseTheme } from '../../../theme';
 import { Panel } from '../Panel';
 import { cellLines, StatGrid, StatItem } from '../StatGrid';
 

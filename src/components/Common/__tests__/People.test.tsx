@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { baseTheme } from '@/theme';
+
 import { renderWithProviders, screen, styleOf } from '../../../../test-utils';
 import { withIntl } from '../../../../test-utils/withIntl';
-import { baseTheme } from '../../../theme';
 import { Avatar } from '../Avatar';
 import { HealthStatus, healthStatusKeys } from '../HealthStatus';
 import { LeaderboardItem } from '../LeaderboardItem';

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { darkTheme, moderateScale } from '@/theme';
+
 import { fireEvent, renderWithProviders, screen } from '../../../../test-utils';
-import { darkTheme, moderateScale } from '../../../theme';
 import { Picker, type PickerItem } from '../Picker';
 import { findPickerIndex, indexForOffset } from '../pickerIndex';
 

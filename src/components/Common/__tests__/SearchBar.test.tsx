@@ -1,9 +1,10 @@
 import { createRef } from 'react';
 import { Platform, RefreshControl, StyleSheet, type TextStyle } from 'react-native';
 
+import { baseTheme, darkTheme } from '@/theme';
+
 import { fireEvent, renderWithProviders } from '../../../../test-utils';
 import { renderWithIntlAndStore } from '../../../../test-utils/renderFormatter';
-import { baseTheme, darkTheme } from '../../../theme';
 import { SearchBar, type SearchBarHandle } from '../SearchBar';
 import { ThemedInput } from '../ThemedInput';
 import { WrappedRefreshControl } from '../WrappedRefreshControl';

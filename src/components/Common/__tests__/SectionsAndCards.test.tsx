@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
+import { baseTheme, lighten } from '@/theme';
+
 import { fireEvent, renderWithProviders, screen, styleOf, textStyle } from '../../../../test-utils';
-import { baseTheme, lighten } from '../../../theme';
 import { Card } from '../Card';
 import { Section, SectionHeading } from '../Section';
 

@@ -2,9 +2,10 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { baseTheme, moderateScale } from '@/theme';
+
 import { act, renderWithProviders } from '../../../../test-utils';
 import { renderWithIntlAndStore } from '../../../../test-utils/renderFormatter';
-import { baseTheme, moderateScale } from '../../../theme';
 import { BottomDrawer } from '../BottomDrawer';
 import type { BottomSheetHandle } from '../BottomSheet';
 import { ClipboardConfirmation } from '../ClipboardConfirmation';

@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 
+import { triggerHaptic } from '@/platform/haptics';
+import { baseTheme, darkTheme } from '@/theme';
+
 import { act, fireEvent, renderWithProviders } from '../../../../test-utils';
-import { triggerHaptic } from '../../../platform/haptics';
-import { baseTheme, darkTheme } from '../../../theme';
 import { CompletedBadge } from '../CompletedBadge';
 import { ContentPlaceholderBox } from '../ContentPlaceholderBox';
 import { FAB } from '../FAB';
@@ -22,7 +23,7 @@ import { ProgressBar, progressTarget } from '../ProgressBar';
 import { TabBarLabel } from '../TabBarLabel';
 import { ToggleSwitch } from '../ToggleSwitch';
 
-jest.mock('../../../platform/haptics', () => ({ triggerHaptic: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ triggerHaptic: jest.fn() }));
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');
   return { ...mock, withTiming: jest.fn(mock.withTiming) };

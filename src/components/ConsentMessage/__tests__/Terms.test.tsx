@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
 
+import { config } from '@/config';
+
 import { fireEvent, renderWithProviders, screen } from '../../../../test-utils';
 import { withIntl } from '../../../../test-utils/withIntl';
-import { config } from '../../../config';
 import { Terms } from '../Terms';
 
 describe('Terms', () => {

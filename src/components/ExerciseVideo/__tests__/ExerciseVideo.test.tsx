@@ -1,7 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { mediaTemplates } from '@/api/media';
+
 import { act, renderWithProviders, screen } from '../../../../test-utils';
-import { mediaTemplates } from '../../../api/media';
 import { ExerciseVideo } from '../ExerciseVideo';
 import type { VideoSurfaceProps } from '../types';
 

@@ -1,14 +1,15 @@
 import { processColor, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { isPartnerEdition } from '@/config';
+import { baseTheme, scale, verticalScale } from '@/theme';
+
 import { renderWithIntlAndStore } from '../../../../test-utils/renderFormatter';
-import { isPartnerEdition } from '../../../config';
-import { baseTheme, scale, verticalScale } from '../../../theme';
 import { Logo } from '../Logo';
 import { Tagline } from '../Tagline';
 
-jest.mock('../../../config', () => ({
-  ...jest.requireActual('../../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   isPartnerEdition: jest.fn(() => false),
 }));
 

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
+import type { CatalogLocale } from '@/i18n/translations';
+
 import { imperialMeta, renderFormatter } from '../../../../test-utils/renderFormatter';
-import type { CatalogLocale } from '../../../i18n/translations';
 import { Duration } from '../Duration';
 import { Reps } from '../Reps';
 import { ScheduleCardDetails } from '../ScheduleCardDetails';

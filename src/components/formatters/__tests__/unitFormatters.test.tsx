@@ -1,6 +1,7 @@
+import { englishCatalog } from '@/i18n/translations';
+
 import { act } from '../../../../test-utils';
 import { imperialMeta, metricMeta, renderFormatter } from '../../../../test-utils/renderFormatter';
-import { englishCatalog } from '../../../i18n/translations';
 import { Abbreviation } from '../Abbreviation';
 import { Duration } from '../Duration';
 import { formatMessageSafely } from '../formatMessageSafely';

@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import type { QueryClient } from '@tanstack/react-query';
 
+import { deleteLog, getExerciseStats } from '@/api/exercises';
+import { renderMessage } from '@/components/Common/FlashMessage';
+import type { AppStore } from '@/store';
+
 import { act, fireEvent, screen, waitFor } from '../../../../test-utils';
 import { pointAt, pointNowhere } from '../../../../test-utils/backendRoots';
 import {
@@ -10,15 +14,12 @@ import {
   startSignedInBackend,
   type SignedInBackend,
 } from '../../../../test-utils/exerciseScreens';
-import { deleteLog, getExerciseStats } from '../../../api/exercises';
-import { renderMessage } from '../../../components/Common/FlashMessage';
-import type { AppStore } from '../../../store';
 import { ExerciseLog } from '../ExerciseLog';
 import { LogItem } from '../LogItem';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('../../../config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
-jest.mock('../../../components/Common/FlashMessage', () => ({
+jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
+jest.mock('@/components/Common/FlashMessage', () => ({
   renderMessage: jest.fn(),
   showMessage: jest.fn(),
 }));

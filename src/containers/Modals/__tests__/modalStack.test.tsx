@@ -4,8 +4,9 @@ import { IntlProvider } from 'react-intl';
 import { Animated } from 'react-native';
 import { ModalProvider } from 'react-native-modalfy';
 
+import { baseTheme } from '@/theme';
+
 import { createAppModalStack, modalStackOptions, openModal } from '..';
-import { baseTheme } from '../../../theme';
 
 const messages = {
   'containers.SessionPage.Intro.startButton': 'Start workout',

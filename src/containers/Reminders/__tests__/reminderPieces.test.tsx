@@ -1,8 +1,9 @@
 import { createRef } from 'react';
 
+import type { BottomSheetHandle } from '@/components/Common/BottomSheet';
+
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../../test-utils';
 import { withIntl } from '../../../../test-utils/withIntl';
-import type { BottomSheetHandle } from '../../../components/Common/BottomSheet';
 import { NotificationBottomSheet } from '../NotificationBottomSheet';
 import { buildReminderMetaUpdate } from '../reminderMetaUpdate';
 import { generateNotificationTimeList, reminderOptions } from '../reminderOptions';

@@ -1,16 +1,17 @@
 import { renderHook } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
-import type { CopyConfirmationSheet } from '../../../components/Common/useClipboard';
+import type { CopyConfirmationSheet } from '@/components/Common/useClipboard';
+
 import { createFakeClipboard } from '../fakeClipboard';
 
 const mockClipboard = createFakeClipboard();
 jest.mock('../index', () => ({ clipboard: mockClipboard }));
 
 // Imported after the mock so the hook copies through the fake.
-const { useClipboard } = jest.requireActual<
-  typeof import('../../../components/Common/useClipboard')
->('../../../components/Common/useClipboard');
+const { useClipboard } = jest.requireActual<typeof import('@/components/Common/useClipboard')>(
+  '../../../components/Common/useClipboard',
+);
 
 function sheet(): RefObject<CopyConfirmationSheet | null> {
   return { current: { present: jest.fn(), dismiss: jest.fn() } };

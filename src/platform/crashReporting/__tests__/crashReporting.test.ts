@@ -1,6 +1,7 @@
+import { appNameRecord } from '@/appNameRecord';
+import { setLogSink } from '@/utils/logger';
+
 import appJson from '../../../../app.json';
-import { appNameRecord } from '../../../appNameRecord';
-import { setLogSink } from '../../../utils/logger';
 import { nativeCrashReporting } from '../nativeCrashReporting';
 
 describe('crash reporting', () => {

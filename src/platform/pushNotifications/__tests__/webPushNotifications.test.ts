@@ -4,8 +4,8 @@
 import { DELIVERY_INTERVAL_MS, stopDelivery } from '../devPushDelivery';
 import { DEVICE_TOKEN_KEY, webPushNotifications as push } from '../webPushNotifications';
 
-jest.mock('../../../utils/logger', () => ({ logger: { error: jest.fn(), info: jest.fn() } }));
-jest.mock('../../../config', () => ({ config: { wpEndpoint: 'http://127.0.0.1:9999/wp-json/' } }));
+jest.mock('@/utils/logger', () => ({ logger: { error: jest.fn(), info: jest.fn() } }));
+jest.mock('@/config', () => ({ config: { wpEndpoint: 'http://127.0.0.1:9999/wp-json/' } }));
 
 type Permission = NotificationPermission;
 const shown: { title: string; options?: NotificationOptions }[] = [];

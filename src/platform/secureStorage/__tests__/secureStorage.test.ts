@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { setAccessData, setUserData, updateLocalStates } from '@/store/user/userActions';
+
 import { createTestStore } from '../../../../test-utils/store';
-import { setAccessData, setUserData, updateLocalStates } from '../../../store/user/userActions';
 import {
   CHUNK_BYTES,
   createPhoneSecureStorage,

@@ -1,4 +1,5 @@
-import { config } from '../../../config';
+import { config } from '@/config';
+
 import type { SocialProviderName } from '../types';
 
 /** The development identity provider lives beside the WordPress root of the local back end. */

@@ -1,12 +1,13 @@
+import { forgotPasswordHandler } from '@/api/users';
+import { renderMessage } from '@/components/Common/FlashMessage';
+import { navigationRef } from '@/navigation/navigationService';
+
 import { act, fireEvent, screen } from '../../../../test-utils';
 import { renderAuthScreen } from '../../../../test-utils/navigation';
-import { forgotPasswordHandler } from '../../../api/users';
-import { renderMessage } from '../../../components/Common/FlashMessage';
-import { navigationRef } from '../../../navigation/navigationService';
 import { ForgotPassword } from '../ForgotPassword';
 
-jest.mock('../../../api/users', () => ({ forgotPasswordHandler: jest.fn() }));
-jest.mock('../../../components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/api/users', () => ({ forgotPasswordHandler: jest.fn() }));
+jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
 
 const NOTICE = [
   'Password reset',

@@ -1,6 +1,7 @@
+import { createFakeAppleSignIn, setAppleSignInFacility } from '@/platform/socialAuth/apple';
+
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils';
 import { withIntl } from '../../../../test-utils/withIntl';
-import { createFakeAppleSignIn, setAppleSignInFacility } from '../../../platform/socialAuth/apple';
 import { LoginButtons, type LoginButtonsProps } from '../LoginButtons';
 
 const apple = createFakeAppleSignIn();

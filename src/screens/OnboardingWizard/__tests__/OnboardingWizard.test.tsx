@@ -1,11 +1,12 @@
 import { BackHandler, ScrollView } from 'react-native';
 
+import { RootStack } from '@/navigation/RootStack';
+import { updateWizardProgress } from '@/store/onboardingWizard/onboardingWizardActions';
+import { setAccessData } from '@/store/user/userActions';
+
 import { act, fireEvent, screen, within } from '../../../../test-utils';
 import { renderNavigation } from '../../../../test-utils/navigation';
 import { createTestStore } from '../../../../test-utils/store';
-import { RootStack } from '../../../navigation/RootStack';
-import { updateWizardProgress } from '../../../store/onboardingWizard/onboardingWizardActions';
-import { setAccessData } from '../../../store/user/userActions';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,10 +2,11 @@ import Color from 'color';
 import { Text } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 
+import { haptics } from '@/platform/haptics';
+import { baseTheme, darkTheme } from '@/theme';
+
 import { act, fireEvent, renderWithProviders, screen, styleOf } from '../../../../test-utils';
 import { renderWithIntlAndStore } from '../../../../test-utils/renderFormatter';
-import { haptics } from '../../../platform/haptics';
-import { baseTheme, darkTheme } from '../../../theme';
 import { NextButton } from '../components/NextButton';
 import { OptionCard } from '../components/OptionCard';
 import { optionColors } from '../components/optionColors';

@@ -1,4 +1,5 @@
-import { setLogSink } from '../../../utils/logger';
+import { setLogSink } from '@/utils/logger';
+
 import {
   createWizardNavigator,
   formatProgressBarProgress,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { Button } from '../../../components/Common/Button';
+import { Button } from '@/components/Common/Button';
 
 export type NextButtonProps = {
   onPress?: () => void;

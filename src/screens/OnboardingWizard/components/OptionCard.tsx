@@ -8,13 +8,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Box } from '../../../components/Common/Box';
-import { ConditionalCheckMark } from '../../../components/Common/ConditionalCheckMark';
-import { Icon } from '../../../components/Common/Icon';
-import { ListItem } from '../../../components/Common/ListItem/ListItem';
-import { TextBox } from '../../../components/Common/TextBox';
-import { triggerHaptic } from '../../../platform/haptics';
-import { moderateScale, useAppTheme, type ColorKey } from '../../../theme';
+import { Box } from '@/components/Common/Box';
+import { ConditionalCheckMark } from '@/components/Common/ConditionalCheckMark';
+import { Icon } from '@/components/Common/Icon';
+import { ListItem } from '@/components/Common/ListItem/ListItem';
+import { TextBox } from '@/components/Common/TextBox';
+import { triggerHaptic } from '@/platform/haptics';
+import { moderateScale, useAppTheme, type ColorKey } from '@/theme';
 
 import { optionColors } from './optionColors';
 

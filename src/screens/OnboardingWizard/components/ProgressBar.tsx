@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
 
 export const TRACK_FADE_MS = 200;
 export const FILL_MOVE_MS = 70;

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
 
-import { Box } from '../../../components/Common/Box';
-import { ActivityIndicator } from '../../../components/Common/Loaders';
-import { useAppTheme } from '../../../theme';
+import { Box } from '@/components/Common/Box';
+import { ActivityIndicator } from '@/components/Common/Loaders';
+import { useAppTheme } from '@/theme';
 
 export const SLIDE_CONTENT_DELAY_MS = 500;
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, type BoxProps } from '../../../components/Common/Box';
-import { Container, type ContainerProps } from '../../../components/Common/Layout';
-import { moderateScale } from '../../../theme';
+import { Box, type BoxProps } from '@/components/Common/Box';
+import { Container, type ContainerProps } from '@/components/Common/Layout';
+import { moderateScale } from '@/theme';
 
 export type StepContainerProps = Omit<ContainerProps, 'children'> & {
   children?: ReactNode;

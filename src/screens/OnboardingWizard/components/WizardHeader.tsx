@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useLayoutEffect } from 'react';
 
-import { Logo } from '../../../components/branding';
-import { BackButton } from '../../../components/Common/BackButton';
-import { isPartnerEdition } from '../../../config';
-import { useLogout } from '../../../hooks/useLogout';
-import { moderateScale, useAppTheme } from '../../../theme';
+import { Logo } from '@/components/branding';
+import { BackButton } from '@/components/Common/BackButton';
+import { isPartnerEdition } from '@/config';
+import { useLogout } from '@/hooks/useLogout';
+import { moderateScale, useAppTheme } from '@/theme';
 
 export type WizardHeaderProps = { wizardBack: () => void; index: number };
 

@@ -1,4 +1,4 @@
-import { darken, lighten, withOpacity, type Theme } from '../../../theme';
+import { darken, lighten, withOpacity, type Theme } from '@/theme';
 
 // The card's resting colours: grey at some opacity, and the same grey lighter in the dark theme
 // or darker in the light one, keeping its opacity.

@@ -1,5 +1,6 @@
-import { Box } from '../../../components/Common/Box';
-import { TextBox } from '../../../components/Common/TextBox';
+import { Box } from '@/components/Common/Box';
+import { TextBox } from '@/components/Common/TextBox';
+
 import { NextButton } from '../components/NextButton';
 import { StepContainer } from '../components/StepContainer';
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { Logo } from '../../../components/branding';
-import { Box } from '../../../components/Common/Box';
-import { TextBox } from '../../../components/Common/TextBox';
-import { getName } from '../../../i18n/getName';
-import { scale } from '../../../theme';
+import { Logo } from '@/components/branding';
+import { Box } from '@/components/Common/Box';
+import { TextBox } from '@/components/Common/TextBox';
+import { getName } from '@/i18n/getName';
+import { scale } from '@/theme';
+
 import { NextButton } from '../components/NextButton';
 import { StepContainer } from '../components/StepContainer';
 import type { DefaultWizardNext } from '../wizardTypes';

@@ -5,12 +5,12 @@ import { useLayoutEffect } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 
-import { Container } from '../../../components/Common/Layout';
-import { ListTitle } from '../../../components/Common/List/ListTitle';
-import { ListItem } from '../../../components/Common/ListItem/ListItem';
-import { TextBox } from '../../../components/Common/TextBox';
-import type { RootStackParamList } from '../../../navigation/types';
-import { moderateScale, useAppTheme } from '../../../theme';
+import { Container } from '@/components/Common/Layout';
+import { ListTitle } from '@/components/Common/List/ListTitle';
+import { ListItem } from '@/components/Common/ListItem/ListItem';
+import { TextBox } from '@/components/Common/TextBox';
+import type { RootStackParamList } from '@/navigation/types';
+import { moderateScale, useAppTheme } from '@/theme';
 
 type Route = 'ReminderSettings' | 'SocialNotificationSettings' | 'MailingSettings';
 

@@ -3,22 +3,22 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { genericErrorTexts } from '../../../api/messages';
-import type { BottomSheetHandle } from '../../../components/Common/BottomSheet';
-import { Box } from '../../../components/Common/Box';
-import { renderMessage } from '../../../components/Common/FlashMessage';
-import { HeaderButtonRow } from '../../../components/Common/HeaderButtonRow';
-import { HeaderTextButton } from '../../../components/Common/HeaderTextButton';
-import { Container } from '../../../components/Common/Layout';
-import { NotificationBottomSheet } from '../../../containers/Reminders/NotificationBottomSheet';
-import { NotificationsDisabledCard } from '../../../containers/Reminders/NotificationsDisabledCard';
-import { REMINDERS_OFF } from '../../../containers/Reminders/reminderOptions';
-import { RemindersSelectContent } from '../../../containers/Reminders/RemindersSelectContent';
-import { saveReminderMeta } from '../../../containers/Reminders/saveReminderMeta';
-import { useAppStateChange } from '../../../containers/Reminders/useAppStateChange';
-import { pushNotifications } from '../../../platform/pushNotifications';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { useAppTheme } from '../../../theme';
+import { genericErrorTexts } from '@/api/messages';
+import type { BottomSheetHandle } from '@/components/Common/BottomSheet';
+import { Box } from '@/components/Common/Box';
+import { renderMessage } from '@/components/Common/FlashMessage';
+import { HeaderButtonRow } from '@/components/Common/HeaderButtonRow';
+import { HeaderTextButton } from '@/components/Common/HeaderTextButton';
+import { Container } from '@/components/Common/Layout';
+import { NotificationBottomSheet } from '@/containers/Reminders/NotificationBottomSheet';
+import { NotificationsDisabledCard } from '@/containers/Reminders/NotificationsDisabledCard';
+import { REMINDERS_OFF } from '@/containers/Reminders/reminderOptions';
+import { RemindersSelectContent } from '@/containers/Reminders/RemindersSelectContent';
+import { saveReminderMeta } from '@/containers/Reminders/saveReminderMeta';
+import { useAppStateChange } from '@/containers/Reminders/useAppStateChange';
+import { pushNotifications } from '@/platform/pushNotifications';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppTheme } from '@/theme';
 
 /** The settings screen of workout reminders; nothing is written until Done. */
 export function ReminderSettings() {

@@ -2,24 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 
-import { genericErrorTexts } from '../../../api/messages';
-import { updateWpUserData } from '../../../api/users';
-import { Box } from '../../../components/Common/Box';
-import { renderMessage } from '../../../components/Common/FlashMessage';
-import { Container } from '../../../components/Common/Layout';
-import { TextBox } from '../../../components/Common/TextBox';
-import { ToggleSwitch } from '../../../components/Common/ToggleSwitch';
-import { NotificationsDisabledCard } from '../../../containers/Reminders/NotificationsDisabledCard';
-import { useAppStateChange } from '../../../containers/Reminders/useAppStateChange';
-import { getName } from '../../../i18n/getName';
-import { pushNotifications } from '../../../platform/pushNotifications';
-import {
-  saveMetaWithDeviceToken,
-  updateMeta,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../store';
-import { logger } from '../../../utils/logger';
+import { genericErrorTexts } from '@/api/messages';
+import { updateWpUserData } from '@/api/users';
+import { Box } from '@/components/Common/Box';
+import { renderMessage } from '@/components/Common/FlashMessage';
+import { Container } from '@/components/Common/Layout';
+import { TextBox } from '@/components/Common/TextBox';
+import { ToggleSwitch } from '@/components/Common/ToggleSwitch';
+import { NotificationsDisabledCard } from '@/containers/Reminders/NotificationsDisabledCard';
+import { useAppStateChange } from '@/containers/Reminders/useAppStateChange';
+import { getName } from '@/i18n/getName';
+import { pushNotifications } from '@/platform/pushNotifications';
+import { saveMetaWithDeviceToken, updateMeta, useAppDispatch, useAppSelector } from '@/store';
+import { logger } from '@/utils/logger';
 
 /** The switch of the back end's social push notifications. */
 export function SocialNotificationsSettings() {

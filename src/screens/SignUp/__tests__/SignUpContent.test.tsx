@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createFakeAppleSignIn, setAppleSignInFacility } from '@/platform/socialAuth/apple';
+
 import { act, renderWithProviders, screen } from '../../../../test-utils';
 import { createTestStore } from '../../../../test-utils/store';
 import { withIntl } from '../../../../test-utils/withIntl';
-import { createFakeAppleSignIn, setAppleSignInFacility } from '../../../platform/socialAuth/apple';
 import { LoginButtons } from '../../Login/LoginButtons';
 import { SignUpContent } from '../SignUpContent';
 

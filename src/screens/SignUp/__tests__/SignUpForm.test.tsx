@@ -1,12 +1,13 @@
+import { updateLanguage } from '@/store/app/appActions';
+import { setPendingLinkInvite } from '@/store/friends/friendsActions';
+import { handleLoginLoader } from '@/store/user/userActions';
+import { register } from '@/store/user/userFlows';
+
 import { act, fireEvent, screen } from '../../../../test-utils';
 import { renderAuthScreen } from '../../../../test-utils/navigation';
-import { updateLanguage } from '../../../store/app/appActions';
-import { setPendingLinkInvite } from '../../../store/friends/friendsActions';
-import { handleLoginLoader } from '../../../store/user/userActions';
-import { register } from '../../../store/user/userFlows';
 import { SignUpForm } from '../SignUpForm';
 
-jest.mock('../../../store/user/userFlows', () => ({
+jest.mock('@/store/user/userFlows', () => ({
   register: jest.fn(() => ({ type: 'TEST_REGISTER' })),
 }));
 

@@ -1,27 +1,28 @@
 import { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
+import { registerQueryDefaults } from '@/api/queryDefaults';
+import { TrainingNav } from '@/navigation/stacks/createStacks';
+import type { AppStore } from '@/store';
+import { setStepsToday } from '@/store/steps/stepsActions';
+import { updateCards, updateMeta, updateUserDetails } from '@/store/user/userActions';
+import type { ScheduleQueryData } from '@/types/schedule';
+
 import { act, fireEvent, screen } from '../../../../test-utils';
 import { renderNavigation } from '../../../../test-utils/navigation';
 import { activityEntry, workoutEntry } from '../../../../test-utils/scheduleFixtures';
 import { createTestStore } from '../../../../test-utils/store';
-import { registerQueryDefaults } from '../../../api/queryDefaults';
-import { TrainingNav } from '../../../navigation/stacks/createStacks';
-import type { AppStore } from '../../../store';
-import { setStepsToday } from '../../../store/steps/stepsActions';
-import { updateCards, updateMeta, updateUserDetails } from '../../../store/user/userActions';
-import type { ScheduleQueryData } from '../../../types/schedule';
 import { Studio } from '../Studio';
 
-jest.mock('../../../config', () => ({
-  ...jest.requireActual('../../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   config: {
-    ...jest.requireActual('../../../config').config,
+    ...jest.requireActual('@/config').config,
     ...jest.requireActual('../../../../test-utils/backendRoots').testRoots,
   },
 }));
-jest.mock('../../../containers/Modals/openModal', () => ({ openModal: jest.fn() }));
-jest.mock('../../../components/formatters/SessionName', () => {
+jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/components/formatters/SessionName', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const renders = { count: 0 };
   return {
@@ -32,7 +33,7 @@ jest.mock('../../../components/formatters/SessionName', () => {
     },
   };
 });
-const { sessionNameRenders } = jest.requireMock('../../../components/formatters/SessionName') as {
+const { sessionNameRenders } = jest.requireMock('@/components/formatters/SessionName') as {
   sessionNameRenders: { count: number };
 };
 

@@ -1,16 +1,17 @@
+import { openModal } from '@/containers/Modals/openModal';
+import { store } from '@/store';
+import { replaceUserDetails } from '@/store/user/userActions';
+import type { UserMeta } from '@/types/user';
+import { isWebAddress } from '@/utils/openWebPage';
+import { platformOs } from '@/utils/platformOs';
+
 import { activityEntry, workoutEntry } from '../../../../test-utils/scheduleFixtures';
-import { openModal } from '../../../containers/Modals/openModal';
-import { store } from '../../../store';
-import { replaceUserDetails } from '../../../store/user/userActions';
-import type { UserMeta } from '../../../types/user';
-import { isWebAddress } from '../../../utils/openWebPage';
-import { platformOs } from '../../../utils/platformOs';
 import { promotionCardsFor } from '../components/DismissibleCards';
 import { activities, getRestImage, getSessionImage, images } from '../images';
 import { checkNextPeriodModal } from '../nextPeriod';
 import { studioSections, type StudioSectionInputs } from '../studioSections';
 
-jest.mock('../../../containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
 
 const emptyView = {
   todaySessions: [],

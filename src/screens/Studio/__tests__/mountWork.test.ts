@@ -1,26 +1,27 @@
 /** @jest-environment node */
+import { getUserData, updateWpUserData } from '@/api/users';
+import { openModal } from '@/containers/Modals/openModal';
+import { pushNotifications } from '@/platform/pushNotifications';
+import type { FakePushNotifications } from '@/platform/pushNotifications/fakePushNotifications';
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+import { updateLanguage } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
+import { setPendingLinkInvite, setPendingProposal } from '@/store/friends/friendsActions';
+import { updateLocalStates, updateMeta } from '@/store/user/userActions';
+import { login } from '@/store/user/userFlows';
+
 import { findWpUser, insertWpUser } from '../../../../local-backend/src/routes/wp/userRecords';
 import { DEMO_MEMBER } from '../../../../local-backend/src/seed';
 import { startTestBackend, type RunningBackend } from '../../../../local-backend/src/testing';
 import { pointAt } from '../../../../test-utils/backendRoots';
-import { getUserData, updateWpUserData } from '../../../api/users';
-import { openModal } from '../../../containers/Modals/openModal';
-import { pushNotifications } from '../../../platform/pushNotifications';
-import type { FakePushNotifications } from '../../../platform/pushNotifications/fakePushNotifications';
-import { createMemorySecureStorage } from '../../../platform/secureStorage';
-import { updateLanguage } from '../../../store';
-import { createAppStore } from '../../../store/createAppStore';
-import { setPendingLinkInvite, setPendingProposal } from '../../../store/friends/friendsActions';
-import { updateLocalStates, updateMeta } from '../../../store/user/userActions';
-import { login } from '../../../store/user/userFlows';
 import { checkPendingInvite, offerPowerBand, updateNotificationDeviceData } from '../mountWork';
 
-jest.mock('../../../config', () => ({
+jest.mock('@/config', () => ({
   config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('../../../components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
-jest.mock('../../../containers/Modals/openModal', () => ({ openModal: jest.fn() }));
-jest.mock('../../../platform/pushNotifications', () => ({
+jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/platform/pushNotifications', () => ({
   pushNotifications: jest
     .requireActual('../../../platform/pushNotifications/fakePushNotifications')
     .createFakePushNotifications(),

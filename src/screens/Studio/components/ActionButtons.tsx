@@ -3,10 +3,10 @@ import { memo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, View } from 'react-native';
 
-import { FAB } from '../../../components/Common/FAB';
-import { TextBox } from '../../../components/Common/TextBox';
-import { triggerHaptic } from '../../../platform/haptics';
-import { moderateScale, useAppTheme } from '../../../theme';
+import { FAB } from '@/components/Common/FAB';
+import { TextBox } from '@/components/Common/TextBox';
+import { triggerHaptic } from '@/platform/haptics';
+import { moderateScale, useAppTheme } from '@/theme';
 
 export type ActionButtonsProps = {
   navigateToActivities: () => void;

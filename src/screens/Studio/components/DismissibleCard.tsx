@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Box } from '../../../components/Common/Box';
-import { Button } from '../../../components/Common/Button';
-import { Image } from '../../../components/Common/Image';
-import { imageSource, type ImageInput } from '../../../components/Common/imageSource';
-import { TextBox, type TextBoxProps } from '../../../components/Common/TextBox';
-import { darken, useAppTheme, type ColorKey } from '../../../theme';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { Image } from '@/components/Common/Image';
+import { imageSource, type ImageInput } from '@/components/Common/imageSource';
+import { TextBox, type TextBoxProps } from '@/components/Common/TextBox';
+import { darken, useAppTheme, type ColorKey } from '@/theme';
 
 export type DismissibleCardProps = {
   title: ReactNode;

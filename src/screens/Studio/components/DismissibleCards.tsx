@@ -2,12 +2,12 @@ import { memo, useState, type ReactElement } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { Box } from '../../../components/Common/Box';
-import { SectionHeading } from '../../../components/Common/Section';
-import { getName } from '../../../i18n/getName';
-import { darken, useAppTheme } from '../../../theme';
-import type { Cards, UserEquipment } from '../../../types/user';
-import { platformOs } from '../../../utils/platformOs';
+import { Box } from '@/components/Common/Box';
+import { SectionHeading } from '@/components/Common/Section';
+import { getName } from '@/i18n/getName';
+import { darken, useAppTheme } from '@/theme';
+import type { Cards, UserEquipment } from '@/types/user';
+import { platformOs } from '@/utils/platformOs';
 
 import { DismissibleCard } from './DismissibleCard';
 

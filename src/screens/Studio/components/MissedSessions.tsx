@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { Box } from '../../../components/Common/Box';
-import { Button } from '../../../components/Common/Button';
-import { SectionHeading } from '../../../components/Common/Section';
-import type { SessionWorkouts } from '../../../types/workout';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { SectionHeading } from '@/components/Common/Section';
+import type { SessionWorkouts } from '@/types/workout';
 
 import { ScheduleEntryRow } from './ScheduleEntryRow';
 import type { OpenEntry } from './TodaySessionCard';

@@ -1,12 +1,13 @@
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
-import { DateNice } from '../../../components/Common/DateNice';
-import { ScheduleListItem } from '../../../components/Common/List/ScheduleListItem';
-import { ScheduleCardDetails } from '../../../components/formatters/ScheduleCardDetails';
-import { SessionName } from '../../../components/formatters/SessionName';
-import { entryKind, type ScheduleEntry } from '../../../types/schedule';
-import { scheduleDate } from '../../../utils/dateHelpers';
+import { DateNice } from '@/components/Common/DateNice';
+import { ScheduleListItem } from '@/components/Common/List/ScheduleListItem';
+import { ScheduleCardDetails } from '@/components/formatters/ScheduleCardDetails';
+import { SessionName } from '@/components/formatters/SessionName';
+import { entryKind, type ScheduleEntry } from '@/types/schedule';
+import { scheduleDate } from '@/utils/dateHelpers';
+
 import { useDownloadedMark } from '../useDownloadedMark';
 
 type ScheduleEntryRowProps = {

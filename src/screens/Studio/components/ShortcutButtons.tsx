@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { Box } from '../../../components/Common/Box';
-import { Button, type ButtonProps } from '../../../components/Common/Button';
-import { moderateScale, useAppTheme } from '../../../theme';
+import { Box } from '@/components/Common/Box';
+import { Button, type ButtonProps } from '@/components/Common/Button';
+import { moderateScale, useAppTheme } from '@/theme';
 
 export type ShortcutButtonProps = ButtonProps & { children: ReactNode; icon?: ReactNode };
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { Card } from '../../../components/Common/Card';
-import type { SessionWorkouts } from '../../../types/workout';
+import { Card } from '@/components/Common/Card';
+import type { SessionWorkouts } from '@/types/workout';
+
 import { getRestImage, getSessionImage, noSessionsImage } from '../images';
 
 import { TodaySessionCard, type OpenEntry } from './TodaySessionCard';

@@ -4,13 +4,13 @@ import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
 
-import { Box } from '../../../components/Common/Box';
-import { SectionHeading } from '../../../components/Common/Section';
-import { getName } from '../../../i18n/getName';
-import { moderateScale, scale, useAppTheme } from '../../../theme';
-import type { ScheduleEntry } from '../../../types/schedule';
-import type { SessionWorkouts } from '../../../types/workout';
-import { getDayDiff } from '../../../utils/dateHelpers';
+import { Box } from '@/components/Common/Box';
+import { SectionHeading } from '@/components/Common/Section';
+import { getName } from '@/i18n/getName';
+import { moderateScale, scale, useAppTheme } from '@/theme';
+import type { ScheduleEntry } from '@/types/schedule';
+import type { SessionWorkouts } from '@/types/workout';
+import { getDayDiff } from '@/utils/dateHelpers';
 
 export type StudioHeaderProps = {
   date: DateTime;

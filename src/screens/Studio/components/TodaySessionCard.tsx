@@ -2,14 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { Box } from '../../../components/Common/Box';
-import { Card } from '../../../components/Common/Card';
-import { CompletedBadge } from '../../../components/Common/CompletedBadge';
-import type { ImageInput } from '../../../components/Common/imageSource';
-import { ScheduleCardDetails } from '../../../components/formatters/ScheduleCardDetails';
-import { SessionName } from '../../../components/formatters/SessionName';
-import { moderateScale, scale, useAppTheme } from '../../../theme';
-import type { EntryKind, ScheduleEntry } from '../../../types/schedule';
+import { Box } from '@/components/Common/Box';
+import { Card } from '@/components/Common/Card';
+import { CompletedBadge } from '@/components/Common/CompletedBadge';
+import type { ImageInput } from '@/components/Common/imageSource';
+import { ScheduleCardDetails } from '@/components/formatters/ScheduleCardDetails';
+import { SessionName } from '@/components/formatters/SessionName';
+import { moderateScale, scale, useAppTheme } from '@/theme';
+import type { EntryKind, ScheduleEntry } from '@/types/schedule';
 
 export type OpenEntry = (entry: ScheduleEntry, kind: EntryKind) => void;
 

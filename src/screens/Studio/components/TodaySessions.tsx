@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { Box } from '../../../components/Common/Box';
-import { useAppTheme } from '../../../theme';
-import { entryKind, type ScheduleEntry } from '../../../types/schedule';
+import { Box } from '@/components/Common/Box';
+import { useAppTheme } from '@/theme';
+import { entryKind, type ScheduleEntry } from '@/types/schedule';
+
 import { getSessionImage } from '../images';
 import { useDownloadedMark } from '../useDownloadedMark';
 

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { SectionHeading } from '../../../components/Common/Section';
-import { scale, useAppTheme } from '../../../theme';
+import { SectionHeading } from '@/components/Common/Section';
+import { scale, useAppTheme } from '@/theme';
 
 /** Today's step count; the number is shown as plain digits. */
 export const TodaySteps = memo(function TodaySteps({ steps }: { steps: number }) {

@@ -2,12 +2,12 @@ import { DateTime } from 'luxon';
 import { memo } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 
-import { Box } from '../../../components/Common/Box';
-import { CompletedBadge } from '../../../components/Common/CompletedBadge';
-import { Panel } from '../../../components/Common/Panel';
-import { SectionHeading } from '../../../components/Common/Section';
-import { useAppTheme } from '../../../theme';
-import type { ScheduleEntry } from '../../../types/schedule';
+import { Box } from '@/components/Common/Box';
+import { CompletedBadge } from '@/components/Common/CompletedBadge';
+import { Panel } from '@/components/Common/Panel';
+import { SectionHeading } from '@/components/Common/Section';
+import { useAppTheme } from '@/theme';
+import type { ScheduleEntry } from '@/types/schedule';
 
 import { ScheduleEntryRow } from './ScheduleEntryRow';
 

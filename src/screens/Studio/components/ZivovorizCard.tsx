@@ -3,15 +3,16 @@ import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, View } from 'react-native';
 
-import { Box } from '../../../components/Common/Box';
-import { Image } from '../../../components/Common/Image';
-import { LabelTag } from '../../../components/Common/LabelTag';
-import { TextBox } from '../../../components/Common/TextBox';
-import { openModal } from '../../../containers/Modals/openModal';
-import { getName } from '../../../i18n/getName';
-import { useAppDispatch } from '../../../store';
-import { updateCards } from '../../../store/user/userActions';
-import { scale, useAppTheme } from '../../../theme';
+import { Box } from '@/components/Common/Box';
+import { Image } from '@/components/Common/Image';
+import { LabelTag } from '@/components/Common/LabelTag';
+import { TextBox } from '@/components/Common/TextBox';
+import { openModal } from '@/containers/Modals/openModal';
+import { getName } from '@/i18n/getName';
+import { useAppDispatch } from '@/store';
+import { updateCards } from '@/store/user/userActions';
+import { scale, useAppTheme } from '@/theme';
+
 import { kitImage } from '../images';
 
 /** The power band kit offer; pressing anywhere opens the kit modal, the × dismisses for good. */

@@ -1,21 +1,22 @@
 /** @jest-environment node */
+import { getUserData, updateWpUserData } from '@/api/users';
+import { pushNotifications } from '@/platform/pushNotifications';
+import type { FakePushNotifications } from '@/platform/pushNotifications/fakePushNotifications';
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+
 import { DEMO_MEMBER } from '../../../../local-backend/src/seed';
 import { startTestBackend, type RunningBackend } from '../../../../local-backend/src/testing';
 import { pointAt } from '../../../../test-utils/backendRoots';
-import { getUserData, updateWpUserData } from '../../../api/users';
-import { pushNotifications } from '../../../platform/pushNotifications';
-import type { FakePushNotifications } from '../../../platform/pushNotifications/fakePushNotifications';
-import { createMemorySecureStorage } from '../../../platform/secureStorage';
 import { createAppStore } from '../../createAppStore';
 import { saveMetaWithDeviceToken, withDeviceToken } from '../deviceToken';
 import { updateMeta } from '../userActions';
 import { login } from '../userFlows';
 
-jest.mock('../../../config', () => ({
+jest.mock('@/config', () => ({
   config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('../../../components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
-jest.mock('../../../platform/pushNotifications', () => ({
+jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/platform/pushNotifications', () => ({
   pushNotifications: jest
     .requireActual('../../../platform/pushNotifications/fakePushNotifications')
     .createFakePushNotifications(),

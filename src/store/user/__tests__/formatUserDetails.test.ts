@@ -1,5 +1,6 @@
+import type { TrainerUser, WpUser } from '@/types/user';
+
 import { formatUserDetails, isEmpty, mergeUserDetails } from '../..';
-import type { TrainerUser, WpUser } from '../../../types/user';
 
 const wpUser: WpUser = {
   id: 42,

@@ -2,6 +2,17 @@
 import { QueryClient, onlineManager } from '@tanstack/react-query';
 import { showMessage } from 'react-native-flash-message';
 
+import { apiClient, setAuthorizationHeader } from '@/api/client';
+import { registerMutationDefaults } from '@/api/queryDefaults';
+import * as users from '@/api/users';
+import { renderMessage } from '@/components/Common/FlashMessage';
+import { openModal } from '@/containers/Modals/openModal';
+import { analytics } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/fakeAnalytics';
+import { pushNotifications } from '@/platform/pushNotifications';
+import type { FakePushNotifications } from '@/platform/pushNotifications/fakePushNotifications';
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+
 import { DEMO_MEMBER } from '../../../../local-backend/src/seed';
 import {
   changeTrainerUser,
@@ -10,16 +21,6 @@ import {
   type RunningBackend,
 } from '../../../../test-utils/backend';
 import { pointNowhere } from '../../../../test-utils/backendRoots';
-import { apiClient, setAuthorizationHeader } from '../../../api/client';
-import { registerMutationDefaults } from '../../../api/queryDefaults';
-import * as users from '../../../api/users';
-import { renderMessage } from '../../../components/Common/FlashMessage';
-import { openModal } from '../../../containers/Modals/openModal';
-import { analytics } from '../../../platform/analytics';
-import type { FakeAnalytics } from '../../../platform/analytics/fakeAnalytics';
-import { pushNotifications } from '../../../platform/pushNotifications';
-import type { FakePushNotifications } from '../../../platform/pushNotifications/fakePushNotifications';
-import { createMemorySecureStorage } from '../../../platform/secureStorage';
 import { setIsOnline } from '../../app/appActions';
 import { createAppStore } from '../../createAppStore';
 import { setAccessData, setUserData, updateLocalStates, updateMeta } from '../userActions';
@@ -34,16 +35,16 @@ import {
   socialLoginHandler,
 } from '../userFlows';
 
-jest.mock('../../../config', () => ({
+jest.mock('@/config', () => ({
   config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('../../../components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../containers/Modals/openModal', () => ({ openModal: jest.fn() }));
-jest.mock('../../../platform/analytics', () => ({
-  analytics: jest.requireActual('../../../platform/analytics/fakeAnalytics').createFakeAnalytics(),
+jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({
+  analytics: jest.requireActual('@/platform/analytics/fakeAnalytics').createFakeAnalytics(),
 }));
-jest.mock('../../../platform/pushNotifications', () => ({
+jest.mock('@/platform/pushNotifications', () => ({
   pushNotifications: jest
     .requireActual('../../../platform/pushNotifications/fakePushNotifications')
     .createFakePushNotifications(),

@@ -1,9 +1,10 @@
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { baseTheme, darkTheme, moderateScale } from '@/theme';
+
 import { BottomSheet, bottomPadding, type BottomSheetHandle, type BottomSheetProps } from '..';
 import { act, fireEvent, renderWithProviders, screen } from '../../../../../test-utils';
-import { baseTheme, darkTheme, moderateScale } from '../../../../theme';
 
 type Options = Partial<Omit<BottomSheetProps, 'ref' | 'children'>>;
 

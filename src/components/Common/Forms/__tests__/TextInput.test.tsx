@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { baseTheme, darkTheme, moderateScale } from '@/theme';
+
 import { fireEvent, renderWithProviders, screen } from '../../../../../test-utils';
-import { baseTheme, darkTheme, moderateScale } from '../../../../theme';
 import { fieldColours } from '../fieldColours';
 import { buildFormStyles } from '../formStyles';
 import { TextInput } from '../TextInput';

@@ -1,14 +1,15 @@
 import { Text, ScrollView } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 
+import { triggerHaptic } from '@/platform/haptics';
+
 import { act, fireEvent } from '../../../../../test-utils';
 import { renderWithIntlAndStore } from '../../../../../test-utils/renderFormatter';
-import { triggerHaptic } from '../../../../platform/haptics';
 import { HeaderBar } from '../../HeaderBar';
 import { FullscreenCarousel } from '../FullscreenCarousel';
 import { Pagination } from '../Pagination';
 
-jest.mock('../../../../platform/haptics', () => ({ triggerHaptic: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ triggerHaptic: jest.fn() }));
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');
   return { ...mock, withTiming: jest.fn(mock.withTiming) };

@@ -9,7 +9,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { moderateScale, useAppTheme } from '../../../../theme';
+import { moderateScale, useAppTheme } from '@/theme';
+
 import { Box } from '../../Box';
 import { useHeaderSize, type HeroSize } from '../../getHeaderSize';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { moderateScale, useAppTheme, withOpacity } from '../../../../theme';
+import { moderateScale, useAppTheme, withOpacity } from '@/theme';
+
 import { useHeaderSize, type HeroSize } from '../../getHeaderSize';
 import { Image } from '../../Image';
 import { imageSource, type ImageInput } from '../../imageSource';

@@ -6,7 +6,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { moderateScale, scale, useAppTheme } from '../../../../theme';
+import { moderateScale, scale, useAppTheme } from '@/theme';
+
 import { Box } from '../../Box';
 import { TextBox } from '../../TextBox';
 

@@ -2,8 +2,9 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { baseTheme } from '@/theme';
+
 import { renderWithProviders, screen, styleOf } from '../../../../../test-utils';
-import { baseTheme } from '../../../../theme';
 import { Container, RowCenteredContainer } from '../containers';
 
 function underHeader(ui: ReactElement, height = 96) {

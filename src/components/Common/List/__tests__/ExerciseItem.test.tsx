@@ -1,3 +1,6 @@
+import { generateImageUrl } from '@/api/media';
+import { baseTheme, scale } from '@/theme';
+
 import {
   act,
   fireEvent,
@@ -6,8 +9,6 @@ import {
   styleOf,
   textStyle,
 } from '../../../../../test-utils';
-import { generateImageUrl } from '../../../../api/media';
-import { baseTheme, scale } from '../../../../theme';
 import * as ListModule from '../index';
 
 const { ExerciseItem } = ListModule;

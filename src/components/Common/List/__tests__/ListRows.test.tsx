@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { baseTheme, moderateScale, scale } from '@/theme';
+
 import {
   fireEvent,
   renderWithProviders,
@@ -7,7 +9,6 @@ import {
   styleOf,
   textStyle,
 } from '../../../../../test-utils';
-import { baseTheme, moderateScale, scale } from '../../../../theme';
 import { IndexTitle } from '../IndexTitle';
 import { ListHeader, ListTitle } from '../ListTitle';
 import { ScheduleListItem } from '../ScheduleListItem';

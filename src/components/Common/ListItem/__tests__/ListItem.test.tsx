@@ -1,8 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { haptics } from '@/platform/haptics';
+import { baseTheme } from '@/theme';
+
 import { act, fireEvent, renderWithProviders, screen, styleOf } from '../../../../../test-utils';
-import { haptics } from '../../../../platform/haptics';
-import { baseTheme } from '../../../../theme';
 import { TextBox } from '../../TextBox';
 import { ListItem, ListItemRow, ListItemTextButton, ListSeparator, SelectableItem } from '../index';
 

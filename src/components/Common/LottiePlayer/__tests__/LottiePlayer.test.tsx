@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 
+import bell from '@/assets/animations/notificationBellAnimation.json';
+
 import { act, renderWithProviders, screen } from '../../../../../test-utils';
 import { lottieFake } from '../../../../../test-utils/mocks/lottieView';
-import bell from '../../../../assets/animations/notificationBellAnimation.json';
 import { LottiePlayer } from '../LottiePlayer';
 
 describe('LottiePlayer', () => {

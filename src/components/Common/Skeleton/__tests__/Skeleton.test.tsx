@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { baseTheme, darken, darkTheme, moderateScale, scale } from '@/theme';
+
 import {
   SkeletonCard,
   SkeletonCoverView,
@@ -10,7 +12,6 @@ import {
   SkeletonText,
 } from '..';
 import { renderWithProviders, screen, styleOf } from '../../../../../test-utils';
-import { baseTheme, darken, darkTheme, moderateScale, scale } from '../../../../theme';
 import { getHeaderSize } from '../../getHeaderSize';
 
 jest.mock('react-native-reanimated', () =>

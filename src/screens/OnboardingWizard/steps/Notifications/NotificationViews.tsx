@@ -1,16 +1,17 @@
 import { FormattedMessage } from 'react-intl';
 
-import { Box } from '../../../../components/Common/Box';
-import { Button } from '../../../../components/Common/Button';
-import { LottiePlayer } from '../../../../components/Common/LottiePlayer';
-import { TextBox } from '../../../../components/Common/TextBox';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { LottiePlayer } from '@/components/Common/LottiePlayer';
+import { TextBox } from '@/components/Common/TextBox';
 import {
   notificationBellAnimation,
   notificationsMutedLoop,
   notificationsRingingLoop,
-} from '../../../../containers/Reminders/animations';
-import { getName } from '../../../../i18n/getName';
-import { scale } from '../../../../theme';
+} from '@/containers/Reminders/animations';
+import { getName } from '@/i18n/getName';
+import { scale } from '@/theme';
+
 import { StepContainer } from '../../components/StepContainer';
 
 const prefix = 'containers.Wizard.Notifications';

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 
-import { useAppStateChange } from '../../../../containers/Reminders/useAppStateChange';
-import { openSettings } from '../../../../platform/openSettings';
-import { pushNotifications } from '../../../../platform/pushNotifications';
-import { saveMetaWithDeviceToken, useAppDispatch } from '../../../../store';
-import { logger } from '../../../../utils/logger';
+import { useAppStateChange } from '@/containers/Reminders/useAppStateChange';
+import { openSettings } from '@/platform/openSettings';
+import { pushNotifications } from '@/platform/pushNotifications';
+import { saveMetaWithDeviceToken, useAppDispatch } from '@/store';
+import { logger } from '@/utils/logger';
 
 import {
   NotificationsEnabled,

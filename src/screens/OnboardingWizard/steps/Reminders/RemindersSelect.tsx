@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { BottomSheetHandle } from '../../../../components/Common/BottomSheet';
-import { NotificationBottomSheet } from '../../../../containers/Reminders/NotificationBottomSheet';
-import { REMINDERS_OFF } from '../../../../containers/Reminders/reminderOptions';
-import { RemindersSelectContent } from '../../../../containers/Reminders/RemindersSelectContent';
-import { saveReminderMeta } from '../../../../containers/Reminders/saveReminderMeta';
-import { useAppStateChange } from '../../../../containers/Reminders/useAppStateChange';
-import { pushNotifications } from '../../../../platform/pushNotifications';
-import { notificationSelectedHandler, useAppDispatch, useAppSelector } from '../../../../store';
+import type { BottomSheetHandle } from '@/components/Common/BottomSheet';
+import { NotificationBottomSheet } from '@/containers/Reminders/NotificationBottomSheet';
+import { REMINDERS_OFF } from '@/containers/Reminders/reminderOptions';
+import { RemindersSelectContent } from '@/containers/Reminders/RemindersSelectContent';
+import { saveReminderMeta } from '@/containers/Reminders/saveReminderMeta';
+import { useAppStateChange } from '@/containers/Reminders/useAppStateChange';
+import { pushNotifications } from '@/platform/pushNotifications';
+import { notificationSelectedHandler, useAppDispatch, useAppSelector } from '@/store';
 
 import { RemindersStatusContent } from './RemindersStatusContent';
 

@@ -1,17 +1,18 @@
 import { FormattedMessage } from 'react-intl';
 import { Platform } from 'react-native';
 
-import { Box } from '../../../../components/Common/Box';
-import { Button } from '../../../../components/Common/Button';
-import { LottiePlayer } from '../../../../components/Common/LottiePlayer';
-import { TextBox } from '../../../../components/Common/TextBox';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { LottiePlayer } from '@/components/Common/LottiePlayer';
+import { TextBox } from '@/components/Common/TextBox';
 import {
   notificationBellAnimation,
   notificationsMutedLoop,
-} from '../../../../containers/Reminders/animations';
-import { getName } from '../../../../i18n/getName';
-import { openSettings } from '../../../../platform/openSettings';
-import { scale } from '../../../../theme';
+} from '@/containers/Reminders/animations';
+import { getName } from '@/i18n/getName';
+import { openSettings } from '@/platform/openSettings';
+import { scale } from '@/theme';
+
 import { StepContainer } from '../../components/StepContainer';
 
 export type ReminderStatus = 'enabled' | 'noPermission' | 'disabled';

@@ -1,17 +1,18 @@
 /** @jest-environment node */
+import { pushNotifications } from '@/platform/pushNotifications';
+import type { FakePushNotifications } from '@/platform/pushNotifications/fakePushNotifications';
+import { notificationSelectedHandler } from '@/store';
+
 import { act, fireEvent, screen, waitFor } from '../../../../../test-utils';
 import { signedInMember, type SignedInMember } from '../../../../../test-utils/signedInMember';
-import { pushNotifications } from '../../../../platform/pushNotifications';
-import type { FakePushNotifications } from '../../../../platform/pushNotifications/fakePushNotifications';
-import { notificationSelectedHandler } from '../../../../store';
 import { Notifications } from '../Notifications/Notifications';
 import { RemindersSelect } from '../Reminders/RemindersSelect';
 
-jest.mock('../../../../config', () => ({
-  ...jest.requireActual('../../../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   config: jest.requireActual('../../../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('../../../../components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../../test-utils/mocks/reanimatedStateful'),

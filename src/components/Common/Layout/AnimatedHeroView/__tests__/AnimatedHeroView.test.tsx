@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
+import { baseTheme, withOpacity } from '@/theme';
+
 import {
   AnimatedHeroCover,
   AnimatedHeroCoverTitle,
@@ -10,7 +12,6 @@ import {
   titleOpacity,
 } from '..';
 import { act, fireEvent, renderWithProviders, screen, styleOf } from '../../../../../../test-utils';
-import { baseTheme, withOpacity } from '../../../../../theme';
 import { getHeaderSize } from '../../../getHeaderSize';
 
 jest.mock('react-native-reanimated', () =>

@@ -36,4 +36,46 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  // Imports run one way (docs/ARCHITECTURE.md): the kit knows nothing of the app, requests and
+  // state know no screen, and only the entry and the services touch the store of the app.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: './src',
+              except: [
+                './components',
+                './theme',
+                './i18n',
+                './types',
+                './utils',
+                './platform',
+                './config',
+                './assets',
+              ],
+              message:
+                'The kit takes app state, addresses and options as props or hooks from above.',
+            },
+            {
+              target: ['./src/api', './src/store'],
+              from: ['./src/components', './src/containers', './src/screens', './src/navigation'],
+              message: 'Requests and state reach the interface through src/services.',
+            },
+            {
+              target: ['./src/!(services)/**/*', './src/!(renderApp).{ts,tsx}'],
+              from: './src/services/appStore.ts',
+              message: 'Read the store through getAppState() or the React hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -24,6 +24,7 @@ import { selectRootValues, updateLocalStates, type RootStoreState } from '@/appS
 import { CustomStatusBar } from '@/components/Common/CustomStatusBar';
 import { FlashMessageHost } from '@/components/Common/FlashMessage';
 import { OverlayHost } from '@/components/Common/Overlay/OverlayHost';
+import { FormatterSettingsFromStore } from '@/containers/FormatterSettingsFromStore';
 import { createAppModalStack } from '@/containers/Modals';
 import { themeForColorScheme } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -121,33 +122,35 @@ export default function App() {
 
   return (
     <ThemeProvider theme={theme}>
-      <CustomStatusBar />
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {/* The theme's background fills the root, so no margin shows the page behind the app. */}
-        <GestureHandlerRootView
-          style={[styles.fill, { backgroundColor: theme.colors.mainBackground }]}
-        >
-          <BottomSheetModalProvider>
-            <OverlayHost>
-              <ModalProvider stack={modalStack}>
-                {fontsReady ? (
-                  <AppNavigation
-                    theme={theme}
-                    isOnline={values.isOnline}
-                    isAdmin={values.isAdmin}
-                    isAuthenticated={values.isAuthenticated}
-                    completedWizard={values.completedWizard}
-                    completedSession={values.completedSession}
-                    welcomeVideoSeen={values.welcomeVideoSeen}
-                  />
-                ) : null}
-              </ModalProvider>
-            </OverlayHost>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
-        <FlashMessageHost />
-        <ToastProvider />
-      </SafeAreaProvider>
+      <FormatterSettingsFromStore>
+        <CustomStatusBar />
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          {/* The theme's background fills the root, so no margin shows the page behind the app. */}
+          <GestureHandlerRootView
+            style={[styles.fill, { backgroundColor: theme.colors.mainBackground }]}
+          >
+            <BottomSheetModalProvider>
+              <OverlayHost>
+                <ModalProvider stack={modalStack}>
+                  {fontsReady ? (
+                    <AppNavigation
+                      theme={theme}
+                      isOnline={values.isOnline}
+                      isAdmin={values.isAdmin}
+                      isAuthenticated={values.isAuthenticated}
+                      completedWizard={values.completedWizard}
+                      completedSession={values.completedSession}
+                      welcomeVideoSeen={values.welcomeVideoSeen}
+                    />
+                  ) : null}
+                </ModalProvider>
+              </OverlayHost>
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+          <FlashMessageHost />
+          <ToastProvider />
+        </SafeAreaProvider>
+      </FormatterSettingsFromStore>
     </ThemeProvider>
   );
 }

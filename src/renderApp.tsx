@@ -1,41 +1,7 @@
-import type { ReactElement } from 'react';
-import { Provider as StoreProvider } from 'react-redux';
-import type { Store } from 'redux';
-import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
+import { AppProviders } from '@/AppProviders';
+import { persistor, store } from '@/services/appStore';
 
-import { QueryClientProvider } from '@/api/QueryClientProvider';
-import App from '@/App';
-import { LanguageProvider, translationMessages, type CatalogSet } from '@/i18n';
-import { persistor, store } from '@/store';
 
-export type AppProvidersProps = {
-  store: Store;
-  persistor: Persistor;
-  messages?: CatalogSet;
-  queryClientProps?: Omit<Parameters<typeof QueryClientProvider>[0], 'children'>;
-  children?: ReactElement;
-};
-
-// Outermost first: the persisted query client, the store, the store's restore gate (nothing
-// drawn until restored), the language (nothing drawn until one is stored), then the root.
-export function AppProviders({
-  store,
-  persistor,
-  messages = translationMessages,
-  queryClientProps,
-  children = <App />,
-}: AppProvidersProps) {
-  return (
-    <QueryClientProvider {...queryClientProps}>
-      <StoreProvider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <LanguageProvider messages={messages}>{children}</LanguageProvider>
-        </PersistGate>
-      </StoreProvider>
-    </QueryClientProvider>
-  );
-}
 
 // The root function the entry registers: the app's providers over the process-wide store.
 export function renderApp() {

@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore, type Action } from 
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { createPersistOptions } from '@/api/queryClient';
-import { AppProviders, type AppProvidersProps } from '@/renderApp';
+import { AppProviders, type AppProvidersProps } from '@/AppProviders';
 
 // A key-value storage whose reads wait until the test lets them through.
 export function createGatedStorage(initial: Record<string, string> = {}) {

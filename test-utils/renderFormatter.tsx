@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createStore, type Reducer } from 'redux';
 
+import { FormatterSettingsFromStore } from '@/containers/FormatterSettingsFromStore';
 import { compileCatalog, type CompiledCatalog } from '@/i18n/compileMessages';
 import { englishCatalog, rawCatalogs, type CatalogLocale } from '@/i18n/translations';
 
@@ -74,7 +75,7 @@ export function renderWithIntlAndStore(ui: ReactElement, options: KitRenderOptio
   const result = renderWithProviders(
     <Provider store={store}>
       <IntlProvider locale={locale} messages={catalogFor(locale)} onError={() => undefined}>
-        {ui}
+        <FormatterSettingsFromStore>{ui}</FormatterSettingsFromStore>
       </IntlProvider>
     </Provider>,
     providerOptions,

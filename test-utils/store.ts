@@ -6,6 +6,7 @@ import {
   type SecureStorage,
 } from '@/platform/secureStorage';
 import { createAppStore } from '@/store/createAppStore';
+import { provideStore } from '@/store/storeAccess';
 
 /** Resolves once both saved records have been applied. */
 export function waitForRestore(persistor: Persistor): Promise<void> {
@@ -32,6 +33,8 @@ export async function createTestStore<
   const rootStorage = options.rootStorage ?? (createMemorySecureStorage() as SecureStorage as R);
   const userStorage = options.userStorage ?? (createMemorySecureStorage() as SecureStorage as U);
   const { store, persistor } = createAppStore({ rootStorage, userStorage });
+  // Code outside React (request headers, cache callbacks) reads this store during the test.
+  provideStore(store);
   if (options.restored !== false) await waitForRestore(persistor);
   return { store, persistor, rootStorage, userStorage };
 }

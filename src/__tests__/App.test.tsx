@@ -3,16 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '@/api/client';
 import App, { resetLanguageWatch } from '@/App';
 import { reloadTrainerUser } from '@/appIntegrations';
-import { createMemorySecureStorage } from '@/platform/secureStorage';
-import type { AppProvidersProps } from '@/renderApp';
-import { createAppStore, setAccessData, setIsOnline } from '@/store';
+import type { AppProvidersProps } from '@/AppProviders';
+import { setAccessData, setIsOnline } from '@/store';
 
 import {
   createGatedStorage,
   createTestQueryProps,
-  createTestStore,
   renderUnderAppProviders,
 } from '../../test-utils/appProviderFixtures';
+import { createTestStore } from '../../test-utils/store';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
@@ -73,7 +72,7 @@ describe('root component', () => {
     resetLanguageWatch();
     const storage = createGatedStorage();
     storage.release();
-    const { store, persistor } = createTestStore(storage);
+    const { store, persistor } = await createTestStore({ rootStorage: storage });
     const { view, query } = await drawApp(store, persistor);
     const invalidate = jest.spyOn(query.client, 'invalidateQueries');
     fireEvent.press(screen.getByTestId('count'));
@@ -95,10 +94,7 @@ describe('root component', () => {
 
   test('a drawing without a stored token keeps the token of a sign-in in progress', async () => {
     resetLanguageWatch();
-    const { store, persistor } = createAppStore({
-      rootStorage: createMemorySecureStorage(),
-      userStorage: createMemorySecureStorage(),
-    });
+    const { store, persistor } = await createTestStore({ restored: false });
     const headers = apiClient.defaults.headers.common;
     delete headers.Authorization;
 

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { config } from '@/config';
-import { store } from '@/store';
+import { getAppState } from '@/store/storeAccess';
 
 export const DEFAULT_LANGUAGE = 'en-GB';
 
@@ -14,7 +14,7 @@ export const apiClient = create();
 
 /** Sets "accept-language" from the store's language, "en-GB" while none is stored. */
 export function setLanguageHeader() {
-  const language = store.getState().appReducer.language;
+  const language = getAppState().appReducer.language;
   apiClient.defaults.headers.common['accept-language'] = language || DEFAULT_LANGUAGE;
 }
 

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { getDocumentDirectory } from '@/platform/fileSystem';
-import { store } from '@/store';
+import { getAppState } from '@/store/storeAccess';
 
 export type MediaId = number | string;
 
@@ -61,7 +61,7 @@ export function generateVideoUrl(id: MediaId, preferLocal?: boolean): string {
   return resolveMediaAddress({
     template: requireTemplate(mediaTemplates.videoUrlTemplate, 'video address template'),
     id,
-    downloaded: store.getState().appReducer.downloadedVideos,
+    downloaded: getAppState().appReducer.downloadedVideos,
     preferLocal,
     documentDirectory: getDocumentDirectory(),
   });
@@ -80,7 +80,7 @@ export function generateAudioSampleUrl(id: MediaId, preferLocal?: boolean): stri
   return resolveMediaAddress({
     template: requireTemplate(mediaTemplates.audioUrlTemplate, 'audio address template'),
     id,
-    downloaded: store.getState().appReducer.downloadedAudioSamples,
+    downloaded: getAppState().appReducer.downloadedAudioSamples,
     preferLocal,
     documentDirectory: getDocumentDirectory(),
   });

@@ -1,9 +1,9 @@
 import { rawCatalogs, type CatalogLocale } from '@/i18n/translations';
-import { store } from '@/store';
+import { getAppState } from '@/store/storeAccess';
 
 /** A plain catalog text in the stored language, for code that runs outside screens. */
 export function messageText(id: string): string {
-  const language = (store.getState().appReducer.language ?? 'en-GB') as CatalogLocale;
+  const language = (getAppState().appReducer.language ?? 'en-GB') as CatalogLocale;
   const catalog = rawCatalogs[language] ?? rawCatalogs['en-GB'];
   return catalog[id] || rawCatalogs['en-GB'][id] || id;
 }

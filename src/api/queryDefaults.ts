@@ -1,9 +1,9 @@
 import { useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { renderMessage } from '@/components/Common/FlashMessage';
 import { isPartnerEdition } from '@/config';
-import { store, useAppSelector } from '@/store';
+import { renderMessage } from '@/services/renderMessage';
+import { getAppState, useAppSelector } from '@/store';
 import { logger } from '@/utils/logger';
 
 import './longTimeouts';
@@ -44,7 +44,7 @@ export const APP_QUERIES: readonly RegisteredQuery[] = [
   weeklySessionsChartQuery,
 ];
 
-const signedInUserId = () => store.getState().userReducer.userDetails?.id ?? 0;
+const signedInUserId = () => getAppState().userReducer.userDetails?.id ?? 0;
 
 export function registerQueryDefaults(client: QueryClient, userId: number | undefined) {
   for (const query of APP_QUERIES) client.setQueryDefaults(query.root, query.defaults(userId));

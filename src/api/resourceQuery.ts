@@ -1,6 +1,6 @@
 import { queryOptions, type QueryClient, type QueryFunctionContext } from '@tanstack/react-query';
 
-import { store } from '@/store';
+import { getAppState } from '@/store/storeAccess';
 
 /** What a reading screen shows when the query fails: the generic texts, or fixed ones. */
 export type FailureMessage = 'generic' | { title: string; text: string };
@@ -28,7 +28,7 @@ export type ResourceQuerySpec<TArgs extends unknown[], TKey extends ResourceKey,
   failureMessage?: FailureMessage;
 };
 
-const signedInUserId = () => store.getState().userReducer.userDetails?.id ?? 0;
+const signedInUserId = () => getAppState().userReducer.userDetails?.id ?? 0;
 
 /**
  * One server resource's query: the defaults registered under its one-element key and the typed

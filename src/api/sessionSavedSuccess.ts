@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { analytics, type Analytics } from '@/platform/analytics';
-import { store, updateMeta, updateUserDetails, type RootState } from '@/store';
+import { getAppStore, updateMeta, updateUserDetails, type RootState } from '@/store';
 import type { TrainingLocation } from '@/types/user';
 import { logger } from '@/utils/logger';
 
@@ -76,8 +76,8 @@ export function createOnSaveSuccess({
 
 export const defaultSaveSuccessDeps = (client: QueryClient): SaveSuccessDeps => ({
   client,
-  dispatch: (action) => store.dispatch(action),
-  getState: () => store.getState(),
+  dispatch: (action) => getAppStore().dispatch(action),
+  getState: () => getAppStore().getState(),
   analytics,
 });
 

@@ -8,7 +8,7 @@ import {
 import type { AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
-import { renderMessage } from '@/components/Common/FlashMessage';
+import { renderMessage } from '@/services/renderMessage';
 import { useAppSelector } from '@/store';
 import type { SessionDetails, SessionWorkouts } from '@/types/workout';
 import { logger } from '@/utils/logger';

@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 
 import { menuQuery } from '@/api/menu';
 import { updateApiUserData } from '@/api/users';
-import { batch, store, updateWizard } from '@/store';
+import { batch, getAppStore, updateWizard } from '@/store';
 import { getMetaData, getTrainerUserData } from '@/store/user/userFlows';
 import { logger } from '@/utils/logger';
 
@@ -118,7 +118,7 @@ function useForegroundDeps() {
   const { syncSteps } = useSyncSteps();
   const { syncActivities } = useActivitiesSync();
   useEffect(() => {
-    currentDeps = { dispatch: store.dispatch as Dispatch, queryClient, syncSteps, syncActivities };
+    currentDeps = { dispatch: getAppStore().dispatch as Dispatch, queryClient, syncSteps, syncActivities };
   });
 }
 

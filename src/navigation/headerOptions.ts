@@ -3,7 +3,7 @@ import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { fonts, scale, type Theme } from '@/theme';
+import { fonts, HEADER_SIDE_INSET, type Theme } from '@/theme';
 
 type HeaderTextStyle = Pick<
   TextStyle,
@@ -55,8 +55,8 @@ export function buildDefaultHeaderOptions(theme: Theme): DefaultHeaderOptions {
     headerShadowVisible: false,
     headerHideShadow: true,
     headerStyle: { backgroundColor: theme.colors.mainBackgroundTransparent },
-    headerLeftContainerStyle: { paddingLeft: scale(17) },
-    headerRightContainerStyle: { paddingRight: scale(17) },
+    headerLeftContainerStyle: { paddingLeft: HEADER_SIDE_INSET },
+    headerRightContainerStyle: { paddingRight: HEADER_SIDE_INSET },
     headerTintColor: theme.colors.fontBaseColor,
     headerTitleStyle: variantTextStyle(
       theme,

@@ -1,11 +1,7 @@
-import { createAppStore } from './createAppStore';
-
-/** The one store of the app, restored from the device before anything is drawn. */
-export const { store, persistor } = createAppStore();
-
 export type { RootState, AppDispatch, AppThunk } from './types';
 export type { AppStore } from './createAppStore';
 export { createAppStore } from './createAppStore';
+export { getAppState, getAppStore, provideStore } from './storeAccess';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { batch, batchActions } from './batch';
 export {

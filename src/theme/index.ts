@@ -16,6 +16,7 @@ export { muscleColors } from './chartColors';
 export { fonts } from './fonts';
 export type { Fonts } from './fonts';
 export { scale, verticalScale, moderateScale } from './scaling';
+export { HEADER_SIDE_INSET } from './spacing';
 export { withOpacity, lighten, darken } from './colorOperations';
 export { ThemeProvider };
 

@@ -1,5 +1,8 @@
 import { moderateScale, scale, verticalScale } from './scaling';
 
+// Between a header's buttons and the screen's edges, in the navigator's headers and our own.
+export const HEADER_SIDE_INSET = scale(17);
+
 export function buildSpacing() {
   return {
     n: 0,

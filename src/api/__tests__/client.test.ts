@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { store, updateLanguage } from '@/store';
+import { updateLanguage, type AppStore } from '@/store';
 
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
 import { startTestBackend, type RunningBackend } from '../../../test-utils/backend';
 import { testRoots } from '../../../test-utils/backendRoots';
+import { createTestStore } from '../../../test-utils/store';
 import { apiClient, setAuthorizationHeader } from '../client';
 import { authUser, getUserData, uploadAvatar } from '../users';
 
@@ -17,8 +18,10 @@ describe('request headers', () => {
   let backend: RunningBackend;
   const sent: InternalAxiosRequestConfig[] = [];
   let interceptor: number;
+  let store: AppStore;
 
   beforeAll(async () => {
+    ({ store } = await createTestStore());
     backend = await startTestBackend();
     interceptor = apiClient.interceptors.request.use((request) => {
       sent.push(request);

@@ -1,5 +1,6 @@
-import { setDownloadedAudioSamples, setDownloadedVideos, store } from '@/store';
+import { setDownloadedAudioSamples, setDownloadedVideos, type AppStore } from '@/store';
 
+import { createTestStore } from '../../../test-utils/store';
 import {
   generateAudioSampleUrl,
   generateImageUrl,
@@ -13,7 +14,10 @@ jest.mock('@/platform/fileSystem', () => ({ getDocumentDirectory: () => 'file://
 const VIDEO = 'https://video.example.org/v/:id-720.mp4';
 const IMAGE = 'https://img.example.org/i/:id-720-00001.jpg';
 
-beforeEach(() => {
+let store: AppStore;
+
+beforeEach(async () => {
+  ({ store } = await createTestStore());
   mediaTemplates.videoUrlTemplate = VIDEO;
   mediaTemplates.imageUrlTemplate = IMAGE;
   mediaTemplates.audioUrlTemplate = undefined;

@@ -2,13 +2,13 @@
 import { dehydrate, hydrate, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { renderMessage } from '@/components/Common/FlashMessage';
 import { createFakeAnalytics } from '@/platform/analytics/fakeAnalytics';
-import { createMemorySecureStorage } from '@/platform/secureStorage';
-import { createAppStore } from '@/store/createAppStore';
+import { renderMessage } from '@/services/renderMessage';
+import type { AppStore } from '@/store/createAppStore';
 import { login } from '@/store/user/userFlows';
 
 import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
+import { createTestStore } from '../../../test-utils/store';
 import { apiClient } from '../client';
 import { PARTNER_QUERY_KEYS } from '../partner/partnerQueryDefaults';
 import {
@@ -22,8 +22,8 @@ import { resumeQueuedMutations, retryDelay, shouldDehydrateMutation } from '../w
 jest.mock('@/config', () => ({
   config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
-jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
 
 const H2 = 7_200_000;
 const D30 = 2_592_000_000;
@@ -34,6 +34,8 @@ const M5 = 300_000;
 describe('query defaults', () => {
   const client = new QueryClient();
   registerQueryDefaults(client, 1);
+  beforeAll(() => createTestStore());
+  afterAll(() => client.clear());
 
   it.each([
     [['menu'], H2, H2],
@@ -173,15 +175,12 @@ describe('registration order', () => {
 
 describe('named mutations across a restart', () => {
   let backend: RunningBackend;
-  let store: ReturnType<typeof createAppStore>['store'];
+  let store: AppStore;
   const analytics = createFakeAnalytics();
 
   beforeEach(async () => {
     backend = await startTestBackend();
-    ({ store } = createAppStore({
-      rootStorage: createMemorySecureStorage(),
-      userStorage: createMemorySecureStorage(),
-    }));
+    ({ store } = await createTestStore({ restored: false }));
     await store.dispatch(
       login({ username: 'demo', password: process.env.HALVIX_DEMO_PASSWORD ?? 'halvix-demo-2024' }),
     );

@@ -2,6 +2,7 @@
 import { EQUIPMENT_LIST } from '../../../local-backend/src/catalogue/equipment';
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
 import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
+import { createTestStore } from '../../../test-utils/store';
 import { setAuthorizationHeader } from '../client';
 import {
   addExerciseDislike,
@@ -49,6 +50,7 @@ describe('requests against the local back end', () => {
   let userId: number;
 
   beforeAll(async () => {
+    await createTestStore();
     backend = await startTestBackend();
     const { data } = await authUser({
       username: DEMO_MEMBER.email,

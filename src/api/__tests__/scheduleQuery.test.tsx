@@ -20,8 +20,8 @@ import { scheduleAfterDate, useGetSchedule, useScheduleCache } from '../schedule
 jest.mock('@/config', () => ({
   config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
-jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
 
 describe('the schedule query against the local back end', () => {
   let backend: RunningBackend;

@@ -6,14 +6,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createFakeAnalytics } from '@/platform/analytics/fakeAnalytics';
-import { createMemorySecureStorage } from '@/platform/secureStorage';
-import { createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { updateMeta, updateUserDetails } from '@/store/user/userActions';
 import { login } from '@/store/user/userFlows';
 import type { SessionItem } from '@/types/activity';
 import type { SessionDetails, SessionWorkouts } from '@/types/workout';
 
 import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
+import { createTestStore } from '../../../test-utils/store';
 import { getAfterDateForPage, getBeforeDateForPage, removeFromHistoryCache } from '../history';
 import { registerMutationDefaults, registerQueryDefaults } from '../queryDefaults';
 import {
@@ -28,8 +28,8 @@ import * as users from '../users';
 jest.mock('@/config', () => ({
   config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
-jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
 
 describe('history pages', () => {
   const d = DateTime.fromISO('2024-03-31T15:00:00');
@@ -94,10 +94,7 @@ describe('history pages', () => {
 
 describe('completion side effects', () => {
   const setup = async () => {
-    const { store } = createAppStore({
-      rootStorage: createMemorySecureStorage(),
-      userStorage: createMemorySecureStorage(),
-    });
+    const { store } = await createTestStore({ restored: false });
     store.dispatch(updateUserDetails({ name: 'id', value: 1 }));
     const client = new QueryClient();
     const analytics = createFakeAnalytics();
@@ -187,15 +184,12 @@ describe('completion side effects', () => {
 
 describe('session caches', () => {
   let backend: RunningBackend;
-  let store: ReturnType<typeof createAppStore>['store'];
+  let store: AppStore;
   let client: QueryClient;
 
   beforeEach(async () => {
     backend = await startTestBackend();
-    ({ store } = createAppStore({
-      rootStorage: createMemorySecureStorage(),
-      userStorage: createMemorySecureStorage(),
-    }));
+    ({ store } = await createTestStore({ restored: false }));
     await store.dispatch(
       login({ username: 'demo', password: process.env.HALVIX_DEMO_PASSWORD ?? 'halvix-demo-2024' }),
     );

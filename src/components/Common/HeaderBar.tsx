@@ -3,8 +3,7 @@ import { Pressable, type StyleProp, type ViewProps, type ViewStyle } from 'react
 import Animated from 'react-native-reanimated';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { buildDefaultHeaderOptions } from '@/navigation/headerOptions';
-import { scale, useAppTheme } from '@/theme';
+import { HEADER_SIDE_INSET, scale, useAppTheme } from '@/theme';
 
 import { BackButton } from './BackButton';
 import { Box } from './Box';
@@ -43,7 +42,6 @@ export function HeaderBar({
 }: HeaderBarProps) {
   const theme = useAppTheme();
   const { MIN_HEADER_HEIGHT } = useHeaderSize();
-  const { headerLeftContainerStyle, headerRightContainerStyle } = buildDefaultHeaderOptions(theme);
   const hasTitle = title !== undefined && title !== null && title !== false;
 
   const titleNode =
@@ -60,7 +58,7 @@ export function HeaderBar({
       width="100%"
       flexDirection="row"
       alignItems="center"
-      style={[headerLeftContainerStyle, headerRightContainerStyle]}
+      style={{ paddingLeft: HEADER_SIDE_INSET, paddingRight: HEADER_SIDE_INSET }}
     >
       <Box
         testID="header-bar-left"

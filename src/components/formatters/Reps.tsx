@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { mToFt } from '@/utils/unitConversions';
 
 import { formatMessageSafely } from './formatMessageSafely';
-import { useMeasurementSystem } from './useMeasurementSystem';
+import { useMeasurementSystem } from './FormatterSettings';
 
 export type RepsUnit = 'reps' | 'seconds' | 'meters' | 'laps';
 

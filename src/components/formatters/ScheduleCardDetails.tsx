@@ -9,11 +9,11 @@ import { ListItemRow } from '../Common/ListItem';
 import { isWorkoutEntry } from './calendarEntry';
 import { estimateSessionDuration } from './estimateSessionDuration';
 import { formatMessageSafely } from './formatMessageSafely';
+import { useSessionTypes } from './FormatterSettings';
 import { SessionCategory } from './SessionCategory';
 import { SessionDuration } from './SessionDuration';
 import type { SessionFormatterProps } from './SessionName';
 import { SessionXP } from './SessionXP';
-import { useSessionTypes } from './useSessionTypes';
 
 export type ScheduleCardDetailsProps = SessionFormatterProps & {
   isCompleted?: boolean;

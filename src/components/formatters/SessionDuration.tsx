@@ -1,7 +1,7 @@
 import { Duration } from './Duration';
 import { estimateSessionDuration } from './estimateSessionDuration';
+import { useSessionTypes } from './FormatterSettings';
 import type { SessionFormatterProps } from './SessionName';
-import { useSessionTypes } from './useSessionTypes';
 
 export type SessionDurationProps = SessionFormatterProps & { location: string };
 

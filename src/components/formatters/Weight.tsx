@@ -4,7 +4,7 @@ import { kgToLb } from '@/utils/unitConversions';
 
 import { formatAbbreviation } from './Abbreviation';
 import { formatMessageSafely } from './formatMessageSafely';
-import { useMeasurementSystem } from './useMeasurementSystem';
+import { useMeasurementSystem } from './FormatterSettings';
 
 export type WeightProps = {
   grams?: number | null;

@@ -17,3 +17,10 @@ export type { DurationProps } from './Duration';
 export type { RepsProps, RepsUnit } from './Reps';
 export type { WeightProps } from './Weight';
 export type { ScheduleCardDetailsProps } from './ScheduleCardDetails';
+export {
+  FormatterSettingsProvider,
+  defaultFormatterSettings,
+  useMeasurementSystem,
+  useSessionTypes,
+} from './FormatterSettings';
+export type { FormatterSettings } from './FormatterSettings';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { generateImageUrl } from '@/api/media';
 import { ExerciseItem } from '@/components/Common/List';
 import type { Exercise } from '@/types/exercise';
 
@@ -17,7 +18,7 @@ export const exerciseDetailsLine = (item: Pick<Exercise, 'muscleGroup' | 'equipm
 function ItemView({ item, onPress, labelText, onImagePress }: ItemProps) {
   return (
     <ExerciseItem
-      imageId={item.imageId || undefined}
+      imageUrl={item.imageId ? generateImageUrl(item.imageId) : undefined}
       title={item.name}
       text={exerciseDetailsLine(item)}
       labelText={labelText}

@@ -16,7 +16,6 @@ import {
 import { genericErrorTexts } from '@/api/messages';
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
-import { renderMessage } from '@/components/Common/FlashMessage';
 import { HeaderIconButton } from '@/components/Common/HeaderIconButton';
 import { HeaderTextButton } from '@/components/Common/HeaderTextButton';
 import { ListTitle } from '@/components/Common/List';
@@ -24,6 +23,7 @@ import { TextBox } from '@/components/Common/TextBox';
 import { getName } from '@/i18n/getName';
 import type { RootStackParamList } from '@/navigation/types';
 import { OptionListItem } from '@/screens/OnboardingWizard/components/OptionListItem';
+import { renderMessage } from '@/services/renderMessage';
 import { useAppSelector } from '@/store';
 import { moderateScale, useAppTheme } from '@/theme';
 import type { ExerciseLike, ExerciseLikeAlternative } from '@/types/exercise';

@@ -11,12 +11,12 @@ import { LottiePlayer } from '@/components/Common/LottiePlayer';
 import { Panel } from '@/components/Common/Panel';
 import { TextBox } from '@/components/Common/TextBox';
 import { navigate } from '@/navigation/navigationService';
-import { store } from '@/store';
+import { getAppStore } from '@/store';
 import { updateMeta } from '@/store/user/userActions';
 import { scale, useAppTheme } from '@/theme';
+import type { ModalStackParams } from '@/types/modals';
 import { logger } from '@/utils/logger';
 
-import type { ModalStackParams } from './modalParams';
 
 const calendarAnimation = require('@/assets/animations/nextPeriodCalendar.json') as LottieAnimation;
 
@@ -25,8 +25,8 @@ type Props = ModalComponentProp<ModalStackParams, unknown, 'NextPeriodModal'>;
 /** Records that the offer was shown, in the store at once and on the server unawaited. */
 export function markNextPeriodSeen(now: Date = new Date()) {
   const seenAt = Math.floor(now.getTime() / 1000);
-  store.dispatch(updateMeta({ name: 'seen_modal_next_period_at', value: seenAt }));
-  const userId = store.getState().userReducer.userDetails?.id;
+  getAppStore().dispatch(updateMeta({ name: 'seen_modal_next_period_at', value: seenAt }));
+  const userId = getAppStore().getState().userReducer.userDetails?.id;
   if (userId === undefined) return;
   updateWpUserData(userId, { seen_modal_next_period_at: seenAt }).catch((error: unknown) =>
     logger.error('nextPeriodSeen', error),

@@ -1,7 +1,8 @@
 import type { ModalComponentProp } from 'react-native-modalfy';
 
+import type { ModalName, ModalStackParams } from '@/types/modals';
+
 import { ModalPanel } from './ModalPanel';
-import type { ModalName, ModalStackParams } from './modalParams';
 
 // Stands in for a modal whose own screen is not built yet: it takes its parameters and closes.
 export function createPlaceholderModal<M extends ModalName>(name: M) {

@@ -7,8 +7,7 @@ import { Button } from '@/components/Common/Button';
 import { HeaderFooterView } from '@/components/Common/HeaderFooterView';
 import { RemindersSelect } from '@/screens/OnboardingWizard/steps/Reminders/RemindersSelect';
 import { notificationSelectedHandler, useAppDispatch, useAppSelector } from '@/store';
-
-import type { ModalStackParams } from './modalParams';
+import type { ModalStackParams } from '@/types/modals';
 
 type Props = ModalComponentProp<ModalStackParams, unknown, 'RemindersModal'>;
 

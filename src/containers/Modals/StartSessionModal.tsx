@@ -1,8 +1,9 @@
 import { useIntl } from 'react-intl';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
+import type { ModalStackParams } from '@/types/modals';
+
 import { ModalAction, ModalPanel } from './ModalPanel';
-import type { ModalStackParams } from './modalParams';
 
 type Props = ModalComponentProp<ModalStackParams, unknown, 'StartSessionModal'>;
 

@@ -13,9 +13,9 @@ import { config } from '@/config';
 import { getName } from '@/i18n/getName';
 import { kitImage } from '@/screens/Studio/images';
 import { scale, useAppTheme } from '@/theme';
+import type { ModalStackParams } from '@/types/modals';
 import { openWebPage } from '@/utils/openWebPage';
 
-import type { ModalStackParams } from './modalParams';
 
 type Props = ModalComponentProp<ModalStackParams, unknown, 'ZivovorizModal'>;
 

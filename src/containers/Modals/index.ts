@@ -4,5 +4,4 @@ export {
   modalComponents,
   MODAL_ANIMATION_DURATION,
 } from './modalRegistry';
-export type { ModalName, ModalStackParams } from './modalParams';
-export { openModal } from './openModal';
+export type { ModalName, ModalStackParams } from '@/types/modals';

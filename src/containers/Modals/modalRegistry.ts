@@ -3,9 +3,9 @@ import { Animated, Easing } from 'react-native';
 import { createModalStack, type ModalOptions, type ModalStackConfig } from 'react-native-modalfy';
 
 import type { Theme } from '@/theme';
+import type { ModalName, ModalStackParams } from '@/types/modals';
 
 import { CustomEquipmentModal } from './CustomEquipmentModal';
-import type { ModalName, ModalStackParams } from './modalParams';
 import { NextPeriodModal } from './NextPeriodModal';
 import { createPlaceholderModal } from './PlaceholderModal';
 import { RemindersModal } from './RemindersModal';

@@ -1,9 +1,9 @@
-import { renderMessage } from '@/components/Common/FlashMessage';
 import { config } from '@/config';
 import { isSignInCancelled } from '@/platform/socialAuth';
 import { appleSignInFacility } from '@/platform/socialAuth/apple';
 import { facebookLoginFacility } from '@/platform/socialAuth/facebook';
 import { googleSignInFacility } from '@/platform/socialAuth/google';
+import { renderMessage } from '@/services/renderMessage';
 import type { AppDispatch, RootState } from '@/store';
 import { facebookLogin, socialLoginHandler } from '@/store/user/userFlows';
 import { logger } from '@/utils/logger';

@@ -14,7 +14,7 @@ import { Box } from '@/components/Common/Box';
 import { HeaderIconButton } from '@/components/Common/HeaderIconButton';
 import { ListTitle } from '@/components/Common/List';
 import { TextBox } from '@/components/Common/TextBox';
-import { ExerciseVideo } from '@/components/ExerciseVideo';
+import { ExerciseVideo } from '@/containers/ExerciseVideo';
 import type { RootStackParamList } from '@/navigation/types';
 import { moderateScale, scale, useAppTheme, withOpacity } from '@/theme';
 import type { ExerciseLike } from '@/types/exercise';

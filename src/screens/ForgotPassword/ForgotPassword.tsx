@@ -5,11 +5,11 @@ import { useIntl } from 'react-intl';
 import { forgotPasswordHandler } from '@/api/users';
 import { Box } from '@/components/Common/Box';
 import { CustomStatusBar } from '@/components/Common/CustomStatusBar';
-import { renderMessage } from '@/components/Common/FlashMessage';
 import { Container } from '@/components/Common/Layout';
 import { TextBox } from '@/components/Common/TextBox';
 import { KeyboardAwareForm } from '@/containers/AccountForms/KeyboardAwareForm';
 import { Form, type ForgotPasswordValues } from '@/containers/ForgotPasswordPage/Form';
+import { renderMessage } from '@/services/renderMessage';
 import { scale } from '@/theme';
 
 export function ForgotPassword() {

@@ -4,9 +4,9 @@ import { useEffect, useRef } from 'react';
 
 import { fetchFriendProposalInfo, isInviteUuid } from '@/api/friends';
 import { updateWpUserData } from '@/api/users';
-import { openModal } from '@/containers/Modals/openModal';
 import { navigate } from '@/navigation/navigationService';
 import { pushNotifications as push } from '@/platform/pushNotifications';
+import { openModal } from '@/services/openModal';
 import {
   resetProgress,
   selectMemberProgress,

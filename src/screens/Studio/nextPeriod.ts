@@ -3,8 +3,8 @@ import { DateTime } from 'luxon';
 import { useEffect, useRef } from 'react';
 
 import { useGetSchedule } from '@/api/schedule';
-import { openModal } from '@/containers/Modals/openModal';
-import { store } from '@/store';
+import { openModal } from '@/services/openModal';
+import { getAppState } from '@/store';
 import type { SessionWorkouts } from '@/types/workout';
 
 /**
@@ -12,7 +12,7 @@ import type { SessionWorkouts } from '@/types/workout';
  * shown since the last generation, or both it and the last sign-in lie over a week back.
  */
 export function checkNextPeriodModal(activeWorkouts: SessionWorkouts[], now: Date = new Date()) {
-  const meta = store.getState().userReducer.userDetails?.meta ?? {};
+  const meta = getAppState().userReducer.userDetails?.meta ?? {};
   if (activeWorkouts.length > 0 || meta.completed_session !== true) return false;
   const weekAgo = Math.floor(DateTime.fromJSDate(now).minus({ weeks: 1 }).toSeconds());
   const seenAt = meta.seen_modal_next_period_at;

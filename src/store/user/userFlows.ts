@@ -16,11 +16,11 @@ import {
   type ProviderRecord,
 } from '@/api/users';
 import { pendingQueuedWrites, sendQueuedWrites } from '@/api/writeQueue';
-import { renderMessage } from '@/components/Common/FlashMessage';
 import { analytics } from '@/platform/analytics';
 import { pushNotifications } from '@/platform/pushNotifications';
+import { checkLevelUp } from '@/services/checkLevelUp';
+import { renderMessage } from '@/services/renderMessage';
 import type { WpUser } from '@/types/user';
-import { checkLevelUp } from '@/utils/checkLevelUp';
 import { handleNotificationPromptStudio } from '@/utils/handleNotificationPromptStudio';
 import { logger } from '@/utils/logger';
 

@@ -3,15 +3,15 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { openModal } from '@/containers/Modals/openModal';
 import { createFakeStoreReview } from '@/platform/storeReview/fakeStoreReview';
+import { checkLevelUp } from '@/services/checkLevelUp';
+import { openModal } from '@/services/openModal';
 
 import type { AppRulesState } from '../appRulesStore';
-import { checkLevelUp } from '../checkLevelUp';
 import { handleNotificationPromptStudio } from '../handleNotificationPromptStudio';
 import { rateApp, useRateApp } from '../rateApp';
 
-jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
 
 type Payload = Action<string> & { payload?: unknown };
 

@@ -6,10 +6,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { usePrevious } from '@/hooks/usePrevious';
 import { moderateScale } from '@/theme';
 
 import { SelectedIcon } from '../ListItem/SelectedIcon';
+import { usePrevious } from '../usePrevious';
 
 export type ConditionalCheckMarkProps = { visible: boolean; size?: number };
 

@@ -1,4 +1,2 @@
-export { renderMessage, type FlashMessageType } from './renderMessage';
 export { FlashMessageHost, FLASH_MESSAGE_DURATION } from './FlashMessageHost';
 export { showMessage } from 'react-native-flash-message';
-export { showOfflineWarning } from './showOfflineWarning';

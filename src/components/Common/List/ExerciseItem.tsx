@@ -2,7 +2,6 @@ import Foundation from '@expo/vector-icons/Foundation';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native-gesture-handler';
 
-import { generateImageUrl } from '@/api/media';
 import { moderateScale, scale, useAppTheme, type ColorKey } from '@/theme';
 
 import { Box } from '../Box';
@@ -12,7 +11,8 @@ import { ListItem, type ListItemProps } from '../ListItem';
 import { TextBox } from '../TextBox';
 
 export type ExerciseItemProps = Omit<ListItemProps, 'before' | 'children' | 'variant'> & {
-  imageId?: number;
+  // The picture's address, built by the caller from the exercise's image id.
+  imageUrl?: string;
   imageSize?: number;
   title?: ReactNode;
   text?: ReactNode;
@@ -27,7 +27,7 @@ const shown = (node: ReactNode) => node !== undefined && node !== null && node !
 
 // The row of one exercise: portrait picture, a small label, the name and a detail line.
 export function ExerciseItem({
-  imageId,
+  imageUrl,
   imageSize = scale(65),
   title,
   text,
@@ -42,7 +42,7 @@ export function ExerciseItem({
   const negative = appearance === 'negative';
 
   const picture =
-    imageId !== undefined && imageId !== null ? (
+    imageUrl ? (
       <Box flexGrow={0} flexShrink={1} backgroundColor="cardBackgroundDark">
         <ConditionalWrapper
           condition={Boolean(onImagePress)}
@@ -56,7 +56,7 @@ export function ExerciseItem({
           <Box>
             <Image
               testID="exercise-image"
-              source={{ uri: generateImageUrl(imageId) }}
+              source={{ uri: imageUrl }}
               style={{ width: imageSize, aspectRatio: 0.75 }}
             />
             {onImagePress ? (

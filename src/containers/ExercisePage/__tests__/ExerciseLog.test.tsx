@@ -2,7 +2,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { deleteLog, getExerciseStats } from '@/api/exercises';
-import { renderMessage } from '@/components/Common/FlashMessage';
+import { renderMessage } from '@/services/renderMessage';
 import type { AppStore } from '@/store';
 
 import { act, fireEvent, screen, waitFor } from '../../../../test-utils';
@@ -19,8 +19,8 @@ import { LogItem } from '../LogItem';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('@/components/Common/FlashMessage', () => ({
-  renderMessage: jest.fn(),
   showMessage: jest.fn(),
 }));
 

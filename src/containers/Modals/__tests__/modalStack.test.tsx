@@ -4,9 +4,10 @@ import { IntlProvider } from 'react-intl';
 import { Animated } from 'react-native';
 import { ModalProvider } from 'react-native-modalfy';
 
+import { openModal } from '@/services/openModal';
 import { baseTheme } from '@/theme';
 
-import { createAppModalStack, modalStackOptions, openModal } from '..';
+import { createAppModalStack, modalStackOptions } from '..';
 
 const messages = {
   'containers.SessionPage.Intro.startButton': 'Start workout',

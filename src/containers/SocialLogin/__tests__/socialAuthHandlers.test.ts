@@ -1,8 +1,8 @@
-import { renderMessage } from '@/components/Common/FlashMessage';
 import { SignInCancelledError } from '@/platform/socialAuth';
 import { createFakeAppleSignIn, setAppleSignInFacility } from '@/platform/socialAuth/apple';
 import { createFakeFacebookLogin, setFacebookLoginFacility } from '@/platform/socialAuth/facebook';
 import { createFakeGoogleSignIn, setGoogleSignInFacility } from '@/platform/socialAuth/google';
+import { renderMessage } from '@/services/renderMessage';
 import type { RootState } from '@/store';
 import { facebookLogin, socialLoginHandler } from '@/store/user/userFlows';
 import { logger } from '@/utils/logger';
@@ -14,7 +14,7 @@ jest.mock('@/store/user/userFlows', () => ({
   facebookLogin: jest.fn((payload: unknown) => ({ type: 'facebookLogin', payload })),
   socialLoginHandler: jest.fn((payload: unknown) => ({ type: 'socialLoginHandler', payload })),
 }));
-jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 
 const facebook = createFakeFacebookLogin();
 const apple = createFakeAppleSignIn();

@@ -1,13 +1,13 @@
 import { forgotPasswordHandler } from '@/api/users';
-import { renderMessage } from '@/components/Common/FlashMessage';
 import { navigationRef } from '@/navigation/navigationService';
+import { renderMessage } from '@/services/renderMessage';
 
 import { act, fireEvent, screen } from '../../../../test-utils';
 import { renderAuthScreen } from '../../../../test-utils/navigation';
 import { ForgotPassword } from '../ForgotPassword';
 
 jest.mock('@/api/users', () => ({ forgotPasswordHandler: jest.fn() }));
-jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 
 const NOTICE = [
   'Password reset',

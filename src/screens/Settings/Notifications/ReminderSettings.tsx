@@ -6,7 +6,6 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { genericErrorTexts } from '@/api/messages';
 import type { BottomSheetHandle } from '@/components/Common/BottomSheet';
 import { Box } from '@/components/Common/Box';
-import { renderMessage } from '@/components/Common/FlashMessage';
 import { HeaderButtonRow } from '@/components/Common/HeaderButtonRow';
 import { HeaderTextButton } from '@/components/Common/HeaderTextButton';
 import { Container } from '@/components/Common/Layout';
@@ -17,6 +16,7 @@ import { RemindersSelectContent } from '@/containers/Reminders/RemindersSelectCo
 import { saveReminderMeta } from '@/containers/Reminders/saveReminderMeta';
 import { useAppStateChange } from '@/containers/Reminders/useAppStateChange';
 import { pushNotifications } from '@/platform/pushNotifications';
+import { renderMessage } from '@/services/renderMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 

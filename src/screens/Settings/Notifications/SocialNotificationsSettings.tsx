@@ -5,7 +5,6 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { genericErrorTexts } from '@/api/messages';
 import { updateWpUserData } from '@/api/users';
 import { Box } from '@/components/Common/Box';
-import { renderMessage } from '@/components/Common/FlashMessage';
 import { Container } from '@/components/Common/Layout';
 import { TextBox } from '@/components/Common/TextBox';
 import { ToggleSwitch } from '@/components/Common/ToggleSwitch';
@@ -13,6 +12,7 @@ import { NotificationsDisabledCard } from '@/containers/Reminders/NotificationsD
 import { useAppStateChange } from '@/containers/Reminders/useAppStateChange';
 import { getName } from '@/i18n/getName';
 import { pushNotifications } from '@/platform/pushNotifications';
+import { renderMessage } from '@/services/renderMessage';
 import { saveMetaWithDeviceToken, updateMeta, useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/utils/logger';
 

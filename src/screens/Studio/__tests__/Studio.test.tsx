@@ -21,7 +21,7 @@ jest.mock('@/config', () => ({
     ...jest.requireActual('../../../../test-utils/backendRoots').testRoots,
   },
 }));
-jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
 jest.mock('@/components/formatters/SessionName', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const renders = { count: 0 };

@@ -1,17 +1,18 @@
-import { openModal } from '@/containers/Modals/openModal';
-import { store } from '@/store';
+import { openModal } from '@/services/openModal';
+import type { AppStore } from '@/store';
 import { replaceUserDetails } from '@/store/user/userActions';
 import type { UserMeta } from '@/types/user';
 import { isWebAddress } from '@/utils/openWebPage';
 import { platformOs } from '@/utils/platformOs';
 
 import { activityEntry, workoutEntry } from '../../../../test-utils/scheduleFixtures';
+import { createTestStore } from '../../../../test-utils/store';
 import { promotionCardsFor } from '../components/DismissibleCards';
 import { activities, getRestImage, getSessionImage, images } from '../images';
 import { checkNextPeriodModal } from '../nextPeriod';
 import { studioSections, type StudioSectionInputs } from '../studioSections';
 
-jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
 
 const emptyView = {
   todaySessions: [],
@@ -76,6 +77,10 @@ describe('the home sections', () => {
 });
 
 describe('the next-period rule', () => {
+  let store: AppStore;
+  beforeEach(async () => {
+    ({ store } = await createTestStore());
+  });
   const NOW = new Date('2026-06-10T12:00:00Z');
   const daysAgo = (days: number) => Math.floor(NOW.getTime() / 1000) - days * 86400;
   it.each<[string, UserMeta, unknown[], boolean]>([

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { getUserData, updateWpUserData } from '@/api/users';
-import { openModal } from '@/containers/Modals/openModal';
 import { pushNotifications } from '@/platform/pushNotifications';
 import type { FakePushNotifications } from '@/platform/pushNotifications/fakePushNotifications';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
+import { openModal } from '@/services/openModal';
 import { updateLanguage } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
 import { setPendingLinkInvite, setPendingProposal } from '@/store/friends/friendsActions';
@@ -19,8 +19,8 @@ import { checkPendingInvite, offerPowerBand, updateNotificationDeviceData } from
 jest.mock('@/config', () => ({
   config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
-jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
 jest.mock('@/platform/pushNotifications', () => ({
   pushNotifications: jest
     .requireActual('../../../platform/pushNotifications/fakePushNotifications')

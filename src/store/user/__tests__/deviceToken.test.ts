@@ -15,7 +15,7 @@ import { login } from '../userFlows';
 jest.mock('@/config', () => ({
   config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('@/platform/pushNotifications', () => ({
   pushNotifications: jest
     .requireActual('../../../platform/pushNotifications/fakePushNotifications')

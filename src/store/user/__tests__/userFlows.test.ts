@@ -5,13 +5,12 @@ import { showMessage } from 'react-native-flash-message';
 import { apiClient, setAuthorizationHeader } from '@/api/client';
 import { registerMutationDefaults } from '@/api/queryDefaults';
 import * as users from '@/api/users';
-import { renderMessage } from '@/components/Common/FlashMessage';
-import { openModal } from '@/containers/Modals/openModal';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fakeAnalytics';
 import { pushNotifications } from '@/platform/pushNotifications';
 import type { FakePushNotifications } from '@/platform/pushNotifications/fakePushNotifications';
-import { createMemorySecureStorage } from '@/platform/secureStorage';
+import { openModal } from '@/services/openModal';
+import { renderMessage } from '@/services/renderMessage';
 
 import { DEMO_MEMBER } from '../../../../local-backend/src/seed';
 import {
@@ -21,8 +20,8 @@ import {
   type RunningBackend,
 } from '../../../../test-utils/backend';
 import { pointNowhere } from '../../../../test-utils/backendRoots';
+import { createTestStore } from '../../../../test-utils/store';
 import { setIsOnline } from '../../app/appActions';
-import { createAppStore } from '../../createAppStore';
 import { setAccessData, setUserData, updateLocalStates, updateMeta } from '../userActions';
 import {
   facebookLogin,
@@ -38,9 +37,9 @@ import {
 jest.mock('@/config', () => ({
   config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('@/components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/containers/Modals/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/fakeAnalytics').createFakeAnalytics(),
 }));
@@ -53,16 +52,7 @@ const mockAnalytics = analytics as FakeAnalytics;
 const mockPush = pushNotifications as FakePushNotifications;
 
 async function freshStore() {
-  const { store, persistor } = createAppStore({
-    rootStorage: createMemorySecureStorage(),
-    userStorage: createMemorySecureStorage(),
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return store;
+  return (await createTestStore()).store;
 }
 
 const authorization = () => apiClient.defaults.headers.common.Authorization;

@@ -1,4 +1,3 @@
-import { generateImageUrl } from '@/api/media';
 import { baseTheme, scale } from '@/theme';
 
 import {
@@ -12,20 +11,21 @@ import {
 import * as ListModule from '../index';
 
 const { ExerciseItem } = ListModule;
+const IMAGE = 'https://img.example.org/i/12-720-00001.jpg';
 
 describe('ExerciseItem', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('has no picture column without imageId', () => {
+  it('has no picture column without an image address', () => {
     renderWithProviders(<ExerciseItem title="Squat" />);
     expect(screen.queryByTestId('exercise-image')).toBeNull();
   });
 
   it('draws a portrait picture from the image address', () => {
-    renderWithProviders(<ExerciseItem imageId={12} imageSize={scale(50)} title="Squat" />);
+    renderWithProviders(<ExerciseItem imageUrl={IMAGE} imageSize={scale(50)} title="Squat" />);
     const image = screen.getByTestId('exercise-image');
-    expect([image.props.source].flat()).toEqual([{ uri: generateImageUrl(12) }]);
+    expect([image.props.source].flat()).toEqual([{ uri: IMAGE }]);
     expect(styleOf('exercise-image')).toMatchObject({ width: scale(50), aspectRatio: 0.75 });
     expect(screen.queryByTestId('exercise-image-badge')).toBeNull();
   });
@@ -34,7 +34,7 @@ describe('ExerciseItem', () => {
     const onPress = jest.fn();
     const onImagePress = jest.fn();
     renderWithProviders(
-      <ExerciseItem imageId={1} title="Squat" onPress={onPress} onImagePress={onImagePress} />,
+      <ExerciseItem imageUrl={IMAGE} title="Squat" onPress={onPress} onImagePress={onImagePress} />,
     );
     expect(screen.getByTestId('exercise-image-badge')).toBeTruthy();
     fireEvent.press(screen.getByTestId('exercise-image-press'));
@@ -48,7 +48,7 @@ describe('ExerciseItem', () => {
 
   it('keeps the picture pressable when the row has no handler', () => {
     const onImagePress = jest.fn();
-    renderWithProviders(<ExerciseItem imageId={1} title="Squat" onImagePress={onImagePress} />);
+    renderWithProviders(<ExerciseItem imageUrl={IMAGE} title="Squat" onImagePress={onImagePress} />);
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByTestId('exercise-image-press'));
     expect(onImagePress).toHaveBeenCalled();

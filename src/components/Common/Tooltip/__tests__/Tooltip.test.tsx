@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { useWalkthroughTooltip } from '@/hooks/useWalkthroughTooltip';
+
 import { act, fireEvent, renderWithProviders, createTestStore } from '../../../../../test-utils';
 import { Tooltip } from '../Tooltip';
 import { useIsTooltipCopy } from '../TooltipCopyContext';
-import { useWalkthroughTooltip } from '../useWalkthroughTooltip';
 
 // The test renderer's views measure nothing; here every element sits at one place in the window.
 type Measure = (done: (x: number, y: number, width: number, height: number) => void) => void;

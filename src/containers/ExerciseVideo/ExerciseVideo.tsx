@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { generateImageUrl, generateVideoUrl } from '@/api/media';
+import { Image, type ResizeMode } from '@/components/Common/Image';
 import { useAppTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
-import { Image, type ResizeMode } from '../Common/Image';
 
 import { isRemoteAddress } from './isRemoteAddress';
 import type { VideoResizeMode } from './types';

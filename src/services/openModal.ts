@@ -1,6 +1,6 @@
 import { modalfy } from 'react-native-modalfy';
 
-import type { ModalName, ModalStackParams } from './modalParams';
+import type { ModalName, ModalStackParams } from '@/types/modals';
 
 // For flows outside screens (the level-up check, the invitation handler).
 export function openModal<M extends ModalName>(name: M, params?: ModalStackParams[M]): void {

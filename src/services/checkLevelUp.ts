@@ -1,4 +1,4 @@
-import { openModal } from '@/containers/Modals/openModal';
+import { openModal } from '@/services/openModal';
 
 // Opens the celebration when a reload shows a higher level; a first reload has nothing to compare.
 export function checkLevelUp(previousLevel: number | null | undefined, newLevel: number): void {

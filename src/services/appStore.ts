@@ -1,0 +1,6 @@
+import { createAppStore } from '@/store/createAppStore';
+import { provideStore } from '@/store/storeAccess';
+
+/** The one store of the app, restored from the device before anything is drawn. */
+export const { store, persistor } = createAppStore();
+provideStore(store);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { findWpUser, saveWpUser } from '../local-backend/src/routes/wp/userRecords';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 
 import { expect } from './expect';
@@ -42,16 +43,21 @@ async function openContext(permission: 'granted' | 'refused'): Promise<BrowserCo
   return context;
 }
 
-function demoMeta(meta: Record<string, unknown>) {
-  app().backend.ctx.db.update((state) => {
-    const demo = state.wpUsers[0];
+async function demoMeta(meta: Record<string, unknown>) {
+  await app().backend.ctx.store.write(async (q) => {
+    const demo = await findWpUser(q, 1);
     demo.meta = { ...demo.meta, notification_tokens: [], ...meta };
     for (const [key, value] of Object.entries(meta)) {
-      if (value === null) delete (demo.meta as Record<string, unknown>)[key];
+      if (value === null) delete demo.meta[key];
     }
+    await saveWpUser(q, demo);
   });
 }
-const serverMeta = () => app().backend.ctx.db.state.wpUsers[0].meta as Record<string, unknown>;
+let lastMeta: Record<string, unknown> = {};
+const readMeta = async () => {
+  lastMeta = (await app().backend.ctx.store.read((q) => findWpUser(q, 1))).meta;
+  return lastMeta;
+};
 
 async function signInDemo(page: Page) {
   await page.goto(app().url);
@@ -89,16 +95,20 @@ async function openNotificationSettings(page: Page) {
   await expect(page.getByText('Workout reminders')).toBeVisible();
 }
 
-async function until(check: () => boolean, what: string, timeout = 10_000) {
+async function until(
+  check: (meta: Record<string, unknown>) => boolean,
+  what: string,
+  timeout = 10_000,
+) {
   const deadline = Date.now() + timeout;
-  while (!check()) {
+  while (!check(await readMeta())) {
     if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
 test('"Evening before" with notifications allowed saves the choice and this browser, and a test push shows', async () => {
-  demoMeta({ notification_reminders_time: null, notification_reminders_enabled: null });
+  await demoMeta({ notification_reminders_time: null, notification_reminders_enabled: null });
   const context = await openContext('granted');
   const page = await context.newPage();
   await page.clock.install();
@@ -109,8 +119,8 @@ test('"Evening before" with notifications allowed saves the choice and this brow
   await page.getByText('Done', { exact: true }).click();
   await expect(page.getByText('Training summaries')).toBeVisible();
 
-  await until(() => serverMeta().notification_reminders_time === '20:30', 'the reminder save');
-  const meta = serverMeta();
+  await until((meta) => meta.notification_reminders_time === '20:30', 'the reminder save');
+  const meta = lastMeta;
   assert.equal(meta.notification_reminders_enabled, true);
   assert.equal(meta.notification_reminders_same_day, false);
   assert.equal(meta.seen_modal_notifications, true);
@@ -129,7 +139,7 @@ test('"Evening before" with notifications allowed saves the choice and this brow
 });
 
 test('with notifications refused the same choice saves no token and the reopened screen asks for permission', async () => {
-  demoMeta({ notification_reminders_time: null, notification_reminders_enabled: null });
+  await demoMeta({ notification_reminders_time: null, notification_reminders_enabled: null });
   const context = await openContext('refused');
   const page = await context.newPage();
   await signInDemo(page);
@@ -138,8 +148,8 @@ test('with notifications refused the same choice saves no token and the reopened
   await page.getByText('Evening before').click();
   await page.getByText('Done', { exact: true }).click();
   await expect(page.getByText('Training summaries')).toBeVisible();
-  await until(() => serverMeta().notification_reminders_time === '20:30', 'the reminder save');
-  assert.deepEqual(serverMeta().notification_tokens, []);
+  await until((meta) => meta.notification_reminders_time === '20:30', 'the reminder save');
+  assert.deepEqual(lastMeta.notification_tokens, []);
 
   await page.getByText('Workout reminders').click();
   await expect(page.getByText('Permission needed')).toBeVisible();
@@ -147,7 +157,7 @@ test('with notifications refused the same choice saves no token and the reopened
 });
 
 test('a held 20:30 the day before, turned to "Same day" in the sheet, reads "Same day (around 20:30)"', async () => {
-  demoMeta({
+  await demoMeta({
     notification_reminders_time: '20:30',
     notification_reminders_same_day: false,
     notification_reminders_enabled: true,
@@ -165,7 +175,7 @@ test('a held 20:30 the day before, turned to "Same day" in the sheet, reads "Sam
 });
 
 test('the social switch writes notification_social_disabled', async () => {
-  demoMeta({ notification_social_disabled: null });
+  await demoMeta({ notification_social_disabled: null });
   const context = await openContext('granted');
   const page = await context.newPage();
   await signInDemo(page);
@@ -173,7 +183,7 @@ test('the social switch writes notification_social_disabled', async () => {
   await page.getByText('Social', { exact: true }).click();
   await expect(page.getByText('Friend invites')).toBeVisible();
   await page.getByRole('switch').click();
-  await until(() => serverMeta().notification_social_disabled === true, 'the switch write');
+  await until((meta) => meta.notification_social_disabled === true, 'the switch write');
   await context.close();
 });
 

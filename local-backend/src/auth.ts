@@ -14,6 +14,7 @@ export type TokenIssuer = {
 };
 
 const ISSUER = 'halvix-local-backend';
+const MAX_REMEMBERED = 10_000;
 
 /** Tokens name the store they were issued by, so a store begun again refuses its old tokens. */
 export function createTokenIssuer(
@@ -22,6 +23,9 @@ export function createTokenIssuer(
   storeId: string,
 ): TokenIssuer {
   const key = new TextEncoder().encode(secret);
+  // Signatures once checked are remembered until the token expires: the check runs on the
+  // thread pool, where it would wait behind the password hashing of sign-ins.
+  const verified = new Map<string, TokenClaims & { expiresAt: number }>();
   return {
     async sign(userId, version) {
       return new SignJWT({ ver: version })
@@ -34,6 +38,10 @@ export function createTokenIssuer(
         .sign(key);
     },
     async verify(token) {
+      const known = verified.get(token);
+      if (known && known.expiresAt > Date.now() / 1000) {
+        return { userId: known.userId, version: known.version };
+      }
       const { payload } = await jwtVerify(token, key, {
         issuer: ISSUER,
         audience: storeId,
@@ -42,6 +50,8 @@ export function createTokenIssuer(
       const userId = Number(payload.sub);
       const version = Number(payload.ver ?? 0);
       if (!Number.isInteger(userId) || !Number.isInteger(version)) throw new Error('bad claims');
+      if (verified.size >= MAX_REMEMBERED) verified.clear();
+      verified.set(token, { userId, version, expiresAt: Number(payload.exp ?? 0) });
       return { userId, version };
     },
   };

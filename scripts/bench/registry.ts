@@ -1,3 +1,4 @@
+import { backendLoadSection } from './sections/backendLoad';
 import { coldLoadSection } from './sections/coldLoad';
 import { initialJavaScriptSection } from './sections/initialJavaScript';
 import { largestModulesSection } from './sections/largestModules';
@@ -9,4 +10,5 @@ export const sections: BenchSection[] = [
   initialJavaScriptSection,
   coldLoadSection,
   largestModulesSection,
+  backendLoadSection,
 ];

@@ -1,3 +1,6 @@
+import type { StoredDetails } from '../generator/programme';
+import { variantOf } from '../routes/trainer/variants';
+
 import type { Queries } from './database';
 
 export type Migration = { version: number; name: string; up(q: Queries): Promise<void> };
@@ -100,6 +103,23 @@ export const MIGRATIONS: Migration[] = [
         PRIMARY KEY (user_id, friend_id)
       )
     `),
+  },
+  {
+    version: 2,
+    name: 'variant summaries for the schedule lists',
+    up: async (q) => {
+      await q.run('ALTER TABLE session_variants ADD COLUMN summary TEXT');
+      const rows = await q.all<{ id: number; record: string }>(
+        'SELECT id, record FROM session_variants',
+      );
+      for (const row of rows) {
+        const details = { ...(JSON.parse(row.record) as StoredDetails), id: Number(row.id) };
+        await q.run('UPDATE session_variants SET summary = ? WHERE id = ?', [
+          JSON.stringify(variantOf(details)),
+          row.id,
+        ]);
+      }
+    },
   },
 ];
 

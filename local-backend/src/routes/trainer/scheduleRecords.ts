@@ -1,4 +1,4 @@
-import type { SessionWorkouts } from '../../../../src/types/workout';
+import type { SessionWorkouts, Workout } from '../../../../src/types/workout';
 import { HttpError } from '../../errors';
 import type { IdSource, StoredDetails, StoredEntry } from '../../generator/programme';
 import type { Queries } from '../../store/database';
@@ -33,12 +33,16 @@ export async function insertWorkouts(q: Queries, entries: StoredEntry[], details
     );
   }
   for (const variant of details) {
-    await q.run('INSERT INTO session_variants (id, su_id, user_id, record) VALUES (?, ?, ?, ?)', [
-      variant.id,
-      variant.suId,
-      variant.userId,
-      JSON.stringify(variant),
-    ]);
+    await q.run(
+      'INSERT INTO session_variants (id, su_id, user_id, record, summary) VALUES (?, ?, ?, ?, ?)',
+      [
+        variant.id,
+        variant.suId,
+        variant.userId,
+        JSON.stringify(variant),
+        JSON.stringify(variantOf(variant)),
+      ],
+    );
     for (const exercise of variant.children.flat()) {
       await q.run('INSERT INTO session_exercises (id, variant_id, user_id) VALUES (?, ?, ?)', [
         exercise.id,
@@ -85,22 +89,13 @@ export async function deleteEntries(q: Queries, suIds: number[]) {
   }
 }
 
-/** A member's variants, all of them or those of the given entries. */
-export async function variantsOf(q: Queries, userId: number, suIds?: number[]) {
-  const rows =
-    suIds?.length === 1
-      ? await q.all<RecordRow>(
-          'SELECT id, record FROM session_variants WHERE user_id = ? AND su_id = ? ORDER BY id',
-          [userId, suIds[0]],
-        )
-      : await q.all<RecordRow>(
-          'SELECT id, record FROM session_variants WHERE user_id = ? ORDER BY id',
-          [userId],
-        );
-  const details = rows.map(detailsOf);
-  if (!suIds) return details;
-  const wanted = new Set(suIds);
-  return details.filter((variant) => wanted.has(variant.suId));
+/** All of a member's variants, in full. */
+export async function variantsOf(q: Queries, userId: number) {
+  const rows = await q.all<RecordRow>(
+    'SELECT id, record FROM session_variants WHERE user_id = ? ORDER BY id',
+    [userId],
+  );
+  return rows.map(detailsOf);
 }
 
 export async function findDetails(q: Queries, userId: number, suId: number, variantId: number) {
@@ -124,25 +119,31 @@ export async function findVariantOfExercise(q: Queries, userId: number, sessionE
 }
 
 export async function saveDetails(q: Queries, details: StoredDetails) {
-  await q.run('UPDATE session_variants SET record = ? WHERE id = ?', [
+  await q.run('UPDATE session_variants SET record = ?, summary = ? WHERE id = ?', [
     JSON.stringify(details),
+    JSON.stringify(variantOf(details)),
     details.id,
   ]);
 }
 
-/** Entries with their variants, in the order given. */
+/** Entries with their variants' summaries, in the order given. */
 export async function withVariants(
   q: Queries,
   userId: number,
   entries: StoredEntry[],
 ): Promise<SessionWorkouts[]> {
-  const variants = await variantsOf(
-    q,
-    userId,
-    entries.map((entry) => entry.id),
+  if (entries.length === 0) return [];
+  // The lists read the small summary column, not the whole variants.
+  const rows = await q.all<{ su_id: number; summary: string }>(
+    `SELECT su_id, summary FROM session_variants WHERE user_id = ? AND su_id IN (${entries
+      .map(() => '?')
+      .join(', ')}) ORDER BY id`,
+    [userId, ...entries.map((entry) => entry.id)],
   );
   return entries.map((entry) => ({
     ...entry,
-    children: variants.filter((variant) => variant.suId === entry.id).map(variantOf),
+    children: rows
+      .filter((row) => Number(row.su_id) === entry.id)
+      .map((row) => JSON.parse(row.summary) as Workout),
   }));
 }

@@ -9,7 +9,7 @@ jest.mock('../../../config', () => ({
   ...jest.requireActual('../../../config'),
   config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('../../../components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../test-utils/mocks/reanimatedStateful'),

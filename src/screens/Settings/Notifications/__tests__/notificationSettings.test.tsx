@@ -3,11 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
+import { renderMessage } from '@/services/renderMessage';
+
 import { act, fireEvent, screen, waitFor } from '../../../../../test-utils';
 import { pointNowhere } from '../../../../../test-utils/backendRoots';
 import { renderNavigation } from '../../../../../test-utils/navigation';
 import { signedInMember, type SignedInMember } from '../../../../../test-utils/signedInMember';
-import { renderMessage } from '../../../../components/Common/FlashMessage';
 import { pushNotifications } from '../../../../platform/pushNotifications';
 import type { FakePushNotifications } from '../../../../platform/pushNotifications/fakePushNotifications';
 import { NotificationSettings } from '../NotificationSettings';
@@ -18,7 +19,7 @@ jest.mock('../../../../config', () => ({
   ...jest.requireActual('../../../../config'),
   config: jest.requireActual('../../../../../test-utils/backendRoots').testRoots,
 }));
-jest.mock('../../../../components/Common/FlashMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../../test-utils/mocks/reanimatedStateful'),

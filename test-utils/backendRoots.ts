@@ -6,7 +6,7 @@ export const testRoots = {
   apiEndpoint: 'http://127.0.0.1:1/trainer/',
 };
 
-export function pointAt(backend: RunningBackend) {
+export function pointAt(backend: Pick<RunningBackend, 'wpUrl' | 'trainerUrl'>) {
   testRoots.wpEndpoint = backend.wpUrl;
   testRoots.apiEndpoint = backend.trainerUrl;
 }

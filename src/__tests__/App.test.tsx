@@ -10,7 +10,7 @@ import {
   createGatedStorage,
   createTestQueryProps,
   renderUnderAppProviders,
-} from '../../test-utils/appProviderFixtures';
+} from '../../test-utils/appProviders';
 import { createTestStore } from '../../test-utils/store';
 
 jest.mock('expo-localization', () => ({

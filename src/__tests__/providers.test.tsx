@@ -8,9 +8,9 @@ import { useSelector } from 'react-redux';
 import {
   createGatedStorage,
   createTestQueryProps,
-  createTestStore,
   renderUnderAppProviders,
-} from '../../test-utils/appProviderFixtures';
+} from '../../test-utils/appProviders';
+import { createTestStore } from '../../test-utils/store';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -60,7 +60,7 @@ describe('start-up providers', () => {
       { languageTag: 'sv-FI', languageCode: 'sv' },
     ] as unknown as ReturnType<typeof getLocales>);
     const storeStorage = createGatedStorage();
-    const { store, persistor } = createTestStore(storeStorage);
+    const { store, persistor } = await createTestStore({ rootStorage: storeStorage, restored: false });
     const query = createTestQueryProps();
 
     const view = renderUnderAppProviders(<Probe />, { store, persistor, messages, query });
@@ -94,7 +94,7 @@ describe('start-up providers', () => {
       }),
     });
     storeStorage.release();
-    const { store, persistor } = createTestStore(storeStorage);
+    const { store, persistor } = await createTestStore({ rootStorage: storeStorage, restored: false });
     const query = createTestQueryProps();
     query.storage.release();
 

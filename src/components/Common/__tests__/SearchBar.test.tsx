@@ -4,7 +4,6 @@ import { Platform, RefreshControl, StyleSheet, type TextStyle } from 'react-nati
 import { baseTheme, darkTheme } from '@/theme';
 
 import { fireEvent, renderWithProviders } from '../../../../test-utils';
-import { renderWithIntlAndStore } from '../../../../test-utils/renderFormatter';
 import { SearchBar, type SearchBarHandle } from '../SearchBar';
 import { ThemedInput } from '../ThemedInput';
 import { WrappedRefreshControl } from '../WrappedRefreshControl';
@@ -45,7 +44,7 @@ describe('ThemedInput', () => {
 
 describe('SearchBar', () => {
   const render = (props: Partial<Parameters<typeof SearchBar>[0]> = {}) =>
-    renderWithIntlAndStore(<SearchBar searchHandler={jest.fn()} {...props} />);
+    renderWithProviders(<SearchBar searchHandler={jest.fn()} {...props} />);
 
   it('reports every change and searches from the keyboard', () => {
     const searchHandler = jest.fn();
@@ -90,7 +89,7 @@ describe('SearchBar', () => {
   it('lets inputProps replace its own settings and offers blur through its reference', () => {
     const own = jest.fn();
     const ref = createRef<SearchBarHandle>();
-    const { getByTestId } = renderWithIntlAndStore(
+    const { getByTestId } = renderWithProviders(
       <SearchBar
         ref={ref}
         searchHandler={jest.fn()}

@@ -5,7 +5,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { baseTheme, moderateScale } from '@/theme';
 
 import { act, renderWithProviders } from '../../../../test-utils';
-import { renderWithIntlAndStore } from '../../../../test-utils/renderFormatter';
 import { BottomDrawer } from '../BottomDrawer';
 import type { BottomSheetHandle } from '../BottomSheet';
 import { ClipboardConfirmation } from '../ClipboardConfirmation';
@@ -109,7 +108,7 @@ describe('HandleIndicator', () => {
 describe('ClipboardConfirmation', () => {
   it('shows the copied note when presented and hides it on dismiss', () => {
     const ref = createRef<BottomSheetHandle>();
-    const { queryByText } = renderWithIntlAndStore(withInsets(<ClipboardConfirmation ref={ref} />));
+    const { queryByText } = renderWithProviders(withInsets(<ClipboardConfirmation ref={ref} />));
     expect(queryByText('Copied to clipboard')).toBeNull();
     act(() => ref.current?.present());
     expect(queryByText('Copied to clipboard')).toBeTruthy();

@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 import { isPartnerEdition } from '@/config';
 import { baseTheme, scale, verticalScale } from '@/theme';
 
-import { renderWithIntlAndStore } from '../../../../test-utils/renderFormatter';
+import { renderWithProviders } from '../../../../test-utils';
 import { Logo } from '../Logo';
 import { Tagline } from '../Tagline';
 
@@ -26,13 +26,13 @@ describe('Logo', () => {
     ['vendra', 'symbol', 'partner-symbol', scale(182), verticalScale(88)],
   ] as const)('edition "%s", %s: draws %s at its default size', (edition, variant, id, w, h) => {
     inEdition(edition);
-    const { getByTestId } = renderWithIntlAndStore(<Logo variant={variant} />);
+    const { getByTestId } = renderWithProviders(<Logo variant={variant} />);
     expect(getByTestId(id).props).toEqual(expect.objectContaining({ width: w, height: h }));
   });
 
   it('fills a missing or zero side from the default', () => {
     inEdition('');
-    const { getByTestId } = renderWithIntlAndStore(<Logo size={{ width: 200, height: 0 }} />);
+    const { getByTestId } = renderWithProviders(<Logo size={{ width: 200, height: 0 }} />);
     expect(getByTestId('product-logo').props).toEqual(
       expect.objectContaining({ width: 200, height: verticalScale(134) }),
     );
@@ -40,7 +40,7 @@ describe('Logo', () => {
 
   it.each(['', 'vendra'])('edition "%s" draws exactly the given box', (edition) => {
     inEdition(edition);
-    const { getByTestId } = renderWithIntlAndStore(
+    const { getByTestId } = renderWithProviders(
       <Logo variant="symbol" size={{ width: 40, height: 30 }} />,
     );
     const id = edition ? 'partner-symbol' : 'logo-symbol';
@@ -49,12 +49,12 @@ describe('Logo', () => {
 
   it('colours the word mark, while the product symbol keeps its gradient', () => {
     inEdition('');
-    const full = renderWithIntlAndStore(<Logo color="#123456" />);
+    const full = renderWithProviders(<Logo color="#123456" />);
     expect(full.getByTestId('product-logo-word-mark').props.fill).toEqual({
       type: 0,
       payload: processColor('#123456'),
     });
-    const symbol = renderWithIntlAndStore(<Logo variant="symbol" color="#123456" />);
+    const symbol = renderWithProviders(<Logo variant="symbol" color="#123456" />);
     const paths = symbol.UNSAFE_queryAllByType(Path);
     expect(paths).toHaveLength(1);
     expect(paths[0].props.fill).toBe('url(#logoSymbolGradient)');
@@ -64,7 +64,7 @@ describe('Logo', () => {
 describe('Tagline', () => {
   it('shows the product slogan in white across the width', () => {
     inEdition('');
-    const { getByText } = renderWithIntlAndStore(<Tagline />);
+    const { getByText } = renderWithProviders(<Tagline />);
     const style = StyleSheet.flatten(getByText('World-class workouts for you.').props.style);
     expect(style).toEqual(
       expect.objectContaining({ color: baseTheme.colors.fontWhiteColor, width: '100%' }),
@@ -73,6 +73,6 @@ describe('Tagline', () => {
 
   it('shows the partner slogan in the partner edition', () => {
     inEdition('vendra');
-    expect(renderWithIntlAndStore(<Tagline />).getByText('Zo river. Az odured.')).toBeTruthy();
+    expect(renderWithProviders(<Tagline />).getByText('Zo river. Az odured.')).toBeTruthy();
   });
 });

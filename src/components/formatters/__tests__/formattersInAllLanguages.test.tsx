@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { CatalogLocale } from '@/i18n/translations';
 
-import { imperialMeta, renderFormatter } from '../../../../test-utils/renderFormatter';
+import { renderFormatter } from '../../../../test-utils';
+import { imperialMeta, memberStore } from '../../../../test-utils/store';
 import { Duration } from '../Duration';
 import { Reps } from '../Reps';
 import { ScheduleCardDetails } from '../ScheduleCardDetails';
@@ -77,6 +78,6 @@ const cases: [
 
 describe.each<CatalogLocale>(['en-GB', 'es-MX', 'sv-SE'])('formatters in %s', (locale) => {
   it.each(cases)('write %s', (_case, element, meta, expected) => {
-    expect(renderFormatter(element, { locale, meta }).text()).toBe(expected[locale]);
+    expect(renderFormatter(element, { locale, store: memberStore({ meta }) }).text()).toBe(expected[locale]);
   });
 });

@@ -1,4 +1,7 @@
-import { renderFormatter } from '../../../../test-utils/renderFormatter';
+import type { SessionType } from '@/types/session';
+
+import { renderFormatter } from '../../../../test-utils';
+import { memberStore } from '../../../../test-utils/store';
 import type { FormattableCalendarEntry } from '../calendarEntry';
 import { estimateSessionDuration } from '../estimateSessionDuration';
 import { ScheduleCardDetails } from '../ScheduleCardDetails';
@@ -28,11 +31,11 @@ const ICON_GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu;
 function card(
   session: FormattableCalendarEntry,
   props: { isCompleted?: boolean; isMissed?: boolean; location?: string } = {},
-  sessionTypes?: Record<string, string>,
+  sessionTypes?: Record<string, SessionType>,
 ) {
   const heading = renderFormatter(<SessionName session={session} />).text();
   const details = renderFormatter(<ScheduleCardDetails session={session} {...props} />, {
-    sessionTypes,
+    store: memberStore({ sessionTypes }),
   });
   return { heading, details: details.text().replace(ICON_GLYPH, 'ICON'), ...details };
 }

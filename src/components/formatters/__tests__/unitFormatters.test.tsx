@@ -1,7 +1,9 @@
 import { englishCatalog } from '@/i18n/translations';
+import { updateMeta } from '@/store';
+import type { UserMeta } from '@/types/user';
 
-import { act } from '../../../../test-utils';
-import { imperialMeta, metricMeta, renderFormatter } from '../../../../test-utils/renderFormatter';
+import { act, renderFormatter } from '../../../../test-utils';
+import { imperialMeta, memberStore, metricMeta } from '../../../../test-utils/store';
 import { Abbreviation } from '../Abbreviation';
 import { Duration } from '../Duration';
 import { formatMessageSafely } from '../formatMessageSafely';
@@ -30,16 +32,16 @@ describe('Reps', () => {
     [100, '100 metres', '328 feet'],
     [1, '1 metre', '3 feet'],
   ])('converts %d metres only for imperial members', (count, metric, imperial) => {
-    expect(renderFormatter(<Reps unit="meters" count={count} />, { meta: metricMeta }).text()).toBe(
+    expect(renderFormatter(<Reps unit="meters" count={count} />, { store: memberStore({ meta: metricMeta }) }).text()).toBe(
       metric,
     );
     expect(
-      renderFormatter(<Reps unit="meters" count={count} />, { meta: imperialMeta }).text(),
+      renderFormatter(<Reps unit="meters" count={count} />, { store: memberStore({ meta: imperialMeta }) }).text(),
     ).toBe(imperial);
   });
 
   it('treats a member without a unit system as metric', () => {
-    expect(renderFormatter(<Reps unit="meters" count={100} />, { meta: {} }).text()).toBe(
+    expect(renderFormatter(<Reps unit="meters" count={100} />, { store: memberStore({ meta: {} }) }).text()).toBe(
       '100 metres',
     );
   });
@@ -51,15 +53,16 @@ describe('Reps', () => {
     ['meters', 'metres', 'feet'],
   ])('with unitOnly shows the plural word of %s', (unit, metric, imperial) => {
     expect(renderFormatter(<Reps unit={unit} count={1} unitOnly />).text()).toBe(metric);
-    expect(renderFormatter(<Reps unit={unit} unitOnly />, { meta: imperialMeta }).text()).toBe(
+    expect(renderFormatter(<Reps unit={unit} unitOnly />, { store: memberStore({ meta: imperialMeta }) }).text()).toBe(
       imperial,
     );
   });
 
   it('follows a change of the unit system', () => {
-    const { store, text } = renderFormatter(<Reps unit="meters" count={100} />);
+    const store = memberStore();
+    const { text } = renderFormatter(<Reps unit="meters" count={100} />, { store });
     act(() => {
-      store.dispatch({ type: 'SET_META', meta: imperialMeta });
+      store.dispatch(updateMeta({ name: 'system_of_measurement', value: 'imperial' }));
     });
     expect(text()).toBe('328 feet');
   });
@@ -81,25 +84,25 @@ describe('Weight', () => {
     [0, {}, '0 kg', '0 lb'],
     [0, { defaultValue: 5 }, '5 kg', '5 lb'],
   ])('shows %d g (%o) as "%s" or "%s"', (grams, props, metric, imperial) => {
-    expect(renderFormatter(<Weight grams={grams} {...props} />, { meta: metricMeta }).text()).toBe(
+    expect(renderFormatter(<Weight grams={grams} {...props} />, { store: memberStore({ meta: metricMeta }) }).text()).toBe(
       metric,
     );
     expect(
-      renderFormatter(<Weight grams={grams} {...props} />, { meta: imperialMeta }).text(),
+      renderFormatter(<Weight grams={grams} {...props} />, { store: memberStore({ meta: imperialMeta }) }).text(),
     ).toBe(imperial);
   });
 
   it.each([[{}], [{ system_of_measurement: '' }], [{ system_of_measurement: null }]])(
     'shows kilograms when the unit system is absent (%o)',
     (meta) => {
-      expect(renderFormatter(<Weight grams={72500} />, { meta }).text()).toBe('72.5 kg');
-      expect(renderFormatter(<Weight unitOnly />, { meta }).text()).toBe('kg');
+      expect(renderFormatter(<Weight grams={72500} />, { store: memberStore({ meta: meta as UserMeta }) }).text()).toBe('72.5 kg');
+      expect(renderFormatter(<Weight unitOnly />, { store: memberStore({ meta: meta as UserMeta }) }).text()).toBe('kg');
     },
   );
 
   it('gives the unit word or the bare number on request', () => {
-    expect(renderFormatter(<Weight unitOnly />, { meta: imperialMeta }).text()).toBe('lb');
-    expect(renderFormatter(<Weight grams={72500} valueOnly />, { meta: imperialMeta }).text()).toBe(
+    expect(renderFormatter(<Weight unitOnly />, { store: memberStore({ meta: imperialMeta }) }).text()).toBe('lb');
+    expect(renderFormatter(<Weight grams={72500} valueOnly />, { store: memberStore({ meta: imperialMeta }) }).text()).toBe(
       '159.8',
     );
   });

@@ -6,7 +6,6 @@ import { haptics } from '@/platform/haptics';
 import { baseTheme, darkTheme } from '@/theme';
 
 import { act, fireEvent, renderWithProviders, screen, styleOf } from '../../../../test-utils';
-import { renderWithIntlAndStore } from '../../../../test-utils/renderFormatter';
 import { NextButton } from '../components/NextButton';
 import { OptionCard } from '../components/OptionCard';
 import { optionColors } from '../components/optionColors';
@@ -32,7 +31,7 @@ afterEach(() => {
 
 describe('StepContainer', () => {
   it('is its content alone without header and footer, reserving nothing at the bottom', () => {
-    renderWithIntlAndStore(
+    renderWithProviders(
       <StepContainer>
         <Text>Body</Text>
       </StepContainer>,
@@ -43,7 +42,7 @@ describe('StepContainer', () => {
   });
 
   it('stacks the header over the footer over the content, and lets headerProps win', () => {
-    renderWithIntlAndStore(
+    renderWithProviders(
       <StepContainer
         header={<Text>Title</Text>}
         headerProps={{ position: 'absolute', top: 0 }}
@@ -65,7 +64,7 @@ describe('NextButton', () => {
     ['loading', { isLoading: true }],
   ])('ignores presses while %s', (_name, props) => {
     const onPress = jest.fn();
-    renderWithIntlAndStore(<NextButton onPress={onPress} {...props} />);
+    renderWithProviders(<NextButton onPress={onPress} {...props} />);
     fireEvent.press(screen.getByRole('button'));
     nextFrame();
     expect(onPress).not.toHaveBeenCalled();
@@ -73,7 +72,7 @@ describe('NextButton', () => {
 
   it('reads "Next" unless given a label', () => {
     const onPress = jest.fn();
-    renderWithIntlAndStore(<NextButton onPress={onPress} />);
+    renderWithProviders(<NextButton onPress={onPress} />);
     fireEvent.press(screen.getByText('Next'));
     nextFrame();
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -3,8 +3,7 @@ import { withTiming } from 'react-native-reanimated';
 
 import { triggerHaptic } from '@/platform/haptics';
 
-import { act, fireEvent } from '../../../../../test-utils';
-import { renderWithIntlAndStore } from '../../../../../test-utils/renderFormatter';
+import { act, fireEvent, renderWithProviders } from '../../../../../test-utils';
 import { HeaderBar } from '../../HeaderBar';
 import { FullscreenCarousel } from '../FullscreenCarousel';
 import { Pagination } from '../Pagination';
@@ -32,7 +31,7 @@ function renderCarousel(
   );
   scrollTo.mockImplementation(() => undefined);
   const onClose = jest.fn();
-  const view = renderWithIntlAndStore(
+  const view = renderWithProviders(
     <FullscreenCarousel slides={slides(count)} onClose={onClose} width={WIDTH} {...props} />,
   );
   const settleOn = (index: number) =>
@@ -136,7 +135,7 @@ describe('FullscreenCarousel', () => {
 describe('Pagination', () => {
   it('disables the dots from max on, without changing their look', () => {
     const onChangeIndex = jest.fn();
-    const { getByTestId } = renderWithIntlAndStore(
+    const { getByTestId } = renderWithProviders(
       <Pagination dots={4} index={0} max={2} onChangeIndex={onChangeIndex} />,
     );
     fireEvent.press(getByTestId('pagination-dot-3'));
@@ -147,7 +146,7 @@ describe('Pagination', () => {
 
 describe('HeaderBar', () => {
   it('gives the right slot half the row when there is no title', () => {
-    const { getByTestId } = renderWithIntlAndStore(<HeaderBar right={<Text>Skip</Text>} />);
+    const { getByTestId } = renderWithProviders(<HeaderBar right={<Text>Skip</Text>} />);
     expect(getByTestId('header-bar-right')).toHaveStyle({ flex: 1, alignItems: 'flex-end' });
     expect(getByTestId('header-bar-left')).toHaveStyle({ flex: 1 });
   });

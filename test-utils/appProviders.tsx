@@ -1,8 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
 
 import { createPersistOptions } from '@/api/queryClient';
 import { AppProviders, type AppProvidersProps } from '@/AppProviders';
@@ -33,31 +31,6 @@ export function createGatedStorage(initial: Record<string, string> = {}) {
       return Promise.resolve();
     },
   };
-}
-
-type AppState = { language?: string; isOnline: boolean };
-type UserState = { isAuthenticated: boolean; userDetails?: { id: number } };
-
-type PayloadAction = Action<string> & { payload?: unknown };
-
-function appReducer(state: AppState = { isOnline: true }, action: PayloadAction): AppState {
-  if (action.type === 'UPDATE_LANGUAGE') return { ...state, language: action.payload as string };
-  return state;
-}
-
-function userReducer(state: UserState = { isAuthenticated: false }, action: PayloadAction) {
-  void action;
-  return state;
-}
-
-export function createTestStore(storage: ReturnType<typeof createGatedStorage>) {
-  const root = persistReducer(
-    { key: 'root', storage, whitelist: ['appReducer'], timeout: 0 },
-    combineReducers({ appReducer, userReducer }),
-  );
-  const store = createStore(root);
-  const persistor = persistStore(store);
-  return { store, persistor };
 }
 
 export function createTestQueryProps(storage = createGatedStorage()) {

@@ -70,14 +70,15 @@ const app = {
   clearMocks: true,
 };
 
-// The local back end runs on Node; several of its packages ship only ESM, so all of them are transformed.
+// The local back end runs on Node; of its packages only these ship ESM alone and are transformed.
+const backendEsmPackages = ['jose', 'content-disposition', 'cookie'];
 const backend = {
   displayName: 'backend',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/local-backend/**/*.test.ts'],
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
   transform: { '\\.[mc]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: [],
+  transformIgnorePatterns: [`/node_modules/(?!(${backendEsmPackages.join('|')})/)`],
   clearMocks: true,
 };
 

@@ -13,14 +13,27 @@ import {
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { paginate, queryNumber, queryText, toId } from '../../http';
+import { numberText, object, pageQuery, text } from '../../schemas';
 
 import { likesOf } from './likes';
 import { TRAINER_VERSION } from './version';
 
 const V = `/${TRAINER_VERSION}`;
 
+// The filters the catalogue lists read; any other key is left alone.
+const listQuery = object({
+  ...pageQuery,
+  type: text(40),
+  parentId: numberText,
+  categoryId: numberText,
+  hideEmpty: text(5),
+  search: text(200),
+  muscleGroups: { type: 'string', maxLength: 500, pattern: '^[0-9,]*$' },
+  liked: text(5),
+});
+
 export function registerCatalogueRoutes(app: FastifyInstance, ctx: BackendContext) {
-  const auth = { onRequest: ctx.authenticate };
+  const auth = { onRequest: ctx.authenticate, schema: { querystring: listQuery } };
 
   app.get(`${V}/categories`, auth, async (request) => {
     const type = queryText(request.query, 'type') ?? 'session';

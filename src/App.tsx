@@ -8,16 +8,19 @@ import { ModalProvider } from 'react-native-modalfy';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 
-import { resumeQueuedMutations } from '@/api/writeQueue';
+import { resumeQueuedWrites, setQueueConditions } from '@/api/writeQueue';
 import {
   AppNavigation,
   handleInvitationLink,
   reloadTrainerUser,
   setRequestHeaders,
   ToastProvider,
+  useAppStateFocus,
   useConnectionObserver,
   useForegroundRefresh,
+  useForegroundRoutines,
   useQueryDefaults,
+  useRefusedTokenSignOut,
   useStartupImport,
 } from '@/appIntegrations';
 import { selectRootValues, updateLocalStates, type RootStoreState } from '@/appStoreBindings';
@@ -50,6 +53,8 @@ export default function App() {
   const [modalStack] = useState(() => createAppModalStack(theme, Dimensions.get('window').height));
 
   useConnectionObserver();
+  useAppStateFocus();
+  useRefusedTokenSignOut();
   useQueryDefaults();
   setRequestHeaders(values.token);
   const syncValues = {
@@ -59,12 +64,15 @@ export default function App() {
     userId: values.userId,
     location: values.location,
   };
-  useForegroundRefresh(syncValues);
+  const foregroundRoutines = useForegroundRoutines();
+  useForegroundRefresh(foregroundRoutines, syncValues);
 
-  // Waiting mutations go out once online, restored and signed in.
+  // Waiting writes go out once online, restored and signed in; a return of reachability also
+  // gives the writes set aside in this run a new round.
   useEffect(() => {
+    setQueueConditions(queryClient, { restored: !isRestoring, signedIn: values.isAuthenticated });
     if (values.isOnline && !isRestoring && values.isAuthenticated) {
-      void resumeQueuedMutations(queryClient);
+      void resumeQueuedWrites(queryClient, { retrySetAside: true });
     }
   }, [values.isOnline, isRestoring, values.isAuthenticated, queryClient]);
 
@@ -118,7 +126,7 @@ export default function App() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useStartupImport(syncValues);
+  useStartupImport(foregroundRoutines, syncValues);
 
   return (
     <ThemeProvider theme={theme}>

@@ -8,7 +8,10 @@ import { getTrainerUserData } from '@/store/user/userFlows';
 // place where that area's real hook or component is plugged in.
 
 // Reachability into the query client's online flag and the store (network observer).
-export { useConnectionObserver } from '@/hooks/useConnectionObserver';
+export { useAppStateFocus, useConnectionObserver } from '@/hooks/useConnectionObserver';
+
+// A stored member whose token the server refuses is signed out.
+export { useRefusedTokenSignOut } from '@/hooks/useRefusedTokenSignOut';
 
 // The query and mutation defaults, registered again on every drawing.
 export { useQueryDefaults } from '@/api/queryDefaults';
@@ -25,6 +28,7 @@ export function setRequestHeaders(token: string | undefined): void {
 // after start-up and whenever its conditions change while they hold.
 export {
   useForegroundRefresh,
+  useForegroundRoutines,
   useStartupImport,
   type SyncValues,
 } from '@/hooks/useForegroundRefresh';

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useState, type ReactElement } from 'react';
 
-import { createPersistOptions, getQueryClient } from './queryClient';
+import { createPersistOptions, getQueryClient, adoptAsAppQueryClient } from './queryClient';
 
 type Props = {
   children: ReactElement;
@@ -13,7 +13,11 @@ type Props = {
 
 // Gives the persisted client to the tree; `useIsRestoring` is true until the saved cache is in.
 export function QueryClientProvider({ children, client, persistOptions }: Props) {
-  const [queryClient] = useState(() => client ?? getQueryClient());
+  const [queryClient] = useState(() => {
+    const drawn = client ?? getQueryClient();
+    adoptAsAppQueryClient(drawn);
+    return drawn;
+  });
   const [options] = useState(() => persistOptions ?? createPersistOptions());
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={options}>

@@ -4,7 +4,7 @@ import { QueryClient, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { registerStartupDefaults } from './startupDefaults';
-import { shouldDehydrateMutation } from './writeQueue';
+import { shouldDehydrateMutation, WriteQueueCache, type QueueConditions } from './writeQueue';
 
 export const QUERY_CACHE_STORAGE_KEY = 'halvix-query-cache';
 
@@ -17,15 +17,26 @@ export function shouldDehydrateQuery(query: Query): boolean {
   return Boolean(query.state.data) || query.state.status === 'success';
 }
 
-export function createQueryClient(): QueryClient {
-  const client = new QueryClient();
+/**
+ * A client whose named writes follow the write queue. The app's starts with the queue closed
+ * until the root reports the restore and the sign-in; tests may open it at once.
+ */
+export function createQueryClient(queueConditions?: QueueConditions): QueryClient {
+  const client = new QueryClient({ mutationCache: new WriteQueueCache(queueConditions) });
   // Restored mutations take their function from the defaults present when they are hydrated,
   // so the named mutation defaults go on the client before the restore starts.
   registerStartupDefaults(client);
   return client;
 }
 
-type KeyValueStorage = Parameters<typeof createAsyncStoragePersister>[0]['storage'];
+export type KeyValueStorage = NonNullable<
+  Parameters<typeof createAsyncStoragePersister>[0]['storage']
+>;
+
+/** The saved copy of an emptied client, written now rather than at the next throttled save. */
+export async function saveEmptyCache(storage: KeyValueStorage = AsyncStorage): Promise<void> {
+  await storage.removeItem(QUERY_CACHE_STORAGE_KEY);
+}
 
 export function createPersistOptions(
   storage: KeyValueStorage = AsyncStorage,
@@ -43,4 +54,9 @@ let appQueryClient: QueryClient | undefined;
 export function getQueryClient(): QueryClient {
   appQueryClient ??= createQueryClient();
   return appQueryClient;
+}
+
+/** The provider's client becomes the process's, so flows outside screens empty the one drawn. */
+export function adoptAsAppQueryClient(client: QueryClient): void {
+  appQueryClient = client;
 }

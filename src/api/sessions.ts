@@ -22,7 +22,7 @@ import {
   defaultSaveSuccessDeps,
   type SaveSuccessDeps,
 } from './sessionSavedSuccess';
-import { queuedWriteOptions } from './writeQueue';
+import { queuedWriteOptions, WRITE_REQUEST_TIMEOUT } from './writeQueue';
 
 // Requests
 
@@ -37,7 +37,9 @@ export const updateSession = (
   body: Partial<Pick<SessionWorkouts, 'sessionDate'>>,
   suId: number,
 ): Promise<AxiosResponse<SessionWorkouts>> =>
-  apiClient.put(trainerUrl(`v2.6/users/${userId}/schedule/${suId}`), body);
+  apiClient.put(trainerUrl(`v2.6/users/${userId}/schedule/${suId}`), body, {
+    timeout: WRITE_REQUEST_TIMEOUT,
+  });
 
 /** The entry id comes first here, unlike the other schedule requests. */
 export const deleteSession = (suId: number, userId: number): Promise<AxiosResponse<unknown>> =>
@@ -56,7 +58,9 @@ export const updateSessionDetails = (
   variantId: number,
   body: Record<string, unknown>,
 ): Promise<AxiosResponse<SessionDetails>> =>
-  apiClient.put(trainerUrl(`v2.6/users/${userId}/schedule/${suId}/sessions/${variantId}`), body);
+  apiClient.put(trainerUrl(`v2.6/users/${userId}/schedule/${suId}/sessions/${variantId}`), body, {
+    timeout: WRITE_REQUEST_TIMEOUT,
+  });
 
 // Variables of the named mutations
 

@@ -1,6 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { UnknownAction } from 'redux';
 
@@ -105,21 +105,22 @@ export function createForegroundSync(getDeps: () => ForegroundDeps) {
 
 export type ForegroundSync = ReturnType<typeof createForegroundSync>;
 
-// The routines of the app, shared by the root component's two hooks; their dependencies are
-// those of the latest drawing.
-let currentDeps: ForegroundDeps | null = null;
-export const appForegroundSync = createForegroundSync(() => {
-  if (!currentDeps) throw new Error('The foreground routines run before the root was drawn');
-  return currentDeps;
-});
-
-function useForegroundDeps() {
+/**
+ * The routines of one root component, with their dependencies from its latest drawing. A root
+ * drawn anew (a change of language rebuilds it) starts with no last reload and no import running.
+ */
+export function useForegroundRoutines(): ForegroundSync {
   const queryClient = useQueryClient();
   const { syncSteps } = useSyncSteps();
   const { syncActivities } = useActivitiesSync();
-  useEffect(() => {
-    currentDeps = { dispatch: getAppStore().dispatch as Dispatch, queryClient, syncSteps, syncActivities };
+  const deps = useLatest<ForegroundDeps>({
+    dispatch: getAppStore().dispatch as Dispatch,
+    queryClient,
+    syncSteps,
+    syncActivities,
   });
+  const [routines] = useState(() => createForegroundSync(() => deps.current));
+  return routines;
 }
 
 function useLatest<T>(value: T) {
@@ -131,8 +132,7 @@ function useLatest<T>(value: T) {
 }
 
 /** Binds the foreground handler to the app's return to the foreground, with the latest values. */
-export function useForegroundRefresh(values: SyncValues) {
-  useForegroundDeps();
+export function useForegroundRefresh(routines: ForegroundSync, values: SyncValues) {
   const latest = useLatest(values);
   useEffect(() => {
     let wasInBackground = AppState.currentState === 'background';
@@ -140,19 +140,18 @@ export function useForegroundRefresh(values: SyncValues) {
       if (next === 'background') wasInBackground = true;
       if (next === 'active' && wasInBackground) {
         wasInBackground = false;
-        appForegroundSync.onForeground(latest.current);
+        routines.onForeground(latest.current);
       }
     });
     return () => subscription.remove();
-  }, [latest]);
+  }, [routines, latest]);
 }
 
 /** The workout import after start-up, and again whenever one of its conditions changes. */
-export function useStartupImport(values: SyncValues) {
-  useForegroundDeps();
+export function useStartupImport(routines: ForegroundSync, values: SyncValues) {
   const latest = useLatest(values);
   const { isAuthenticated, completedWizard, isOnline } = values;
   useEffect(() => {
-    void appForegroundSync.syncOnStartOrLogin(latest.current);
-  }, [latest, isAuthenticated, completedWizard, isOnline]);
+    void routines.syncOnStartOrLogin(latest.current);
+  }, [routines, latest, isAuthenticated, completedWizard, isOnline]);
 }

@@ -6,6 +6,7 @@ import {
 
 import { createPersistOptions, createQueryClient } from '../queryClient';
 import { registerStartupDefaults } from '../startupDefaults';
+import { setQueueConditions } from '../writeQueue';
 
 jest.mock('../startupDefaults', () => ({ registerStartupDefaults: jest.fn() }));
 
@@ -83,6 +84,10 @@ describe('saved query cache', () => {
     const after = await restart(storage, before);
     expect(sent).toEqual([]);
     onlineManager.setOnline(true);
+    // Online, but not yet told the restore ended and a member is signed in.
+    await after.resumePausedMutations();
+    expect(sent).toEqual([]);
+    setQueueConditions(after, { restored: true, signedIn: true });
     await after.resumePausedMutations();
     expect(sent).toEqual([{ sessionId: 7 }]);
     void pending;

@@ -11,15 +11,17 @@ import { startTestBackend, storedRecords, type RunningBackend } from '../../../t
 import { createTestStore } from '../../../test-utils/store';
 import { apiClient } from '../client';
 import { PARTNER_QUERY_KEYS } from '../partner/partnerQueryDefaults';
+import { createQueryClient } from '../queryClient';
 import {
   registerAppDefaults,
   registerMutationDefaults,
   registerQueryDefaults,
   reportQueryFailure,
 } from '../queryDefaults';
-import { resumeQueuedMutations, retryDelay, shouldDehydrateMutation } from '../writeQueue';
+import { resumeQueuedWrites, retryDelay, shouldDehydrateMutation } from '../writeQueue';
 
 jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
 }));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
@@ -82,14 +84,14 @@ describe('query defaults', () => {
   });
 
   it.each(['updateSessionDetails', 'completeWorkout', 'updateSession'])(
-    '"%s" is kept 7 days and shares the one scope',
+    '"%s" is kept 7 days and retried',
     (name) => {
       const mutations = new QueryClient();
       registerMutationDefaults(mutations, 1);
       const defaults = mutations.getMutationDefaults([name]);
       expect(defaults).toMatchObject({
         gcTime: D7,
-        scope: { id: 'sessionWrites' },
+        retry: expect.any(Function),
         mutationFn: expect.any(Function),
       });
     },
@@ -192,7 +194,7 @@ describe('named mutations across a restart', () => {
   });
 
   const newClient = () => {
-    const client = new QueryClient();
+    const client = createQueryClient({ restored: true, signedIn: true });
     registerQueryDefaults(client, 1);
     registerMutationDefaults(client, 1, {
       client,
@@ -263,7 +265,7 @@ describe('named mutations across a restart', () => {
     });
 
     onlineManager.setOnline(true);
-    await resumeQueuedMutations(after);
+    await resumeQueuedWrites(after);
     await waitFor(() =>
       after
         .getMutationCache()

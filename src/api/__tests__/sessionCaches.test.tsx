@@ -26,6 +26,7 @@ import { createOnSaveSuccess } from '../sessionSavedSuccess';
 import * as users from '../users';
 
 jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
 }));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));

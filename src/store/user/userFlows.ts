@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { setAuthorizationHeader } from '@/api/client';
 import { messageText } from '@/api/messages';
+import { getQueryClient, saveEmptyCache, type KeyValueStorage } from '@/api/queryClient';
 import {
   authUser,
   fetchTrainerUserData,
@@ -15,7 +16,7 @@ import {
   type NewUser,
   type ProviderRecord,
 } from '@/api/users';
-import { pendingQueuedWrites, sendQueuedWrites } from '@/api/writeQueue';
+import { pendingQueuedWrites, sendQueuedWrites, setQueueConditions } from '@/api/writeQueue';
 import { analytics } from '@/platform/analytics';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { checkLevelUp } from '@/services/checkLevelUp';
@@ -179,53 +180,82 @@ export const register =
 const SEND_BEFORE_SIGN_OUT_TIMEOUT = 30_000;
 
 export type LogoutOptions = {
-  /** The query client, so workouts still waiting to be sent are sent first. */
+  /** The client to empty; the app's own unless a test brings one. */
   queryClient?: QueryClient;
+  /** Where the client's saved copy lives; the device's key-value storage unless a test brings one. */
+  cacheStorage?: KeyValueStorage;
 };
 
+/** Overlapping sign-outs (a refused token on several requests at once) share one run. */
+let signingOut: Promise<boolean> | undefined;
+
 /**
- * Signs out; yields false, without signing out, while completed workouts could not be sent yet
- * (offline, or the server did not take them in time), so that none is lost.
+ * The one sign-out. It yields false, without signing out, while named writes could not be sent
+ * yet (offline, or the server did not take them in time), so that no workout is lost. Otherwise
+ * it empties the server-state cache (queued writes included) and its saved copy, removes the
+ * token from the requests and clears the member's records.
  */
 export const logout =
-  ({ queryClient }: LogoutOptions = {}): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    if (queryClient && pendingQueuedWrites(queryClient).length > 0) {
-      if (getState().appReducer.isOnline === false) {
-        showMessage({
-          message: messageText('screens.ActiveSession.offlineError.title'),
-          description: messageText('components.OfflineNotice.message'),
-          type: 'warning',
-        });
-        return false;
-      }
-      if (!(await sendQueuedWrites(queryClient, SEND_BEFORE_SIGN_OUT_TIMEOUT))) {
-        renderMessage(
-          messageText('errors.generic.title'),
-          messageText('errors.generic.message'),
-          'danger',
-        );
-        return false;
-      }
-    }
-
-    const { id, meta } = getState().userReducer.userDetails ?? {};
-    try {
-      const deleted = await pushNotifications.deleteToken();
-      const tokens = meta?.notification_tokens;
-      if (deleted && id !== undefined && Array.isArray(tokens) && tokens.includes(deleted)) {
-        updateWpUserData(id, {
-          notification_tokens: tokens.filter((token) => token !== deleted),
-        }).catch((error: unknown) => logger.error('logout', error));
-      }
-    } catch (error) {
-      // A push platform that fails must not keep the member signed in.
-      logger.error('logout', error);
-    }
-    setAuthorizationHeader(undefined);
-    dispatch({ type: LOGOUT });
-    return true;
+  (options: LogoutOptions = {}): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    signingOut ??= signOut(options, dispatch, getState).finally(() => {
+      signingOut = undefined;
+    });
+    return signingOut;
   };
+
+async function signOut(
+  { queryClient = getQueryClient(), cacheStorage }: LogoutOptions,
+  dispatch: Parameters<AppThunk>[0],
+  getState: Parameters<AppThunk>[1],
+): Promise<boolean> {
+  if (pendingQueuedWrites(queryClient).length > 0) {
+    if (getState().appReducer.isOnline === false) {
+      showMessage({
+        message: messageText('screens.ActiveSession.offlineError.title'),
+        description: messageText('components.OfflineNotice.message'),
+        type: 'warning',
+      });
+      return false;
+    }
+    if (!(await sendQueuedWrites(queryClient, SEND_BEFORE_SIGN_OUT_TIMEOUT))) {
+      renderMessage(
+        messageText('errors.generic.title'),
+        messageText('errors.generic.message'),
+        'danger',
+      );
+      return false;
+    }
+  }
+
+  const { id, meta } = getState().userReducer.userDetails ?? {};
+  try {
+    const deleted = await pushNotifications.deleteToken();
+    const tokens = meta?.notification_tokens;
+    if (deleted && id !== undefined && Array.isArray(tokens) && tokens.includes(deleted)) {
+      updateWpUserData(id, {
+        notification_tokens: tokens.filter((token) => token !== deleted),
+      }).catch((error: unknown) => logger.error('logout', error));
+    }
+  } catch (error) {
+    // A push platform that fails must not keep the member signed in.
+    logger.error('logout', error);
+  }
+  setQueueConditions(queryClient, { signedIn: false });
+  queryClient.clear();
+  try {
+    await saveEmptyCache(cacheStorage);
+  } catch (error) {
+    logger.error('logout', error);
+  }
+  setAuthorizationHeader(undefined);
+  dispatch({ type: LOGOUT });
+  return true;
+}
+
+/** The server no longer takes the stored member's token, or refuses the member. */
+export const isTokenRefusal = (error: unknown) =>
+  isAxiosError(error) && (error.response?.status === 401 || error.response?.status === 403);
 
 export const getMetaData =
   (userId: number): AppThunk<Promise<void>> =>
@@ -235,7 +265,7 @@ export const getMetaData =
       dispatch(replaceMeta(data.meta ?? {}));
     } catch (error) {
       logger.error('getMetaData', error);
-      if (isAxiosError(error) && error.response?.status === 403) await dispatch(logout());
+      if (isTokenRefusal(error)) await dispatch(logout());
     }
   };
 

@@ -35,6 +35,7 @@ import {
 } from '../userFlows';
 
 jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
 }));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));

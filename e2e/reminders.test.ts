@@ -107,19 +107,24 @@ async function until(
   }
 }
 
+/** Settings → Notifications → Workout reminders, "Evening before", Done; waits for the save. */
+async function saveEveningBefore(page: Page) {
+  await openNotificationSettings(page);
+  await page.getByText('Workout reminders').click();
+  await page.getByText('Evening before').click();
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('Training summaries')).toBeVisible();
+  await until((meta) => meta.notification_reminders_time === '20:30', 'the reminder save');
+}
+
 test('"Evening before" with notifications allowed saves the choice and this browser, and a test push shows', async () => {
   await demoMeta({ notification_reminders_time: null, notification_reminders_enabled: null });
   const context = await openContext('granted');
   const page = await context.newPage();
   await page.clock.install();
   await signInDemo(page);
-  await openNotificationSettings(page);
-  await page.getByText('Workout reminders').click();
-  await page.getByText('Evening before').click();
-  await page.getByText('Done', { exact: true }).click();
-  await expect(page.getByText('Training summaries')).toBeVisible();
+  await saveEveningBefore(page);
 
-  await until((meta) => meta.notification_reminders_time === '20:30', 'the reminder save');
   const meta = lastMeta;
   assert.equal(meta.notification_reminders_enabled, true);
   assert.equal(meta.notification_reminders_same_day, false);
@@ -143,12 +148,7 @@ test('with notifications refused the same choice saves no token and the reopened
   const context = await openContext('refused');
   const page = await context.newPage();
   await signInDemo(page);
-  await openNotificationSettings(page);
-  await page.getByText('Workout reminders').click();
-  await page.getByText('Evening before').click();
-  await page.getByText('Done', { exact: true }).click();
-  await expect(page.getByText('Training summaries')).toBeVisible();
-  await until((meta) => meta.notification_reminders_time === '20:30', 'the reminder save');
+  await saveEveningBefore(page);
   assert.deepEqual(lastMeta.notification_tokens, []);
 
   await page.getByText('Workout reminders').click();

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { QueryClient } from '@tanstack/react-query';
 
+import { EXERCISES, publicExercise } from '../../../../local-backend/src/catalogue/exercises';
 import { fireEvent, screen, waitFor } from '../../../../test-utils';
 import { pointNowhere } from '../../../../test-utils/backendRoots';
 import {
@@ -9,7 +10,6 @@ import {
   startSignedInBackend,
   type SignedInBackend,
 } from '../../../../test-utils/exerciseScreens';
-import { EXERCISES, publicExercise } from '../../../../local-backend/src/catalogue/exercises';
 import { likeExercise } from '../../../api/exerciseLikes';
 import { showMessage } from '../../../components/Common/FlashMessage';
 import { setIsOnline, type AppStore } from '../../../store';

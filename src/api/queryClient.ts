@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient, type Query } from '@tanstack/react-query';
-import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import type {
+  PersistedClient,
+  PersistQueryClientOptions,
+} from '@tanstack/react-query-persist-client';
 
 import { registerStartupDefaults } from './startupDefaults';
 import { shouldDehydrateMutation, WriteQueueCache, type QueueConditions } from './writeQueue';
@@ -38,11 +41,37 @@ export async function saveEmptyCache(storage: KeyValueStorage = AsyncStorage): P
   await storage.removeItem(QUERY_CACHE_STORAGE_KEY);
 }
 
+// Raise the version with a step in `cacheMigrations` whenever a saved shape changes.
+export const QUERY_CACHE_VERSION = 1;
+const cacheMigrations: Record<number, (saved: PersistedClient) => PersistedClient> = {};
+
+/**
+ * Reads the saved cache and brings an older one up to the current version (caches saved before
+ * versions were kept carry an empty one). A newer or unknown version is handed on as it is, and
+ * the restore drops it for its version: the app starts with an empty cache.
+ */
+export function readSavedCache(text: string): PersistedClient {
+  const saved = JSON.parse(text) as PersistedClient;
+  const from = saved.buster === '' || saved.buster === undefined ? 0 : Number(saved.buster);
+  if (!Number.isInteger(from) || from < 0 || from > QUERY_CACHE_VERSION) return saved;
+  let migrated = saved;
+  for (let next = from + 1; next <= QUERY_CACHE_VERSION; next += 1) {
+    const step = cacheMigrations[next];
+    if (step) migrated = step(migrated);
+  }
+  return { ...migrated, buster: String(QUERY_CACHE_VERSION) };
+}
+
 export function createPersistOptions(
   storage: KeyValueStorage = AsyncStorage,
 ): Omit<PersistQueryClientOptions, 'queryClient'> {
   return {
-    persister: createAsyncStoragePersister({ storage, key: QUERY_CACHE_STORAGE_KEY }),
+    persister: createAsyncStoragePersister({
+      storage,
+      key: QUERY_CACHE_STORAGE_KEY,
+      deserialize: readSavedCache,
+    }),
+    buster: String(QUERY_CACHE_VERSION),
     maxAge: QUERY_CACHE_MAX_AGE,
     dehydrateOptions: { shouldDehydrateQuery, shouldDehydrateMutation },
   };

@@ -8,6 +8,8 @@ export {
   ROOT_ALLOW_LIST,
   ROOT_DENY_LIST,
   ROOT_PERSIST_KEY,
+  ROOT_RECORD_VERSION,
+  USER_RECORD_VERSION,
   USER_PERSIST_KEY,
   type PersistStorages,
 } from './persistence';

@@ -5,11 +5,16 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
 
+import { createRecordMigration } from './recordMigration';
 import type { SyncedActivitiesState } from './syncedActivities/syncedActivitiesReducer';
 import { USER_LOADING_FLAGS, type UserState } from './user/userReducer';
 
 export const ROOT_PERSIST_KEY = 'root';
 export const USER_PERSIST_KEY = 'userReducer';
+
+// Raise a version with a migration step beside it whenever a saved shape changes.
+export const ROOT_RECORD_VERSION = 1;
+export const USER_RECORD_VERSION = 1;
 
 /** Slices saved in the record "root", in this order. */
 export const ROOT_ALLOW_LIST = [
@@ -64,6 +69,8 @@ export function rootPersistConfig<S>(
     transforms: [importNotRunningOnRestore],
     stateReconciler: skipChangedSince(initialState, autoMergeLevel2),
     timeout: NO_TIMEOUT,
+    version: ROOT_RECORD_VERSION,
+    migrate: createRecordMigration({ version: ROOT_RECORD_VERSION, initialState, depth: 2 }),
   };
 }
 
@@ -77,5 +84,7 @@ export function userPersistConfig(
     blacklist: [...USER_LOADING_FLAGS],
     stateReconciler: skipChangedSince(initialState, autoMergeLevel1),
     timeout: NO_TIMEOUT,
+    version: USER_RECORD_VERSION,
+    migrate: createRecordMigration({ version: USER_RECORD_VERSION, initialState, depth: 1 }),
   };
 }

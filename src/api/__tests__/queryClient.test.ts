@@ -4,7 +4,12 @@ import {
   persistQueryClientSave,
 } from '@tanstack/react-query-persist-client';
 
-import { createPersistOptions, createQueryClient } from '../queryClient';
+import {
+  createPersistOptions,
+  createQueryClient,
+  QUERY_CACHE_STORAGE_KEY,
+  QUERY_CACHE_VERSION,
+} from '../queryClient';
 import { registerStartupDefaults } from '../startupDefaults';
 import { setQueueConditions } from '../writeQueue';
 
@@ -107,5 +112,25 @@ describe('saved query cache', () => {
     }).catch(() => undefined);
     expect(client.getQueryCache().getAll()).toEqual([]);
     expect(createPersistOptions(storage).maxAge).toBeGreaterThanOrEqual(30 * 24 * 3600 * 1000);
+  });
+
+  test.each([
+    ['a cache saved before versions were kept', '', true],
+    ['a cache of this version', String(QUERY_CACHE_VERSION), true],
+    ['a cache of a newer version', String(QUERY_CACHE_VERSION + 1), false],
+    ['a cache of an unknown version', 'beta', false],
+  ])('restores %s or starts empty', async (_case, buster, kept) => {
+    const storage = memoryStorage();
+    const client = new QueryClient();
+    client.setQueryData(['schedule'], { workouts: [] });
+    await restart(storage, client);
+    const saved = JSON.parse(storage.data.get(QUERY_CACHE_STORAGE_KEY) ?? '{}') as object;
+    storage.data.set(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ ...saved, buster }));
+
+    const next = createQueryClient();
+    await persistQueryClientRestore({ ...createPersistOptions(storage), queryClient: next });
+    expect(next.getQueryData(['schedule'])).toEqual(kept ? { workouts: [] } : undefined);
+    client.clear();
+    next.clear();
   });
 });

@@ -17,14 +17,18 @@ import {
   updateTooltipSeen,
   handleLoginLoader,
   initialProgress,
+  initialTooltipsState,
+  selectMemberProgress,
+  ROOT_RECORD_VERSION,
+  USER_RECORD_VERSION,
 } from '..';
 import { createTestStore } from '../../../test-utils/store';
 
 /** A record as redux-persist writes it: each slice serialised on its own inside one JSON text. */
-function savedRecord(slices: Record<string, unknown>): string {
+function savedRecord(slices: Record<string, unknown>, version = -1): string {
   const record: Record<string, string> = {};
   for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
-  record._persist = JSON.stringify({ version: -1, rehydrated: true });
+  record._persist = JSON.stringify({ version, rehydrated: true });
   return JSON.stringify(record);
 }
 
@@ -227,5 +231,57 @@ describe('store persistence', () => {
     expect(state.userReducer.localStates.showNotificationPromptStudio).toBe(true);
     expect(state.tooltips.userStatus).toBe(true);
     expect(state.activeSessionReducer.progress.activeSession).toEqual({ id: 3, parentId: 2 });
+  });
+
+  describe('saved records of another version or shape', () => {
+    const root = { appReducer: { language: 'es-MX', isOnline: false } };
+    const user = { isAuthenticated: true, accessData: { token: 'Bearer t' } };
+
+    it.each([
+      ['unversioned', -1, -1, true],
+      ['current', ROOT_RECORD_VERSION, USER_RECORD_VERSION, true],
+      ['newer', ROOT_RECORD_VERSION + 1, USER_RECORD_VERSION + 1, false],
+      ['unknown', 0.5, 0.5, false],
+    ])('reads %s records or starts clean', async (_case, rootVersion, userVersion, kept) => {
+      const rootStorage = createMemorySecureStorage();
+      const userStorage = createMemorySecureStorage();
+      rootStorage.values.set('persist:root', savedRecord(root, rootVersion));
+      userStorage.values.set('persist:userReducer', savedRecord(user, userVersion));
+      const { store } = await createTestStore({ rootStorage, userStorage });
+      const state = store.getState();
+      expect(state.appReducer.language).toBe(kept ? 'es-MX' : undefined);
+      expect(state.userReducer.isAuthenticated).toBe(kept);
+      expect(state.userReducer.accessData).toEqual(
+        kept ? user.accessData : initialUserState.accessData,
+      );
+    });
+
+    it('starts a part of the wrong shape or value clean and keeps the rest', async () => {
+      const rootStorage = createMemorySecureStorage();
+      const userStorage = createMemorySecureStorage();
+      rootStorage.values.set(
+        'persist:root',
+        savedRecord({
+          appReducer: { language: 'not a locale!!', isOnline: false },
+          tooltips: 'broken',
+          activeSessionReducer: { progress: null, sessionTypes: { gym: 'timeBased' } },
+        }),
+      );
+      userStorage.values.set(
+        'persist:userReducer',
+        savedRecord({ ...user, userDetails: null, localStates: [] }),
+      );
+      const { store } = await createTestStore({ rootStorage, userStorage });
+      const state = store.getState();
+      expect(state.appReducer).toEqual({ ...initialAppState, isOnline: false });
+      expect(state.tooltips).toEqual(initialTooltipsState);
+      expect(state.activeSessionReducer.progress).toEqual(initialProgress);
+      expect(state.activeSessionReducer.sessionTypes).toEqual({ gym: 'timeBased' });
+      expect(state.userReducer.userDetails).toEqual({});
+      expect(state.userReducer.localStates).toEqual(initialUserState.localStates);
+      expect(state.userReducer.accessData).toEqual(user.accessData);
+      // Drew nothing before: every screen reads the member's progress.
+      expect(selectMemberProgress(state)).toEqual(initialProgress);
+    });
   });
 });

@@ -1,12 +1,13 @@
 /** @jest-environment node */
+import { pushNotifications } from '@/platform/pushNotifications';
+import type { FakePushNotifications } from '@/platform/pushNotifications/fakePushNotifications';
+
 import { act, fireEvent, screen, waitFor } from '../../../../test-utils';
 import { signedInMember, type SignedInMember } from '../../../../test-utils/signedInMember';
-import { pushNotifications } from '../../../platform/pushNotifications';
-import type { FakePushNotifications } from '../../../platform/pushNotifications/fakePushNotifications';
 import { RemindersModal, REMINDERS_MODAL_RESET_MS } from '../RemindersModal';
 
-jest.mock('../../../config', () => ({
-  ...jest.requireActual('../../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
 }));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));

@@ -3,20 +3,20 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
+import { pushNotifications } from '@/platform/pushNotifications';
+import type { FakePushNotifications } from '@/platform/pushNotifications/fakePushNotifications';
 import { renderMessage } from '@/services/renderMessage';
 
 import { act, fireEvent, screen, waitFor } from '../../../../../test-utils';
 import { pointNowhere } from '../../../../../test-utils/backendRoots';
 import { renderNavigation } from '../../../../../test-utils/navigation';
 import { signedInMember, type SignedInMember } from '../../../../../test-utils/signedInMember';
-import { pushNotifications } from '../../../../platform/pushNotifications';
-import type { FakePushNotifications } from '../../../../platform/pushNotifications/fakePushNotifications';
 import { NotificationSettings } from '../NotificationSettings';
 import { ReminderSettings } from '../ReminderSettings';
 import { SocialNotificationsSettings } from '../SocialNotificationsSettings';
 
-jest.mock('../../../../config', () => ({
-  ...jest.requireActual('../../../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   config: jest.requireActual('../../../../../test-utils/backendRoots').testRoots,
 }));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { QueryClient } from '@tanstack/react-query';
 
-import type { ExerciseLike } from '../../types/exercise';
-import type { SessionDetails } from '../../types/workout';
+import type { ExerciseLike } from '@/types/exercise';
+import type { SessionDetails } from '@/types/workout';
+
 import { applyLikeChange, canSaveLike } from '../exerciseLikes';
 
 describe('the Save rule of the like screen', () => {

@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import type { QueryClient } from '@tanstack/react-query';
 
+import { apiClient } from '@/api/client';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import type { AppStore } from '@/store';
+import type { Exercise } from '@/types/exercise';
+
 import { act, fireEvent, screen, waitFor } from '../../../../test-utils';
 import { pointAt, pointNowhere } from '../../../../test-utils/backendRoots';
 import {
@@ -9,16 +14,12 @@ import {
   startSignedInBackend,
   type SignedInBackend,
 } from '../../../../test-utils/exerciseScreens';
-import { apiClient } from '../../../api/client';
-import { PlaceholderScreen } from '../../../screens/PlaceholderScreen';
-import type { AppStore } from '../../../store';
-import type { Exercise } from '../../../types/exercise';
 import ExerciseLibrary from '../ExerciseLibrary';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('../../../config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
-jest.mock('../../../components/Common/FlashMessage', () => ({
-  renderMessage: jest.fn(),
+jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/components/Common/FlashMessage', () => ({
   showMessage: jest.fn(),
 }));
 

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../../../utils/logger';
+import { logger } from '@/utils/logger';
+
 import { confirmDialog } from '../../dialog';
 import { openSettings } from '../openSettings';
 import { openSettings as openSiteSettings } from '../openSettings.web';

@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import type { QueryClient } from '@tanstack/react-query';
 
+import { likeExercise } from '@/api/exerciseLikes';
+import { showMessage } from '@/components/Common/FlashMessage';
+import { setIsOnline, type AppStore } from '@/store';
+import type { ShownExercise } from '@/types/exercise';
+
 import { EXERCISES, publicExercise } from '../../../../local-backend/src/catalogue/exercises';
 import { fireEvent, screen, waitFor } from '../../../../test-utils';
 import { pointNowhere } from '../../../../test-utils/backendRoots';
@@ -10,18 +15,14 @@ import {
   startSignedInBackend,
   type SignedInBackend,
 } from '../../../../test-utils/exerciseScreens';
-import { likeExercise } from '../../../api/exerciseLikes';
-import { showMessage } from '../../../components/Common/FlashMessage';
-import { setIsOnline, type AppStore } from '../../../store';
-import type { ShownExercise } from '../../../types/exercise';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 import { Exercise } from '../Exercise';
 import { exerciseSheetSnapPoints } from '../snapPoints';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('../../../config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
-jest.mock('../../../components/Common/FlashMessage', () => ({
-  renderMessage: jest.fn(),
+jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/components/Common/FlashMessage', () => ({
   showMessage: jest.fn(),
 }));
 

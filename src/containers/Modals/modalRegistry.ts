@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 import { Animated, Easing } from 'react-native';
 import { createModalStack, type ModalOptions, type ModalStackConfig } from 'react-native-modalfy';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { Theme } from '@/theme';
 import type { ModalName, ModalStackParams } from '@/types/modals';
 
 import { CustomEquipmentModal } from './CustomEquipmentModal';
 import { NextPeriodModal } from './NextPeriodModal';
 import { createPlaceholderModal } from './PlaceholderModal';
-import { RemindersModal } from './RemindersModal';
 import { SessionIntroSlides } from './SessionIntroSlides';
 import { StartSessionModal } from './StartSessionModal';
 import { ZivovorizModal } from './ZivovorizModal';
@@ -33,7 +33,8 @@ export const modalComponents: Record<ModalName, ComponentType<never>> = {
   FriendInviteInfoModal: createPlaceholderModal('FriendInviteInfoModal'),
   StepXpInfoAlert: createPlaceholderModal('StepXpInfoAlert'),
   RestartSetModal: createPlaceholderModal('RestartSetModal'),
-  RemindersModal,
+  // Its step, cards and animations load the first time it opens.
+  RemindersModal: lazyScreen(() => import('./RemindersModal'), 'RemindersModal'),
 };
 
 // The animation value is the modal's place from the top: 1 on top, 2 beneath it, 0 closed.

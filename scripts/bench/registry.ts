@@ -1,5 +1,6 @@
 import { backendLoadSection } from './sections/backendLoad';
 import { coldLoadSection } from './sections/coldLoad';
+import { exerciseScreensSection } from './sections/exerciseScreens';
 import { initialJavaScriptSection } from './sections/initialJavaScript';
 import { largestModulesSection } from './sections/largestModules';
 import type { BenchSection } from './types';
@@ -11,4 +12,5 @@ export const sections: BenchSection[] = [
   coldLoadSection,
   largestModulesSection,
   backendLoadSection,
+  exerciseScreensSection,
 ];

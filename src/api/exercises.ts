@@ -14,9 +14,13 @@ import type { Exercise, ExerciseLogEntry, ExerciseLogItem, MuscleGroup } from '@
 import { logger } from '@/utils/logger';
 
 import { apiClient, trainerUrl } from './client';
+import { withoutLoggedSet } from './exerciseLogEdits';
 import { FIVE_MINUTES, mutationKeys, queryKeys, THIRTY_DAYS, TWO_HOURS } from './queryKeys';
 import { resourceQuery } from './resourceQuery';
 import { queuedWriteOptions } from './writeQueue';
+
+
+export { withoutLoggedSet };
 
 export const EXERCISE_PAGE_SIZE = 10;
 
@@ -152,17 +156,6 @@ export const muscleGroupsOptions = () =>
   });
 
 // Exercise log
-
-/** The log without one set; an entry left without sets goes, the rest keep their order. */
-export function withoutLoggedSet(
-  entries: readonly ExerciseLogEntry[] | undefined,
-  logId: number,
-): ExerciseLogEntry[] | undefined {
-  if (!entries) return entries;
-  return entries
-    .map((entry) => ({ ...entry, logs: entry.logs.filter((set) => set.logId !== logId) }))
-    .filter((entry) => entry.logs.length > 0);
-}
 
 export type DeleteLogVariables = LogSetIds & { userId: number; exerciseId: number };
 

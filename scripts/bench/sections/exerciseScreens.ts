@@ -38,7 +38,7 @@ export const exerciseScreensSection: BenchSection = {
         fs.readFileSync(`${script}.map`, 'utf8'),
       );
       for (const [source, bytes] of sizes) {
-        if (packageOf(source) === 'expo-video' || source.includes('components/ExerciseVideo/'))
+        if (packageOf(source) === 'expo-video' || source.includes('/ExerciseVideo/'))
           videoBytes += bytes;
       }
     }

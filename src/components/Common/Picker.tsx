@@ -104,12 +104,18 @@ function WheelPicker({
     onValueChange?.(pickerData[index].value);
   };
 
-  const turnTo = (index: number) => {
-    offset.set(withTiming(-index, SETTLE));
+  // Reported only when the entry changed: a drag that settles where it began selects nothing.
+  const settleOn = (index: number) => {
     if (index !== selectedIndex) select(index);
   };
 
+  const turnTo = (index: number) => {
+    offset.set(withTiming(-index, SETTLE));
+    settleOn(index);
+  };
+
   const pan = Gesture.Pan()
+    .withTestId('picker-pan')
     .onStart(() => {
       dragStart.set(offset.get());
     })
@@ -125,7 +131,7 @@ function WheelPicker({
       const flung = offset.get() + (event.velocityY * 0.12) / rowHeight;
       const target = indexForOffset(flung, count);
       offset.set(withTiming(-target, SETTLE));
-      scheduleOnRN(select, target);
+      scheduleOnRN(settleOn, target);
     });
 
   const padding = (height - rowHeight) / 2;

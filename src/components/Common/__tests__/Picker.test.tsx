@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { darkTheme, moderateScale } from '@/theme';
 
-import { fireEvent, renderWithProviders, screen } from '../../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils';
 import { Picker, type PickerItem } from '../Picker';
 import { findPickerIndex, indexForOffset } from '../pickerIndex';
 
@@ -36,6 +38,28 @@ describe('Picker', () => {
     expect(onValueChange).not.toHaveBeenCalled();
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onValueChange).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    ['a short drag that settles where it began', 0.2, 0, []],
+    ['a drag of two rows down the list', -2.2, 0, [7]],
+    ['a fling towards the start', 0, 2000, [4]],
+  ])('reports %s only when the settled entry changed', async (_case, rows, velocityY, reported) => {
+    const onValueChange = jest.fn();
+    renderWithProviders(
+      <Picker pickerData={feet} selectedValue={5} onValueChange={onValueChange} />,
+    );
+    const rowHeight = Math.round(moderateScale(20) + 30);
+    const translationY = rows * rowHeight;
+    fireGestureHandler<PanGesture>(getByGestureTestId('picker-pan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY },
+      { state: State.END, translationY, velocityY },
+    ]);
+    // The settled entry is handed from the gesture to the JS thread in a microtask.
+    await act(() => Promise.resolve());
+    expect(onValueChange.mock.calls.map(([value]) => value)).toEqual(reported);
   });
 
   it('keeps its place when a new selectedValue arrives after mount', () => {

@@ -3,8 +3,8 @@ import { onlineManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
-import { mutationKeys } from '@/api/queryKeys';
 import { createPersistOptions, createQueryClient } from '@/api/queryClient';
+import { mutationKeys } from '@/api/queryKeys';
 import App, { resetLanguageWatch } from '@/App';
 import { setAccessData, setIsOnline, setUserData } from '@/store';
 import type { UserDetails } from '@/types/user';

@@ -83,4 +83,10 @@ const backend = {
 };
 
 // A loaded machine (CI runs every suite in parallel) can take seconds to start a back end.
-module.exports = { projects: [app, backend], testTimeout: 20000 };
+module.exports = {
+  projects: [app, backend],
+  testTimeout: 20000,
+  // The local back end's seed is built once per run and copied for every fresh back end.
+  globalSetup: '<rootDir>/test-utils/backendSeed.ts',
+  globalTeardown: '<rootDir>/test-utils/backendSeedTeardown.ts',
+};

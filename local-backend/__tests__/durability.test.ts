@@ -1,51 +1,19 @@
 /** @jest-environment node */
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import {
+  killBackendProcess,
+  startBackendProcess,
+  type BackendProcess,
+} from '../../test-utils/backendProcess';
 import { seededRandom } from '../src/generator/random';
 import { DEMO_MEMBER } from '../src/seed';
 import { Store, STORE_FILE } from '../src/store/database';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const BURST = 60;
 const PARALLEL = 6;
-
-type Server = { child: ChildProcess; url: string };
-
-/** The back end as `npm run backend` runs it, in its own process, on a free port. */
-function startServer(dataDir: string): Promise<Server> {
-  // Node itself loads the TypeScript, so the signal reaches the server and no wrapper process.
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'local-backend/src/main.ts', '--port=0'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, HALVIX_DATA_DIR: dataDir },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) resolve({ child, url: match[1] });
-    });
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.on('exit', (code) => reject(new Error(`the back end exited (${code}): ${output}`)));
-  });
-}
-
-const killed = (child: ChildProcess) =>
-  new Promise<void>((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) return resolve();
-    child.once('exit', () => resolve());
-    child.kill('SIGKILL');
-  });
 
 async function signIn(url: string): Promise<string> {
   const response = await fetch(`${url}/wp-json/jwt-auth/v1/token`, {
@@ -60,7 +28,7 @@ async function signIn(url: string): Promise<string> {
  * Sends a bounded burst of weight entries, a few at a time, and kills the server with SIGKILL
  * right after the `killAfter`-th answer. Returns the ids of the entries answered 200.
  */
-async function burstUntilKilled(server: Server, token: string, killAfter: number) {
+async function burstUntilKilled(server: BackendProcess, token: string, killAfter: number) {
   const answered: number[] = [];
   let next = 0;
   const send = async (): Promise<void> => {
@@ -82,19 +50,19 @@ async function burstUntilKilled(server: Server, token: string, killAfter: number
     }
   };
   await Promise.all(Array.from({ length: PARALLEL }, send));
-  await killed(server.child);
+  await killBackendProcess(server);
   return answered;
 }
 
 describe('a back end killed in the middle of writes', () => {
   let dataDir: string;
-  let server: Server | undefined;
+  let server: BackendProcess | undefined;
 
   beforeAll(() => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-durability-'));
   });
   afterAll(async () => {
-    if (server) await killed(server.child);
+    if (server) await killBackendProcess(server);
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
@@ -102,7 +70,7 @@ describe('a back end killed in the middle of writes', () => {
     const random = seededRandom(20261228);
     const everAnswered: number[] = [];
     for (const round of [1, 2, 3]) {
-      server = await startServer(dataDir);
+      server = await startBackendProcess({ HALVIX_DATA_DIR: dataDir });
       const token = await signIn(server.url);
       // Round one is killed right after its first answer, the others at a seeded random point.
       const killAfter = round === 1 ? 1 : 2 + Math.floor(random() * (BURST - 10));

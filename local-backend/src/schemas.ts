@@ -37,6 +37,15 @@ export const object = (properties: Record<string, object>, required: string[] = 
 export const numberText = { type: 'string', pattern: '^-?\\d{1,15}$' } as const;
 export const pageQuery = { page: numberText, perPage: numberText } as const;
 
+/** The query of the dated lists: pages, a day window and an order. */
+export const windowQuery = object({
+  ...pageQuery,
+  after: { type: 'string', maxLength: 40 },
+  before: { type: 'string', maxLength: 40 },
+  inclusive: { type: 'string', maxLength: 5 },
+  order: { type: 'string', maxLength: 4 },
+});
+
 /** Depth of a parsed JSON value, counted without recursion so no input can overflow the stack. */
 export function depthOf(value: unknown): number {
   let deepest = 0;

@@ -14,6 +14,7 @@ import {
   saveTrainerUser,
 } from './routes/trainer/members';
 import { idSource, insertWorkouts } from './routes/trainer/scheduleRecords';
+import { defaultWizard } from './routes/trainer/users';
 import { insertWpUser } from './routes/wp/userRecords';
 import type { Queries } from './store/database';
 
@@ -21,22 +22,6 @@ export const DEMO_MEMBER = {
   email: 'demo@halvix.app',
   // A development-only member; the password can be changed with a setting.
   password: process.env.HALVIX_DEMO_PASSWORD ?? 'halvix-demo-2024',
-};
-
-const DEMO_WIZARD: Omit<Wizard, 'id'> = {
-  gender: 'female',
-  active: 3,
-  goal: 'strength',
-  plan: 'hypertrophy',
-  location: 'gym',
-  days: [1, 3, 5],
-  testAnkleA: 0,
-  testAnkleB: 0,
-  testShoulder: 0,
-  testPistolsquat: 0,
-  testRdl: 0,
-  testPullup: 0,
-  testPushup: 0,
 };
 
 /** Fills a new, empty store: the demo member with a profile, equipment and a programme. */
@@ -60,7 +45,15 @@ export async function seedStore(q: Queries, now: DateTime = DateTime.local()) {
       notification_tokens: [],
     },
   });
-  const wizard: Wizard = { id: demo.id, ...DEMO_WIZARD };
+  const wizard: Wizard = {
+    ...defaultWizard(demo.id),
+    gender: 'female',
+    active: 3,
+    goal: 'strength',
+    plan: 'hypertrophy',
+    location: 'gym',
+    days: [1, 3, 5],
+  };
   await saveTrainerUser(q, {
     ...newTrainerUser(demo.id),
     wizard,

@@ -26,18 +26,28 @@ const TEST_KEYS = {
   devIdentitySecret: 'halvix-test-identity-key-0123456789abcdef',
 };
 
+/** Where a test run keeps the seeded store it built once (see `test-utils/backendSeed.ts`). */
+export const SEED_FILE_SETTING = 'HALVIX_TEST_SEED_FILE';
+
+/** Builds a seeded store in a new folder and returns its file. */
+export async function buildSeedFile(): Promise<string> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-seed-'));
+  const settings = { ...readSettings({}), ...TEST_KEYS, port: 0, dataDir: dir };
+  const { app } = await buildBackend(settings, { notice: () => undefined });
+  await app.close();
+  return path.join(dir, STORE_FILE);
+}
+
 let template: Promise<string> | undefined;
 
-/** The seeded store, built once per process and copied for every fresh back end. */
+/** The seeded store every fresh back end copies: the run's, or one built once in this process. */
 function seededTemplate(): Promise<string> {
-  template ??= (async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-seed-'));
-    const settings = { ...readSettings({}), ...TEST_KEYS, port: 0, dataDir: dir };
-    const { app } = await buildBackend(settings);
-    await app.close();
-    process.once('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
-    return path.join(dir, STORE_FILE);
-  })();
+  const shared = process.env[SEED_FILE_SETTING];
+  if (shared && fs.existsSync(shared)) return Promise.resolve(shared);
+  template ??= buildSeedFile().then((file) => {
+    process.once('exit', () => fs.rmSync(path.dirname(file), { recursive: true, force: true }));
+    return file;
+  });
   return template;
 }
 

@@ -1,14 +1,13 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
+import { startBackendProcess } from '../../../test-utils/backendProcess';
 import { median } from '../measure';
 import type { BenchSection } from '../types';
 
-const ROOT = path.resolve(__dirname, '..', '..', '..');
 const CLIENTS = 50;
 const SIGNERS = 25;
 const SIGN_INS_PER_SIGNER = 8;
@@ -16,37 +15,6 @@ const PHASES = 3;
 const TIMING_TRIES = 15;
 // The JSON-file store answered 16 sign-ins a second to 50 clients; four times that at least.
 const SIGN_INS_PER_SECOND = 64;
-
-type Server = { child: ChildProcess; url: string };
-
-/** The back end in its own process, as `npm run backend` runs it, with the limiter out of the way. */
-function startServer(dataDir: string): Promise<Server> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'local-backend/src/main.ts', '--port=0'],
-    {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        HALVIX_DATA_DIR: dataDir,
-        HALVIX_SIGNIN_FAILURES_PER_ADDRESS: '1000000',
-        HALVIX_SIGNIN_FAILURES_PER_CLIENT: '1000000',
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) resolve({ child, url: match[1] });
-    };
-    child.stdout?.on('data', read);
-    child.stderr?.on('data', read);
-    child.on('exit', (code) => reject(new Error(`The back end exited (${code}): ${output}`)));
-  });
-}
 
 async function signIn(url: string, username: string, password: string) {
   const response = await fetch(`${url}/wp-json/jwt-auth/v1/token`, {
@@ -121,7 +89,12 @@ export const backendLoadSection: BenchSection = {
   title: 'Local back end under load (50 clients on loopback)',
   async run() {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-bench-backend-'));
-    const server = await startServer(dataDir);
+    // The limiter stays out of the way of the refusals timed below.
+    const server = await startBackendProcess({
+      HALVIX_DATA_DIR: dataDir,
+      HALVIX_SIGNIN_FAILURES_PER_ADDRESS: '1000000',
+      HALVIX_SIGNIN_FAILURES_PER_CLIENT: '1000000',
+    });
     try {
       const { token } = await signIn(server.url, DEMO_MEMBER.email, DEMO_MEMBER.password);
       if (!token) throw new Error('The demo member could not sign in.');
@@ -164,8 +137,7 @@ export const backendLoadSection: BenchSection = {
         ],
       };
     } finally {
-      server.child.kill('SIGTERM');
-      await new Promise((resolve) => server.child.once('exit', resolve));
+      await server.stop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     }
   },

@@ -5,7 +5,7 @@ import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { paginate, queryText } from '../../http';
 import { memberOf } from '../../memberScope';
-import { object, pageQuery } from '../../schemas';
+import { object, windowQuery } from '../../schemas';
 import type { Queries } from '../../store/database';
 import { parseRecord } from '../../store/records';
 
@@ -29,14 +29,6 @@ export async function insertActivity(q: Queries, activity: Omit<Activity, 'id'> 
   return { ...activity, id: lastId } as Activity;
 }
 
-const listQuery = object({
-  ...pageQuery,
-  after: { type: 'string', maxLength: 40 },
-  before: { type: 'string', maxLength: 40 },
-  inclusive: { type: 'string', maxLength: 5 },
-  order: { type: 'string', maxLength: 4 },
-});
-
 /** The member's activities: the schedule's window rule, day order (newest first for "DESC"), pages. */
 export function registerActivityRoutes(app: FastifyInstance, ctx: BackendContext) {
   const list = async (request: FastifyRequest) => {
@@ -46,8 +38,8 @@ export function registerActivityRoutes(app: FastifyInstance, ctx: BackendContext
     if (queryText(request.query, 'order')?.toUpperCase() === 'DESC') activities.reverse();
     return paginate(activities, request.query, 100);
   };
-  app.get('/activities', { schema: { querystring: listQuery } }, list);
-  app.get('/activities/', { schema: { querystring: listQuery } }, list);
+  app.get('/activities', { schema: { querystring: windowQuery } }, list);
+  app.get('/activities/', { schema: { querystring: windowQuery } }, list);
 
   app.get<{ Params: { activityId: string } }>(
     '/activities/:activityId',

@@ -10,7 +10,7 @@ import { HttpError } from '../../errors';
 import { generateProgramme, generateSingle, type StoredDetails } from '../../generator/programme';
 import { isDay, paginate, queryText } from '../../http';
 import { memberOf } from '../../memberScope';
-import { dateTime, day, id, integer, list, number, object, pageQuery, text } from '../../schemas';
+import { dateTime, day, id, integer, list, number, object, text, windowQuery } from '../../schemas';
 import type { Queries } from '../../store/database';
 
 import { alternativesFor } from './alternatives';
@@ -158,14 +158,6 @@ async function applyDetailsChanges(
   return details;
 }
 
-const listQuery = object({
-  ...pageQuery,
-  after: { type: 'string', maxLength: 40 },
-  before: { type: 'string', maxLength: 40 },
-  inclusive: { type: 'string', maxLength: 5 },
-  order: { type: 'string', maxLength: 4 },
-});
-
 export function registerScheduleRoutes(app: FastifyInstance, ctx: BackendContext) {
   const list = async (request: FastifyRequest) => {
     const memberId = memberOf(request);
@@ -177,8 +169,8 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: BackendContext
       return withVariants(q, memberId, paginate(entries, request.query, 100));
     });
   };
-  app.get('/schedule', { schema: { querystring: listQuery } }, list);
-  app.get('/schedule/', { schema: { querystring: listQuery } }, list);
+  app.get('/schedule', { schema: { querystring: windowQuery } }, list);
+  app.get('/schedule/', { schema: { querystring: windowQuery } }, list);
 
   app.post<{ Body: { replace?: boolean } | null }>(
     '/schedule/generate',

@@ -1,0 +1,3 @@
+import { removeSeed } from './backendSeed';
+
+export default removeSeed;

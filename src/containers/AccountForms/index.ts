@@ -12,6 +12,5 @@ export {
   type FieldRule,
   type FieldRules,
   type FormValues,
-} from './fieldRules';
-export { useAccountForm, type AccountForm } from './useAccountForm';
-export { emailInputOptions, fieldBinding } from './fieldBinding';
+} from '@/components/Common/Forms';
+export { useAccountForm, type AccountForm, emailInputOptions, fieldBinding } from '@/components/Common/Forms';

@@ -1,32 +1,36 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { Box } from '@/components/Common/Box';
+import { Icon } from '@/components/Common/Icon';
+import { TextBox } from '@/components/Common/TextBox';
+import { moderateScale, useAppTheme } from '@/theme';
 
 type ModalPanelProps = { testID: string; onClose: () => void; children?: ReactNode };
 
 // The white panel of a modal with a close control; modals keep a white background in both themes.
 export function ModalPanel({ testID, onClose, children }: ModalPanelProps) {
   const theme = useAppTheme();
+  const intl = useIntl();
   return (
-    <View
+    <Box
       testID={testID}
-      style={[
-        styles.panel,
-        { backgroundColor: theme.colors.modalBackground, borderRadius: theme.general.globalRadius },
-      ]}
+      backgroundColor="modalBackground"
+      alignSelf="center"
+      style={[styles.panel, { borderRadius: theme.general.globalRadius }]}
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={intl.formatMessage({ id: 'containers.Modals.FriendProposalModal.close' })}
         onPress={onClose}
         hitSlop={12}
         style={styles.close}
       >
-        <Text style={{ color: theme.colors.blackColor, fontSize: 18 }}>✕</Text>
+        <Icon name="cross" fill={theme.colors.blackColor} size={moderateScale(18)} />
       </Pressable>
       {children}
-    </View>
+    </Box>
   );
 }
 
@@ -40,15 +44,15 @@ export function ModalAction({ label, onPress }: ModalActionProps) {
       onPress={onPress}
       style={[styles.action, { backgroundColor: theme.colors.buttonPrimaryColor }]}
     >
-      <Text style={[theme.textVariants.body, { color: theme.colors.buttonTextColor }]}>
+      <TextBox variant="defaultButtonTitle" color="buttonTextColor">
         {label}
-      </Text>
+      </TextBox>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', minWidth: 280, maxWidth: '90%', padding: 24, gap: 12 },
+  panel: { minWidth: 280, maxWidth: '90%', padding: 24, gap: 12 },
   close: { alignSelf: 'flex-end' },
   action: { borderRadius: 999, paddingVertical: 14, paddingHorizontal: 20, alignItems: 'center' },
 });

@@ -4,10 +4,8 @@ import { useIntl } from 'react-intl';
 
 import { forgotPasswordHandler } from '@/api/users';
 import { Box } from '@/components/Common/Box';
-import { CustomStatusBar } from '@/components/Common/CustomStatusBar';
-import { Container } from '@/components/Common/Layout';
+import { Screen } from '@/components/Common/Layout';
 import { TextBox } from '@/components/Common/TextBox';
-import { KeyboardAwareForm } from '@/containers/AccountForms/KeyboardAwareForm';
 import { Form, type ForgotPasswordValues } from '@/containers/ForgotPasswordPage/Form';
 import { renderMessage } from '@/services/renderMessage';
 import { scale } from '@/theme';
@@ -35,18 +33,19 @@ export function ForgotPassword() {
   };
 
   return (
-    <Box flex={1} backgroundColor="mainBackground" testID="forgot-password-screen">
-      <CustomStatusBar />
-      <KeyboardAwareForm>
-        <Container gutter justifyContent="center" alignItems="center">
-          <Box width={scale(270)}>
-            <TextBox variant="textBody" textAlign="center">
-              {intl.formatMessage({ id: 'containers.ForgotPasswordPage.Form.inputDescription' })}
-            </TextBox>
-            <Form onSubmit={handleSubmit} />
-          </Box>
-        </Container>
-      </KeyboardAwareForm>
-    </Box>
+    <Screen
+      testID="forgot-password-screen"
+      keyboard="form"
+      gutter
+      justifyContent="center"
+      alignItems="center"
+    >
+      <Box width={scale(270)}>
+        <TextBox variant="textBody" textAlign="center">
+          {intl.formatMessage({ id: 'containers.ForgotPasswordPage.Form.inputDescription' })}
+        </TextBox>
+        <Form onSubmit={handleSubmit} />
+      </Box>
+    </Screen>
   );
 }

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { generateImageUrl, generateVideoUrl } from '@/api/media';
 import { Box } from '@/components/Common/Box';
-import { CustomStatusBar } from '@/components/Common/CustomStatusBar';
 import { Image } from '@/components/Common/Image';
-import { Container } from '@/components/Common/Layout';
+import { Screen } from '@/components/Common/Layout';
 import { TermsFooter } from '@/components/ConsentMessage';
 import { useSocialAuth } from '@/containers/SocialLogin';
 import type { AuthStackParamList, ImageBackgroundStackParamList } from '@/navigation/types';
@@ -26,32 +24,40 @@ type Navigation = NativeStackNavigationProp<AuthStackParamList & ImageBackground
 
 export function Login() {
   const navigation = useNavigation<Navigation>();
-  const insets = useSafeAreaInsets();
   const facebookLoading = useAppSelector((state) => state.userReducer.facebookLoading);
   const { facebookAuth, appleAuthentication, googleAuth } = useSocialAuth();
 
   return (
-    <Box flex={1} backgroundColor="blackColor" testID="login-screen">
-      <CustomStatusBar displayMode="negative" themeAware={false} />
-      <Image source={bundledBackground} style={StyleSheet.absoluteFill} animate={false} />
-      <Image source={{ uri: generateImageUrl(MEDIA_ID) }} style={StyleSheet.absoluteFill} />
-      <BackgroundVideo source={{ uri: generateVideoUrl(MEDIA_ID) }} />
-      <Container gutter alignItems="center" style={{ paddingTop: insets.top }}>
-        <Box flex={1} justifyContent="center">
-          <BrandHeading />
-        </Box>
-        <Box width={scale(270)} flexShrink={0}>
-          <LoginButtons
-            navigateToLoginForm={() => navigation.navigate('LoginForm')}
-            navigateToSignUp={() => navigation.navigate('SignUp')}
-            facebookLogin={facebookAuth}
-            facebookLoading={facebookLoading}
-            appleLogin={appleAuthentication}
-            googleLogin={googleAuth}
-          />
-        </Box>
-        <TermsFooter color="fontWhiteColor" style={{ marginTop: 10 }} />
-      </Container>
-    </Box>
+    <Screen
+      testID="login-screen"
+      background="blackColor"
+      statusBar="negative"
+      statusBarThemeAware={false}
+      edges={['top']}
+      gutter
+      alignItems="center"
+      backdrop={
+        <>
+          <Image source={bundledBackground} style={StyleSheet.absoluteFill} animate={false} />
+          <Image source={{ uri: generateImageUrl(MEDIA_ID) }} style={StyleSheet.absoluteFill} />
+          <BackgroundVideo source={{ uri: generateVideoUrl(MEDIA_ID) }} />
+        </>
+      }
+    >
+      <Box flex={1} justifyContent="center">
+        <BrandHeading />
+      </Box>
+      <Box width={scale(270)} flexShrink={0}>
+        <LoginButtons
+          navigateToLoginForm={() => navigation.navigate('LoginForm')}
+          navigateToSignUp={() => navigation.navigate('SignUp')}
+          facebookLogin={facebookAuth}
+          facebookLoading={facebookLoading}
+          appleLogin={appleAuthentication}
+          googleLogin={googleAuth}
+        />
+      </Box>
+      <TermsFooter color="fontWhiteColor" style={{ marginTop: 10 }} />
+    </Screen>
   );
 }

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Box } from '@/components/Common/Box';
-import { CustomStatusBar } from '@/components/Common/CustomStatusBar';
-import { Container } from '@/components/Common/Layout';
+import { Screen } from '@/components/Common/Layout';
 import { TermsFooter } from '@/components/ConsentMessage';
 import { useSocialAuth } from '@/containers/SocialLogin';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -16,17 +14,19 @@ export function SignUp() {
   const facebookLoading = useAppSelector((state) => state.userReducer.facebookLoading);
   const { facebookAuth, googleAuth } = useSocialAuth();
   return (
-    <Box flex={1} backgroundColor="mainBackground" testID="signup-screen">
-      <CustomStatusBar />
-      <Container gutter headerInset justifyContent="center">
-        <SignUpContent
-          navigateToSignUpForm={() => navigation.navigate('SignUpForm')}
-          facebookLogin={facebookAuth}
-          googleLogin={googleAuth}
-          facebookLoading={facebookLoading}
-        />
-      </Container>
-      <TermsFooter color="fontBaseColor" />
-    </Box>
+    <Screen
+      testID="signup-screen"
+      gutter
+      headerInset
+      justifyContent="center"
+      footer={<TermsFooter color="fontBaseColor" />}
+    >
+      <SignUpContent
+        navigateToSignUpForm={() => navigation.navigate('SignUpForm')}
+        facebookLogin={facebookAuth}
+        googleLogin={googleAuth}
+        facebookLoading={facebookLoading}
+      />
+    </Screen>
   );
 }

@@ -7,3 +7,18 @@ export {
   type FieldOptions,
   type FormStyles,
 } from './formStyles';
+export {
+  emailFormat,
+  equalsField,
+  hasErrors,
+  minLength,
+  required,
+  validateFields,
+  type FieldErrors,
+  type FieldMessageId,
+  type FieldRule,
+  type FieldRules,
+  type FormValues,
+} from './fieldRules';
+export { useAccountForm, type AccountForm } from './useAccountForm';
+export { emailInputOptions, fieldBinding } from './fieldBinding';

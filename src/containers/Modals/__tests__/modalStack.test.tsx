@@ -1,28 +1,14 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
 import { Animated } from 'react-native';
-import { ModalProvider } from 'react-native-modalfy';
 
 import { openModal } from '@/services/openModal';
 import { baseTheme } from '@/theme';
 
 import { createAppModalStack, modalStackOptions } from '..';
+import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils';
 
-const messages = {
-  'containers.SessionPage.Intro.startButton': 'Start workout',
-  'containers.Modals.CustomEquipmentModal.AddEquipmentButton': 'Add equipment',
-  'containers.Modals.CustomEquipmentModal.LaterButton': 'Later',
-};
-
+// The panels are drawn from the app's modal stack with the English catalog.
 function renderStack() {
-  return render(
-    <ThemeProvider theme={baseTheme}>
-      <IntlProvider locale="en-GB" messages={messages}>
-        <ModalProvider stack={createAppModalStack(baseTheme, 800)}>{null}</ModalProvider>
-      </IntlProvider>
-    </ThemeProvider>,
-  );
+  return renderWithProviders(<></>, { modalStack: createAppModalStack(baseTheme, 800) });
 }
 
 describe('modal stack', () => {

@@ -1,4 +1,4 @@
-import type { ExerciseLogEntry } from '../types/exercise';
+import type { ExerciseLogEntry } from '@/types/exercise';
 
 // Pure edits of the cached exercise log, free of the app's runtime so benchmarks can load them.
 

@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import type { QueryClient } from '@tanstack/react-query';
 
+import { likeExercise } from '@/api/exerciseLikes';
+import { getExerciseDetails } from '@/api/exercises';
+import type { AppStore } from '@/store';
+import type { ExerciseLike } from '@/types/exercise';
+
 import { fireEvent, screen, waitFor } from '../../../../test-utils';
 import {
   createSignedInState,
@@ -8,16 +13,12 @@ import {
   startSignedInBackend,
   type SignedInBackend,
 } from '../../../../test-utils/exerciseScreens';
-import { likeExercise } from '../../../api/exerciseLikes';
-import { getExerciseDetails } from '../../../api/exercises';
-import type { AppStore } from '../../../store';
-import type { ExerciseLike } from '../../../types/exercise';
 import { LikeExercise } from '../LikeExercise';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('../../../config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
-jest.mock('../../../components/Common/FlashMessage', () => ({
-  renderMessage: jest.fn(),
+jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/components/Common/FlashMessage', () => ({
   showMessage: jest.fn(),
 }));
 

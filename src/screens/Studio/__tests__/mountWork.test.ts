@@ -12,8 +12,7 @@ import { login } from '@/store/user/userFlows';
 
 import { findWpUser, insertWpUser } from '../../../../local-backend/src/routes/wp/userRecords';
 import { DEMO_MEMBER } from '../../../../local-backend/src/seed';
-import { startTestBackend, type RunningBackend } from '../../../../local-backend/src/testing';
-import { pointAt } from '../../../../test-utils/backendRoots';
+import { startTestBackend, type RunningBackend } from '../../../../test-utils/backend';
 import { checkPendingInvite, offerPowerBand, updateNotificationDeviceData } from '../mountWork';
 
 jest.mock('@/config', () => ({
@@ -37,7 +36,6 @@ describe('the home screen mount-time work', () => {
 
   beforeEach(async () => {
     backend = await startTestBackend();
-    pointAt(backend);
     await backend.ctx.store.write(async (q) => {
       const { id: _id, ...demo } = await findWpUser(q, 1);
       await insertWpUser(q, {

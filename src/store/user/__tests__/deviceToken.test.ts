@@ -5,8 +5,7 @@ import type { FakePushNotifications } from '@/platform/pushNotifications/fakePus
 import { createMemorySecureStorage } from '@/platform/secureStorage';
 
 import { DEMO_MEMBER } from '../../../../local-backend/src/seed';
-import { startTestBackend, type RunningBackend } from '../../../../local-backend/src/testing';
-import { pointAt } from '../../../../test-utils/backendRoots';
+import { startTestBackend, type RunningBackend } from '../../../../test-utils/backend';
 import { createAppStore } from '../../createAppStore';
 import { saveMetaWithDeviceToken, withDeviceToken } from '../deviceToken';
 import { updateMeta } from '../userActions';
@@ -43,7 +42,6 @@ describe('saveMetaWithDeviceToken', () => {
 
   beforeEach(async () => {
     backend = await startTestBackend();
-    pointAt(backend);
     ({ store } = createAppStore({
       rootStorage: createMemorySecureStorage(),
       userStorage: createMemorySecureStorage(),

@@ -23,8 +23,7 @@ import { setAccessData } from '@/store/user/userActions';
 import { getMetaData, login, logout } from '@/store/user/userFlows';
 
 import { DEMO_MEMBER } from '../../../../local-backend/src/seed';
-import { startTestBackend, type RunningBackend } from '../../../../local-backend/src/testing';
-import { pointAt } from '../../../../test-utils/backendRoots';
+import { startTestBackend, type RunningBackend } from '../../../../test-utils/backend';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
@@ -84,7 +83,6 @@ describe('signing out', () => {
 
   beforeEach(async () => {
     backend = await startTestBackend();
-    pointAt(backend);
     await AsyncStorage.clear();
   });
   afterEach(async () => {

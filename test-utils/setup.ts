@@ -36,3 +36,23 @@ jest.mock('@/platform/pushNotifications', () => ({
     .requireActual('../src/platform/pushNotifications/fakePushNotifications')
     .createFakePushNotifications(),
 }));
+// The device services run on their test fakes; a test reaches one through its module
+// (`jest.mocked`, or the fake's own fields) and may mock it again on top.
+jest.mock('@/platform/analytics', () => ({
+  analytics: require('@/platform/analytics/fakeAnalytics').createFakeAnalytics(),
+}));
+jest.mock('@/platform/crashReporting', () => ({
+  crashReporting:
+    require('@/platform/crashReporting/fakeCrashReporting').createFakeCrashReporting(),
+}));
+jest.mock('@/platform/haptics', () => {
+  const haptics = require('@/platform/haptics/fakeHaptics').createFakeHaptics();
+  return { haptics, triggerHaptic: (...args: unknown[]) => haptics.trigger(...args) };
+});
+jest.mock('@/platform/storeReview', () => ({
+  storeReview: require('@/platform/storeReview/fakeStoreReview').createFakeStoreReview(),
+}));
+jest.mock('@/platform/fileSystem', () => {
+  const fileSystem = require('@/platform/fileSystem/fakeFileSystem').createFakeFileSystem();
+  return { fileSystem, getDocumentDirectory: () => fileSystem.getDocumentDirectory() };
+});

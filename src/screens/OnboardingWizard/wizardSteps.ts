@@ -1,15 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { AgeSelect } from './steps/AgeSelect';
+import { GenderSelect } from './steps/GenderSelect';
+import { HealthConnect } from './steps/HealthConnect';
+import { HeightSelect } from './steps/HeightSelect';
+import { MeasurementSelect } from './steps/MeasurementSelect';
 import { Notifications } from './steps/Notifications/Notifications';
 import { RemindersSelect } from './steps/Reminders/RemindersSelect';
 import {
   ActivityLevelSelect,
-  AgeSelect,
-  GenderSelect,
-  HealthConnect,
-  HeightSelect,
-  MeasurementSelect,
-  WeightSelect,
   CanYouDoItTest,
   CustomEquipmentSelect,
   DefaultEquipmentSelect,
@@ -22,6 +21,7 @@ import {
   TestResult,
   TrainingTypeSelect,
 } from './steps/standIns';
+import { WeightSelect } from './steps/WeightSelect';
 import { Welcome } from './steps/Welcome';
 import type {
   AnswerWizardNext,

@@ -75,12 +75,12 @@ describe('OnboardingWizard', () => {
     });
     expect(currentStep(store)).toBe(1);
     expect(progress()).toBe(4);
-    expect(screen.getByText('step-user-profile-health-connect')).toBeTruthy();
+    expect(screen.getByTestId('step-health-connect')).toBeTruthy();
   });
 
   it('reopens the stored step, and the hardware back goes one step back', async () => {
     const { store, pressBack } = await renderWizard(3);
-    expect(screen.getByText('step-user-profile-age')).toBeTruthy();
+    expect(screen.getByText("What's your date of birth?")).toBeTruthy();
     expect(pressBack()).toBe(true);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1400);

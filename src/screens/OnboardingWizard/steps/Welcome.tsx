@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
+import welcomeAnimation from '@/assets/animations/welcomeAnimation.json';
 import { Logo } from '@/components/branding';
 import { Box } from '@/components/Common/Box';
+import { LottiePlayer, type LottieAnimation } from '@/components/Common/LottiePlayer';
 import { TextBox } from '@/components/Common/TextBox';
 import { getName } from '@/i18n/getName';
 import { scale } from '@/theme';
-
 import { NextButton } from '../components/NextButton';
 import { StepContainer } from '../components/StepContainer';
 import type { DefaultWizardNext } from '../wizardTypes';
@@ -36,12 +37,19 @@ function WelcomeView({ wizardNext }: WelcomeProps) {
       }
     >
       <Box flex={1} alignItems="center" justifyContent="center">
-        <Box width={ARTWORK_WIDTH} alignItems="center" testID="welcome-artwork">
-          <Logo
-            variant="symbol"
-            size={{ width: ARTWORK_WIDTH * 0.6, height: ARTWORK_WIDTH * 0.6 }}
-          />
-        </Box>
+        <LottiePlayer
+          source={welcomeAnimation as LottieAnimation}
+          width={ARTWORK_WIDTH}
+          testID="welcome-animation"
+          fallback={
+            <Box flex={1} alignItems="center" justifyContent="center">
+              <Logo
+                variant="symbol"
+                size={{ width: ARTWORK_WIDTH * 0.5, height: ARTWORK_WIDTH * 0.5 }}
+              />
+            </Box>
+          }
+        />
       </Box>
     </StepContainer>
   );

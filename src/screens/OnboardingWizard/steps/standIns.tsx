@@ -31,12 +31,6 @@ function answerStandIn(name: string) {
 }
 
 export const Phone = defaultStandIn('Phone');
-export const HealthConnect = defaultStandIn('HealthConnect');
-export const GenderSelect = defaultStandIn('GenderSelect');
-export const AgeSelect = defaultStandIn('AgeSelect');
-export const MeasurementSelect = defaultStandIn('MeasurementSelect');
-export const WeightSelect = defaultStandIn('WeightSelect');
-export const HeightSelect = defaultStandIn('HeightSelect');
 export const TestIntro = defaultStandIn('TestIntro');
 export const CanYouDoItTest = answerStandIn('CanYouDoItTest');
 export const RepsTest = answerStandIn('RepsTest');

@@ -11,6 +11,7 @@ import { createProviderTokenIssuer } from './devIdentity/providerTokens';
 import { PushOutbox } from './devPush/outbox';
 import { HttpError } from './errors';
 import { resolveKeys } from './keys';
+import { DEV_HEALTH_PREFIX, registerDevHealthRoutes } from './routes/devHealth';
 import { DEV_IDENTITY_PREFIX, registerDevIdentityRoutes } from './routes/devIdentity';
 import { DEV_PUSH_PREFIX, registerDevPushRoutes, startReminderDelivery } from './routes/devPush';
 import { MEDIA_PREFIX, registerMediaRoutes } from './routes/media';
@@ -148,6 +149,12 @@ export async function buildBackend(
       registerDevIdentityRoutes(scope, ctx);
     },
     { prefix: DEV_IDENTITY_PREFIX },
+  );
+  await app.register(
+    async (scope) => {
+      registerDevHealthRoutes(scope);
+    },
+    { prefix: DEV_HEALTH_PREFIX },
   );
 
   const outbox = new PushOutbox();

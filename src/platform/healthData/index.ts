@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { store } from '../../store';
+import { getAppStore } from '@/store/storeAccess';
 
 import { createHealthData } from './HealthData';
 import { phoneHealthStore } from './phoneHealthStore';
@@ -19,5 +19,5 @@ export const HealthData = createHealthData(
     init: (scope) => healthStore.init(scope),
     getUserInfo: () => healthStore.getUserInfo(),
   },
-  store.dispatch,
+  (action) => getAppStore().dispatch(action),
 );

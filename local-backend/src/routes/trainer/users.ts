@@ -5,7 +5,7 @@ import { findEquipment } from '../../catalogue/equipment';
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { memberOf } from '../../memberScope';
-import { id, integer, list, number, object, oneOf, text } from '../../schemas';
+import { id, integer, list, object, oneOf } from '../../schemas';
 
 import {
   addEquipment,
@@ -16,26 +16,33 @@ import {
   type TrainerUserRecord,
 } from './members';
 
-const LOCATIONS = ['', 'gym', 'custom', 'bodyweight', 'home'];
-const TEST_FIELDS = [
-  'testAnkleA',
-  'testAnkleB',
-  'testShoulder',
-  'testPistolsquat',
-  'testRdl',
-  'testPullup',
-  'testPushup',
-] as const;
+// "home" is the legacy name of the custom equipment choice, still in older records.
+const LOCATIONS = ['gym', 'custom', 'bodyweight', 'home'];
+const GENDERS = ['female', 'male', 'non-binary'];
+const GOALS = [
+  'health',
+  'stress',
+  'muscle-mass',
+  'strength',
+  'weight-loss',
+  'endurance',
+  'injuries',
+  'athletic',
+];
+const PLANS = ['hypertrophy', 'intense', 'athletic', 'mindfulness', 'beginner'];
+// 0 is a test not taken; the yes-or-no tests answer 1 (no) or 2 (yes), the rep tests 1 to 3.
+const YES_NO_TESTS = ['testAnkleA', 'testAnkleB', 'testShoulder'] as const;
+const REP_TESTS = ['testPistolsquat', 'testRdl', 'testPullup', 'testPushup'] as const;
 
-// A test result is a count or a grade; no body does a thousand pull-ups.
 const wizardBody = object({
-  gender: text(40),
-  goal: text(40),
-  plan: text(40),
+  gender: oneOf(GENDERS),
+  goal: oneOf(GOALS),
+  plan: oneOf(PLANS),
   location: oneOf(LOCATIONS),
-  active: integer(0, 7),
+  active: integer(1, 5),
   days: list(integer(1, 7), 7),
-  ...Object.fromEntries(TEST_FIELDS.map((field) => [field, number(0, 1000)])),
+  ...Object.fromEntries(YES_NO_TESTS.map((field) => [field, integer(0, 2)])),
+  ...Object.fromEntries(REP_TESTS.map((field) => [field, integer(0, 3)])),
 });
 
 const logBody = object(

@@ -155,7 +155,10 @@ function validateNotificationMeta(fields: Record<string, unknown>) {
   }
 }
 
-/** The meta keys a member may write, each checked; `birth_date` must be a real "yyyyLLdd" day. */
+/**
+ * The meta keys a member may write, each checked; `birth_date` must be a real "yyyyLLdd" day and
+ * `system_of_measurement` "metric" or "imperial".
+ */
 export function writableMeta(fields: Record<string, unknown>): Record<string, unknown> {
   validateNotificationMeta(fields);
   const writable: Record<string, unknown> = {};
@@ -177,6 +180,9 @@ export function writableMeta(fields: Record<string, unknown>): Record<string, un
         !DateTime.fromFormat(value, BIRTH_DATE).isValid)
     ) {
       throw invalid('meta.birth_date');
+    }
+    if (key === 'system_of_measurement' && value !== 'metric' && value !== 'imperial') {
+      throw invalid('meta.system_of_measurement');
     }
     writable[key] = value;
   }

@@ -2,8 +2,9 @@ import { DateTime } from 'luxon';
 import { memo, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
+import { renderMessage } from '@/services/renderMessage';
+
 import { Box } from '../../../components/Common/Box';
-import { renderMessage } from '../../../components/Common/FlashMessage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateMeta } from '../../../store/user/userActions';
 import { NextButton } from '../components/NextButton';

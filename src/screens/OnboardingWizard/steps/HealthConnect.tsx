@@ -2,10 +2,11 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Platform } from 'react-native';
 
+import { renderMessage } from '@/services/renderMessage';
+
 import { AppleHealthIcon, GoogleFitIcon } from '../../../assets/health/healthIcons';
 import { Box } from '../../../components/Common/Box';
 import { Button } from '../../../components/Common/Button';
-import { renderMessage } from '../../../components/Common/FlashMessage';
 import { TextBox } from '../../../components/Common/TextBox';
 import { getName } from '../../../i18n/getName';
 import { HealthData, type HealthUserInfo } from '../../../platform/healthData';

@@ -2,9 +2,10 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
 
+import { renderMessage } from '@/services/renderMessage';
+
 import type { BottomSheetHandle } from '../../../components/Common/BottomSheet';
 import { Box } from '../../../components/Common/Box';
-import { renderMessage } from '../../../components/Common/FlashMessage';
 import { TextBox } from '../../../components/Common/TextBox';
 import { ThemedInput } from '../../../components/Common/ThemedInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
+import { renderMessage } from '@/services/renderMessage';
+
 import { Box } from '../../../components/Common/Box';
-import { renderMessage } from '../../../components/Common/FlashMessage';
 import { TextBox } from '../../../components/Common/TextBox';
 import { ThemedInput } from '../../../components/Common/ThemedInput';
 import { Weight } from '../../../components/formatters/Weight';

@@ -8,6 +8,7 @@ import { LottiePlayer, type LottieAnimation } from '@/components/Common/LottiePl
 import { TextBox } from '@/components/Common/TextBox';
 import { getName } from '@/i18n/getName';
 import { scale } from '@/theme';
+
 import { NextButton } from '../components/NextButton';
 import { StepContainer } from '../components/StepContainer';
 import type { DefaultWizardNext } from '../wizardTypes';

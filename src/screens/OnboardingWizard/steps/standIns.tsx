@@ -1,10 +1,6 @@
 import { memo } from 'react';
 
-import type {
-  AnswerWizardNext,
-  DefaultWizardNext,
-  WizardStepBaseProps,
-} from '../wizardTypes';
+import type { AnswerWizardNext, DefaultWizardNext, WizardStepBaseProps } from '../wizardTypes';
 
 import { StandInStep } from './StandInStep';
 

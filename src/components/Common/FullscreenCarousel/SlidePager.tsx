@@ -144,7 +144,10 @@ function SlidePagerBase({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offsetX = event.nativeEvent.contentOffset.x;
     callbacks.current.onPositionChange?.(offsetX / width);
-    settleLater(offsetX, SETTLE_MS);
+    // A move by code that has reached its page has landed: no need to wait for the stop.
+    const target = moveTarget.current;
+    if (target !== null && Math.abs(offsetX - target * width) < 1) settle(offsetX);
+    else settleLater(offsetX, SETTLE_MS);
   };
 
   const reach = Math.max(1, Math.ceil((slidesToRender - 1) / 2));

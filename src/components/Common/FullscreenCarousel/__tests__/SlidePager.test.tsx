@@ -69,14 +69,22 @@ describe('SlidePager', () => {
   });
 
   it('follows the scroll position and lands where scrolling stops', () => {
-    const { pager, scroll, onPositionChange, onLanding } = renderPager();
-    act(() => pager().next());
+    const { scroll, onPositionChange, onLanding } = renderPager();
     scroll(40);
     scroll(100);
     expect(onPositionChange.mock.calls.map(([position]) => position)).toEqual([0.4, 1]);
     expect(onLanding).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(150));
     expect(onLanding).toHaveBeenCalledWith(1);
+  });
+
+  it('lands as soon as a move by code reaches its page', () => {
+    const { pager, scroll, onLanding } = renderPager();
+    act(() => pager().scrollTo({ index: 2 }));
+    scroll(150);
+    expect(onLanding).not.toHaveBeenCalled();
+    scroll(200);
+    expect(onLanding).toHaveBeenCalledWith(2);
   });
 
   it('counts relative moves from the page a move under way is headed for', () => {

@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expect } from './expect';
+import { appPerFile } from './support';
+
+const app = appPerFile();
+
+// Standard edition page indices.
+const WELCOME = 0;
+const HEALTH = 1;
+const GENDER = 2;
+const AGE = 3;
+const MEASUREMENT = 4;
+const WEIGHT = 5;
+const HEIGHT = 6;
+const TESTS_INTRO = 7;
+
+let members = 0;
+
+async function signUp(page: Page) {
+  members += 1;
+  await page.getByTestId('signup-button').click();
+  await page.getByText('Sign up with email').click();
+  const email = `wizard-${Date.now()}-${members}@halvix.app`;
+  await page.getByLabel('First name').fill('Wiz');
+  await page.getByLabel('Last name').fill('Ard');
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Confirm email').fill(email);
+  await page.getByLabel('New password').fill('a-good-secret');
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByText('Welcome to Halvix!')).toBeVisible();
+  return email;
+}
+
+// The member's record on the trainer side of the local back end.
+function trainerRecord(email: string) {
+  const state = app().backend.ctx.db.state;
+  const id = state.wpUsers.find((user) => user.email === email)?.id;
+  return id === undefined ? undefined : state.trainerUsers[String(id)];
+}
+
+// Pages beside the one in view are drawn too: every look-up stays inside one page.
+const onPage = (page: Page, index: number) => page.getByTestId(`slide-${index}`);
+
+// Waits until the carousel has come to rest on the page, with its step drawn.
+async function shown(page: Page, index: number) {
+  await waitFor(async () => {
+    const left = await onPage(page, index).evaluate((node) => node.getBoundingClientRect().left);
+    return Math.abs(left) < 1;
+  }, `page ${index} in view`);
+  await expect(onPage(page, index).getByTestId('slide-spinner')).toHaveCount(0);
+}
+
+async function next(page: Page, index: number) {
+  await shown(page, index);
+  await onPage(page, index).getByTestId('wizard-next').click();
+}
+
+// Buttons ignore a second press within 300 ms, as a person's double tap.
+const pause = (page: Page) => page.waitForTimeout(400);
+
+async function width(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((node) => node.getBoundingClientRect().width);
+}
+
+async function opacity(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((node) => Number(getComputedStyle(node).opacity));
+}
+
+async function waitFor(check: () => Promise<boolean>, what: string, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function toHealthStep(page: Page) {
+  await signUp(page);
+  await next(page, WELCOME);
+  await shown(page, HEALTH);
+  await expect(onPage(page, HEALTH).getByText('Connect to Google Fit').first()).toBeVisible();
+}
+
+async function toGender(page: Page) {
+  await shown(page, GENDER);
+}
+
+async function answerProfile(page: Page) {
+  await onPage(page, GENDER).getByText('Female').click();
+  await shown(page, AGE);
+  // The wheel reaches 14 years back, the check asks for 15.
+  const youngest = String(new Date().getFullYear() - 14);
+  await onPage(page, AGE).getByText(youngest, { exact: true }).click();
+  await next(page, AGE);
+  await expect(page.getByText('Too bad...')).toBeVisible();
+  await pause(page);
+  // Rows next to the centre turn the wheel to them: step back a year at a time.
+  for (let year = Number(youngest) - 2; year >= 1990; year -= 1) {
+    await onPage(page, AGE).getByText(String(year), { exact: true }).click();
+  }
+  await next(page, AGE);
+  await shown(page, MEASUREMENT);
+  await onPage(page, MEASUREMENT).getByText('Metric').click();
+  await shown(page, WEIGHT);
+}
+
+test('a newcomer walks the profile with the bar, refusals, the height sheet and a reload', async () => {
+  const page = await app().openPage();
+  const email = await signUp(page);
+  assert.equal(await opacity(page, 'wizard-progress-track'), 0);
+
+  await next(page, WELCOME);
+  await shown(page, HEALTH);
+  await waitFor(async () => (await opacity(page, 'wizard-progress-track')) === 1, 'the bar');
+  const track = await width(page, 'wizard-progress-track');
+  await waitFor(
+    async () => Math.abs((await width(page, 'wizard-progress-fill')) - track / 25) < 1,
+    'the bar at 1/25',
+  );
+
+  await onPage(page, HEALTH).getByText('Not now').click();
+  await toGender(page);
+  await answerProfile(page);
+
+  const weight = onPage(page, WEIGHT).getByTestId('weight-input');
+  await weight.fill('abc');
+  await next(page, WEIGHT);
+  await expect(page.getByText('Weight cannot be empty')).toBeVisible();
+  await pause(page);
+  await weight.fill('72,5');
+  await next(page, WEIGHT);
+
+  await next(page, HEIGHT);
+  await expect(page.getByText('Height cannot be empty')).toBeVisible();
+  await pause(page);
+  await onPage(page, HEIGHT).getByText('Select height').click();
+  await page.getByText('Done', { exact: true }).click();
+  await waitFor(
+    async () => (await onPage(page, HEIGHT).getByTestId('height-cm').inputValue()) === '150',
+    'the chosen height',
+  );
+  await next(page, HEIGHT);
+  await shown(page, TESTS_INTRO);
+
+  await waitFor(async () => trainerRecord(email)?.height === 150, 'the height to be sent');
+  assert.equal(trainerRecord(email)?.weight, 72.5);
+  assert.equal(trainerRecord(email)?.wizard?.gender, 'female');
+
+  await page.reload();
+  await shown(page, TESTS_INTRO);
+  await expect(onPage(page, TESTS_INTRO).getByText('step-tests-intro')).toBeVisible();
+});
+
+test('Google Fit access prefills weight and height; a refusal stays on the step', async () => {
+  const page = await app().openPage();
+  await toHealthStep(page);
+  const connect = onPage(page, HEALTH).getByTestId('health-connect');
+
+  await connect.click();
+  await page.getByText("Don't allow").click();
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  await shown(page, HEALTH);
+  await pause(page);
+  await connect.click();
+  await page.getByText('Allow', { exact: true }).click();
+  await toGender(page);
+  await answerProfile(page);
+  assert.equal(await onPage(page, WEIGHT).getByTestId('weight-input').inputValue(), '72.35');
+  await next(page, WEIGHT);
+  await shown(page, HEIGHT);
+  await waitFor(
+    async () => (await onPage(page, HEIGHT).getByTestId('height-cm').inputValue()) === '180',
+    'the prefilled height',
+  );
+});
+
+test('the header back on the welcome step signs out to the landing', async () => {
+  const page = await app().openPage();
+  await signUp(page);
+  await page.getByTestId('wizard-back').click();
+  await expect(page.getByTestId('signup-button')).toBeVisible();
+});

@@ -3,6 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { findTrainerUser } from '../local-backend/src/routes/trainer/members';
+import { findByLogin } from '../local-backend/src/routes/wp/userRecords';
+
 import { expect } from './expect';
 import { appPerFile } from './support';
 
@@ -37,9 +40,10 @@ async function signUp(page: Page) {
 
 // The member's record on the trainer side of the local back end.
 function trainerRecord(email: string) {
-  const state = app().backend.ctx.db.state;
-  const id = state.wpUsers.find((user) => user.email === email)?.id;
-  return id === undefined ? undefined : state.trainerUsers[String(id)];
+  return app().backend.ctx.store.read(async (q) => {
+    const user = await findByLogin(q, email);
+    return user ? findTrainerUser(q, user.id) : undefined;
+  });
 }
 
 // Pages beside the one in view are drawn too: every look-up stays inside one page.
@@ -146,9 +150,10 @@ test('a newcomer walks the profile with the bar, refusals, the height sheet and 
   await next(page, HEIGHT);
   await shown(page, TESTS_INTRO);
 
-  await waitFor(async () => trainerRecord(email)?.height === 150, 'the height to be sent');
-  assert.equal(trainerRecord(email)?.weight, 72.5);
-  assert.equal(trainerRecord(email)?.wizard?.gender, 'female');
+  await waitFor(async () => (await trainerRecord(email))?.height === 150, 'the height to be sent');
+  const record = await trainerRecord(email);
+  assert.equal(record?.weight, 72.5);
+  assert.equal(record?.wizard?.gender, 'female');
 
   await page.reload();
   await shown(page, TESTS_INTRO);

@@ -3,6 +3,7 @@ import { coldLoadSection } from './sections/coldLoad';
 import { exerciseScreensSection } from './sections/exerciseScreens';
 import { initialJavaScriptSection } from './sections/initialJavaScript';
 import { largestModulesSection } from './sections/largestModules';
+import { scheduleViewSection } from './sections/scheduleView';
 import type { BenchSection } from './types';
 
 // Every section of `npm run bench`, in the order of the table. A micro-benchmark is one file in
@@ -13,4 +14,5 @@ export const sections: BenchSection[] = [
   largestModulesSection,
   backendLoadSection,
   exerciseScreensSection,
+  scheduleViewSection,
 ];

@@ -144,3 +144,10 @@ for (const [form, entries, completedSession, heading] of [
     await expect(page.getByText(heading)).toBeVisible();
   });
 }
+
+test('the rest-day card opens the article on rest', async () => {
+  await planDemoWeek([{ day: '2026-06-05' }], true);
+  const page = await openHome({ clock: WEDNESDAY });
+  await page.getByTestId('rest-day-card').click();
+  await expect(page.getByTestId('placeholder-Article')).toBeVisible();
+});

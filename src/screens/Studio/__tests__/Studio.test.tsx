@@ -1,9 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { registerQueryDefaults } from '@/api/queryDefaults';
+import { navigate } from '@/navigation/navigationService';
 import { TrainingNav } from '@/navigation/stacks/createStacks';
 import type { AppStore } from '@/store';
+import { initialProgress, setIsOnline, setProgress } from '@/store';
 import { setStepsToday } from '@/store/steps/stepsActions';
 import { updateCards, updateMeta, updateUserDetails } from '@/store/user/userActions';
 import type { ScheduleQueryData } from '@/types/schedule';
@@ -22,6 +25,14 @@ jest.mock('@/config', () => ({
   },
 }));
 jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
 jest.mock('@/components/formatters/SessionName', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const renders = { count: 0 };
@@ -206,5 +217,46 @@ describe('the home screen', () => {
     });
     expect(screen.queryByTestId('dismissible-card-activitiesCard')).toBeNull();
     expect(sessionNameRenders.count).toBe(before);
+  });
+});
+
+describe('the home screen at mount and on refresh', () => {
+  it.each([
+    ['2 h 59 min ago resumes the player', 179, true],
+    ['exactly 3 hours ago is discarded', 180, false],
+  ])('a workout started %s', async (_case, minutesAgo, resumes) => {
+    const { store } = await renderStudio({ workouts: [], activities: [] }, (state) =>
+      state.dispatch(
+        setProgress({
+          ...initialProgress,
+          dateStarted: new Date(NOW.getTime() - minutesAgo * 60_000).toISOString(),
+        }),
+      ),
+    );
+    if (resumes) {
+      expect(navigate).toHaveBeenCalledWith('ActiveSessionStack', { screen: 'ActiveSession' });
+      expect(store.getState().activeSessionReducer.progress.dateStarted).not.toBeNull();
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().activeSessionReducer.progress.dateStarted).toBeNull();
+    }
+  });
+
+  it('warns at once when pulled offline, without a spinner or a request', async () => {
+    const { store, queryClient } = await renderStudio({ workouts: [], activities: [] });
+    act(() => {
+      store.dispatch(setIsOnline(false));
+    });
+    const fetches = jest.spyOn(queryClient, 'refetchQueries');
+    const control = screen.getByTestId('studio').findByProps({ progressViewOffset: 50 });
+    act(() => control.props.onRefresh());
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Sorry',
+      description: 'This action is not available while offline',
+      type: 'warning',
+    });
+    expect(control.props.refreshing).toBe(false);
+    expect(fetches).not.toHaveBeenCalled();
+    expect(queryClient.isFetching()).toBe(0);
   });
 });

@@ -60,8 +60,15 @@ test('the add button offers its three actions', async () => {
 test('the week is still shown after a reload with the trainer API unreachable', async () => {
   const page = await openHome();
   await expect(page.getByText(/Week \d+/)).toBeVisible();
-  // The saved query cache is written shortly after a change.
-  await page.waitForTimeout(2000);
+  // The saved query cache is written shortly after a change: wait until it holds the schedule.
+  await page.waitForFunction(
+    () =>
+      Object.keys(window.localStorage).some((key) =>
+        (window.localStorage.getItem(key) ?? '').includes('"queryHash":"[\\"schedule\\"]"'),
+      ),
+    undefined,
+    { timeout: 20_000 },
+  );
   await page.route('**/trainer/**', (route) => route.abort());
   await page.reload();
   await expect(page.getByText(/Week \d+/)).toBeVisible(30_000);

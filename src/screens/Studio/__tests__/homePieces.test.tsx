@@ -2,38 +2,41 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NextPeriodModal } from '@/containers/Modals/NextPeriodModal';
+import { ZivovorizModal } from '@/containers/Modals/ZivovorizModal';
+import { navigate } from '@/navigation/navigationService';
+import { haptics } from '@/platform/haptics';
+import type { AppStore } from '@/store';
+import { replaceUserDetails } from '@/store/user/userActions';
+
 import { act, fireEvent, renderWithProviders, screen, styleOf } from '../../../../test-utils';
 import { workoutEntry } from '../../../../test-utils/scheduleFixtures';
+import { createTestStore } from '../../../../test-utils/store';
 import { withIntl } from '../../../../test-utils/withIntl';
-import { NextPeriodModal } from '../../../containers/Modals/NextPeriodModal';
-import { ZivovorizModal } from '../../../containers/Modals/ZivovorizModal';
-import { navigate } from '../../../navigation/navigationService';
-import { haptics } from '../../../platform/haptics';
-import { store } from '../../../store';
-import { replaceUserDetails } from '../../../store/user/userActions';
 import { ActionButtons } from '../components/ActionButtons';
 import { DismissibleCards } from '../components/DismissibleCards';
 import { TodaySessions } from '../components/TodaySessions';
 
-jest.mock('../../../platform/haptics', () => ({
-  haptics: jest.requireActual('../../../platform/haptics/fakeHaptics').createFakeHaptics(),
-  triggerHaptic: (kind: string) =>
-    jest.requireMock('../../../platform/haptics').haptics.trigger(kind),
+jest.mock('@/platform/haptics', () => ({
+  haptics: jest.requireActual('@/platform/haptics/fakeHaptics').createFakeHaptics(),
+  triggerHaptic: (kind: string) => jest.requireMock('@/platform/haptics').haptics.trigger(kind),
 }));
-jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../../api/users', () => ({
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/api/users', () => ({
   updateWpUserData: jest.fn(() => Promise.resolve({ data: {} })),
 }));
-jest.mock('../../../config', () => ({
-  ...jest.requireActual('../../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   config: {
-    ...jest.requireActual('../../../config').config,
+    ...jest.requireActual('@/config').config,
     zivovorizKitUrl: 'javascript:alert(1)',
   },
 }));
 const fakeHaptics = haptics as unknown as { calls: string[]; reset(): void };
 
-beforeEach(() => {
+let store: AppStore;
+beforeEach(async () => {
+  ({ store } = await createTestStore());
   jest.useFakeTimers();
   fakeHaptics.reset();
 });
@@ -165,7 +168,7 @@ describe('the modals', () => {
     renderWithProviders(withIntl(<NextPeriodModal modal={props as never} />));
     const seenAt = Math.floor(Date.parse('2026-06-10T12:00:00Z') / 1000);
     expect(store.getState().userReducer.userDetails.meta?.seen_modal_next_period_at).toBe(seenAt);
-    expect(jest.requireMock('../../../api/users').updateWpUserData).toHaveBeenCalledWith(1, {
+    expect(jest.requireMock('@/api/users').updateWpUserData).toHaveBeenCalledWith(1, {
       seen_modal_next_period_at: seenAt,
     });
     expect(screen.getByText('Time for a new programme!')).toBeTruthy();

@@ -14,8 +14,16 @@ import type { SessionDetails, SessionWorkouts } from '@/types/workout';
 
 import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
 import { createTestStore } from '../../../test-utils/store';
+import { apiClient } from '../client';
+import { useLeaderboard } from '../friends';
 import { getAfterDateForPage, getBeforeDateForPage, removeFromHistoryCache } from '../history';
-import { registerMutationDefaults, registerQueryDefaults } from '../queryDefaults';
+import { useMenu } from '../menu';
+import {
+  registerMutationDefaults,
+  registerQueryDefaults,
+  useQueryDefaults,
+} from '../queryDefaults';
+import { queryKeys } from '../queryKeys';
 import {
   sessionCache,
   useGetSession,
@@ -272,6 +280,42 @@ describe('session caches', () => {
     expect(client.getQueryData(['sessionDetails', ids.sessionId, ids.sessionDetailsId])).toEqual(
       before,
     );
+  });
+
+  it('stops a fetch in flight before the patch, so its older answer cannot undo a new rating', async () => {
+    const { entry, variants } = await firstEntry();
+    const ids = { sessionId: entry.id, sessionDetailsId: variants[0].id };
+    const key = ['sessionDetails', ids.sessionId, ids.sessionDetailsId];
+    client.setQueryData(key, { id: ids.sessionDetailsId, ratingFun: 1 });
+    // The record as the server holds it before the rating, answered only after the patch.
+    let answer: (() => void) | undefined;
+    const get = apiClient.get.bind(apiClient);
+    jest.spyOn(apiClient, 'get').mockImplementationOnce(async (...args) => {
+      const reply = await get(...args);
+      await new Promise<void>((resolve) => (answer = resolve));
+      return reply;
+    });
+    void client.refetchQueries({ queryKey: key, type: 'all' }).catch(() => undefined);
+    await waitFor(() => expect(answer).toBeDefined());
+    let send: () => void = () => undefined;
+    const put = apiClient.put.bind(apiClient);
+    jest.spyOn(apiClient, 'put').mockImplementationOnce(async (...args) => {
+      await new Promise<void>((resolve) => (send = resolve));
+      return put(...args);
+    });
+    const shown = () => client.getQueryData<SessionDetails>(key)?.ratingFun;
+    const { result } = renderHook(() => useUpdateSessionDetails({ optimistic: true }), { wrapper });
+    await act(async () => {
+      result.current.mutate({ ...ids, data: { ratingFun: 3 } });
+    });
+    await act(async () => {
+      answer?.();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    // The rating is still on its way; the older answer must not have replaced it meanwhile.
+    expect(shown()).toBe(3);
+    send();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
   });
 
   it('keeps an accepted rating and fetches the record again', async () => {

@@ -15,15 +15,8 @@ import type { SessionDetails, SessionWorkouts } from '@/types/workout';
 import { startTestBackend, storedRecords, type RunningBackend } from '../../../test-utils/backend';
 import { createTestStore } from '../../../test-utils/store';
 import { apiClient } from '../client';
-import { useLeaderboard } from '../friends';
 import { getAfterDateForPage, getBeforeDateForPage, removeFromHistoryCache } from '../history';
-import { useMenu } from '../menu';
-import {
-  registerMutationDefaults,
-  registerQueryDefaults,
-  useQueryDefaults,
-} from '../queryDefaults';
-import { queryKeys } from '../queryKeys';
+import { registerMutationDefaults, registerQueryDefaults } from '../queryDefaults';
 import {
   sessionCache,
   useGetSession,

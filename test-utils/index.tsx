@@ -34,6 +34,7 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   // A started local back end: the request modules are pointed at it (with `src/config` mocked
   // by `test-utils/mocks/configWithTestRoots`).
   backend?: { wpUrl: string; trainerUrl: string };
+  // The modals a test opens; screens drawn with `route` get an empty stack without one.
   modalStack?: ModalStack<ModalStackParams>;
 };
 
@@ -59,7 +60,7 @@ export function Providers({
   queryClient,
   locale = 'en-GB',
   route,
-  modalStack = emptyModalStack,
+  modalStack,
 }: ProvidersProps) {
   let tree = children;
   if (route) {
@@ -81,7 +82,11 @@ export function Providers({
       onError={() => undefined}
     >
       <BottomSheetModalProvider>
-        <ModalProvider stack={modalStack}>{tree}</ModalProvider>
+        {modalStack || route ? (
+          <ModalProvider stack={modalStack ?? emptyModalStack}>{tree}</ModalProvider>
+        ) : (
+          tree
+        )}
       </BottomSheetModalProvider>
     </IntlProvider>
   );

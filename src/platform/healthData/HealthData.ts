@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { setStepsReadAllowed } from '../../store/steps/stepsActions';
+import { setStepsReadAllowed } from '@/store/steps/stepsActions';
 import {
   setHeartRateSamplesReadAllowed,
   setSyncedActivitiesReadAllowed,
-} from '../../store/syncedActivities/syncedActivitiesActions';
-import { logger } from '../../utils/logger';
+} from '@/store/syncedActivities/syncedActivitiesActions';
+import { logger } from '@/utils/logger';
 
 import type { HealthScope, HealthStore, HealthUserInfo } from './types';
 

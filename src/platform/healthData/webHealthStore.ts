@@ -1,6 +1,7 @@
-import { messageText } from '../../api/messages';
-import { config } from '../../config';
-import { logger } from '../../utils/logger';
+import { messageText } from '@/api/messages';
+import { config } from '@/config';
+import { logger } from '@/utils/logger';
+
 import { dialogs } from '../dialog';
 
 import {

@@ -1,4 +1,5 @@
-import { setLogSink } from '../../../utils/logger';
+import { setLogSink } from '@/utils/logger';
+
 import { createFakeHealthStore } from '../fakeHealthStore';
 import { createHealthData } from '../HealthData';
 import { createPhoneHealthStore, type FitnessBridge } from '../phoneHealthStore';

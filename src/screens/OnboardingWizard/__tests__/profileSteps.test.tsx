@@ -1,18 +1,19 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+
+import * as users from '@/api/users';
+import { healthStore } from '@/platform/healthData';
+import { createFakeHealthStore } from '@/platform/healthData/fakeHealthStore';
 import { renderMessage } from '@/services/renderMessage';
+import type { AppStore } from '@/store';
+import { updateWizardProgress } from '@/store/onboardingWizard/onboardingWizardActions';
+import { replaceUserDetails } from '@/store/user/userActions';
+import type { UserDetails } from '@/types/user';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils';
 import { createTestStore } from '../../../../test-utils/store';
 import { withIntl } from '../../../../test-utils/withIntl';
-import * as users from '../../../api/users';
-import { healthStore } from '../../../platform/healthData';
-import { createFakeHealthStore } from '../../../platform/healthData/fakeHealthStore';
-import type { AppStore } from '../../../store';
-import { updateWizardProgress } from '../../../store/onboardingWizard/onboardingWizardActions';
-import { replaceUserDetails } from '../../../store/user/userActions';
-import type { UserDetails } from '../../../types/user';
 import { AgeSelect } from '../steps/AgeSelect';
 import { GenderSelect } from '../steps/GenderSelect';
 import { HealthConnect } from '../steps/HealthConnect';

@@ -1,7 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 
-import { TextBox } from '../../../components/Common/TextBox';
-import { getName } from '../../../i18n/getName';
+import { TextBox } from '@/components/Common/TextBox';
+import { getName } from '@/i18n/getName';
 
 export type StepHeaderProps = { title: string; text: string };
 

@@ -2,11 +2,11 @@ import { DateTime } from 'luxon';
 import { memo, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
+import { Box } from '@/components/Common/Box';
 import { renderMessage } from '@/services/renderMessage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateMeta } from '@/store/user/userActions';
 
-import { Box } from '../../../components/Common/Box';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateMeta } from '../../../store/user/userActions';
 import { NextButton } from '../components/NextButton';
 import { StepContainer } from '../components/StepContainer';
 import { StepHeader } from '../components/StepHeader';

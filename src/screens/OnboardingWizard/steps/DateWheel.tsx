@@ -2,9 +2,9 @@ import { DateTime, Info } from 'luxon';
 import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { Box } from '../../../components/Common/Box';
-import { Picker, type PickerItem, type PickerValue } from '../../../components/Common/Picker';
-import { useAppTheme, verticalScale } from '../../../theme';
+import { Box } from '@/components/Common/Box';
+import { Picker, type PickerItem, type PickerValue } from '@/components/Common/Picker';
+import { useAppTheme, verticalScale } from '@/theme';
 
 export type DateWheelProps = {
   // The date the wheels start at; a new value turns them there.

@@ -2,18 +2,19 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Platform } from 'react-native';
 
-import { renderMessage } from '@/services/renderMessage';
 
-import { AppleHealthIcon, GoogleFitIcon } from '../../../assets/health/healthIcons';
-import { Box } from '../../../components/Common/Box';
-import { Button } from '../../../components/Common/Button';
-import { TextBox } from '../../../components/Common/TextBox';
-import { getName } from '../../../i18n/getName';
-import { HealthData, type HealthUserInfo } from '../../../platform/healthData';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateMeta, updateUserDetails, updateWizard } from '../../../store/user/userActions';
-import { scale } from '../../../theme';
-import { logger } from '../../../utils/logger';
+import { AppleHealthIcon, GoogleFitIcon } from '@/assets/health/healthIcons';
+import { Box } from '@/components/Common/Box';
+import { Button } from '@/components/Common/Button';
+import { TextBox } from '@/components/Common/TextBox';
+import { getName } from '@/i18n/getName';
+import { HealthData, type HealthUserInfo } from '@/platform/healthData';
+import { renderMessage } from '@/services/renderMessage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateMeta, updateUserDetails, updateWizard } from '@/store/user/userActions';
+import { scale } from '@/theme';
+import { logger } from '@/utils/logger';
+
 import { StepContainer } from '../components/StepContainer';
 import type { DefaultWizardNext, WizardStepBaseProps } from '../wizardTypes';
 

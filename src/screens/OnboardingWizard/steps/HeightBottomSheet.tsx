@@ -1,13 +1,13 @@
 import { useState, type RefObject } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { BottomSheet, type BottomSheetHandle } from '../../../components/Common/BottomSheet';
-import { Box } from '../../../components/Common/Box';
-import { HeaderTextButton } from '../../../components/Common/HeaderTextButton';
-import { RowCenteredContainer } from '../../../components/Common/Layout';
-import { Picker, type PickerValue } from '../../../components/Common/Picker';
-import { scale, useAppTheme, verticalScale } from '../../../theme';
-import type { MeasurementSystem } from '../../../utils/measurement';
+import { BottomSheet, type BottomSheetHandle } from '@/components/Common/BottomSheet';
+import { Box } from '@/components/Common/Box';
+import { HeaderTextButton } from '@/components/Common/HeaderTextButton';
+import { RowCenteredContainer } from '@/components/Common/Layout';
+import { Picker, type PickerValue } from '@/components/Common/Picker';
+import { scale, useAppTheme, verticalScale } from '@/theme';
+import type { MeasurementSystem } from '@/utils/measurement';
 
 import {
   DEFAULT_CM,

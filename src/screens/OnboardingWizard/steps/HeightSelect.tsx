@@ -2,16 +2,17 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
 
-import { renderMessage } from '@/services/renderMessage';
 
-import type { BottomSheetHandle } from '../../../components/Common/BottomSheet';
-import { Box } from '../../../components/Common/Box';
-import { TextBox } from '../../../components/Common/TextBox';
-import { ThemedInput } from '../../../components/Common/ThemedInput';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateUserDetails } from '../../../store/user/userActions';
-import { getMeasurementSystem } from '../../../utils/measurement';
-import { ftInToCm } from '../../../utils/unitConversions';
+import type { BottomSheetHandle } from '@/components/Common/BottomSheet';
+import { Box } from '@/components/Common/Box';
+import { TextBox } from '@/components/Common/TextBox';
+import { ThemedInput } from '@/components/Common/ThemedInput';
+import { renderMessage } from '@/services/renderMessage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateUserDetails } from '@/store/user/userActions';
+import { getMeasurementSystem } from '@/utils/measurement';
+import { ftInToCm } from '@/utils/unitConversions';
+
 import { NextButton } from '../components/NextButton';
 import { StepContainer } from '../components/StepContainer';
 import { StepHeader } from '../components/StepHeader';

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { Box } from '../../../components/Common/Box';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateMeta } from '../../../store/user/userActions';
-import type { SystemOfMeasurement } from '../../../types/user';
+import { Box } from '@/components/Common/Box';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateMeta } from '@/store/user/userActions';
+import type { SystemOfMeasurement } from '@/types/user';
+
 import { OptionCard, type OptionValue } from '../components/OptionCard';
 import { StepContainer } from '../components/StepContainer';
 import { StepHeader } from '../components/StepHeader';

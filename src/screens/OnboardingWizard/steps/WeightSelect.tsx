@@ -1,15 +1,16 @@
 import { memo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { renderMessage } from '@/services/renderMessage';
 
-import { Box } from '../../../components/Common/Box';
-import { TextBox } from '../../../components/Common/TextBox';
-import { ThemedInput } from '../../../components/Common/ThemedInput';
-import { Weight } from '../../../components/formatters/Weight';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateUserDetails } from '../../../store/user/userActions';
-import { getMeasurementSystem } from '../../../utils/measurement';
+import { Box } from '@/components/Common/Box';
+import { TextBox } from '@/components/Common/TextBox';
+import { ThemedInput } from '@/components/Common/ThemedInput';
+import { Weight } from '@/components/formatters/Weight';
+import { renderMessage } from '@/services/renderMessage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateUserDetails } from '@/store/user/userActions';
+import { getMeasurementSystem } from '@/utils/measurement';
+
 import { NextButton } from '../components/NextButton';
 import { StepContainer } from '../components/StepContainer';
 import { StepHeader } from '../components/StepHeader';

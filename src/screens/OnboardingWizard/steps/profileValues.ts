@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 
-import type { PickerItem } from '../../../components/Common/Picker';
-import type { MeasurementSystem } from '../../../utils/measurement';
-import { cmToFtIn } from '../../../utils/unitConversions';
+import type { PickerItem } from '@/components/Common/Picker';
+import type { MeasurementSystem } from '@/utils/measurement';
+import { cmToFtIn } from '@/utils/unitConversions';
 
 // The wizard's own factor, not the unit formatters' 0.453592.
 export const KG_PER_LB = 0.4536;

@@ -1,6 +1,6 @@
-import { updateApiUserData, updateWpUserData, type ApiUserSection } from '../../../api/users';
-import type { UserMeta } from '../../../types/user';
-import { logger } from '../../../utils/logger';
+import { updateApiUserData, updateWpUserData, type ApiUserSection } from '@/api/users';
+import type { UserMeta } from '@/types/user';
+import { logger } from '@/utils/logger';
 
 // The profile steps start their requests and move on: a failure is logged, never shown.
 export function sendToTrainer(

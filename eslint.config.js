@@ -36,6 +36,25 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  // Tests, browser tests and scripts start the local back end through the one helper in test-utils.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['test-utils/backend*.ts', 'local-backend/src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/local-backend/src/testing'],
+              message:
+                'Start the back end with startTestBackend or testBackend from test-utils/backend.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Imports run one way (docs/ARCHITECTURE.md): the kit knows nothing of the app, requests and
   // state know no screen, and only the entry and the services touch the store of the app.
   {

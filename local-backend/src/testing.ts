@@ -26,9 +26,6 @@ const TEST_KEYS = {
   devIdentitySecret: 'halvix-test-identity-key-0123456789abcdef',
 };
 
-/** Where a test run keeps the seeded store it built once (see `test-utils/backendSeed.ts`). */
-export const SEED_FILE_SETTING = 'HALVIX_TEST_SEED_FILE';
-
 /** Builds a seeded store in a new folder and returns its file. */
 export async function buildSeedFile(): Promise<string> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-seed-'));
@@ -42,7 +39,8 @@ let template: Promise<string> | undefined;
 
 /** The seeded store every fresh back end copies: the run's, or one built once in this process. */
 function seededTemplate(): Promise<string> {
-  const shared = process.env[SEED_FILE_SETTING];
+  // Set by the test run's global setup (test-utils/backendSeed.ts) when it built the seed once.
+  const shared = process.env.HALVIX_TEST_SEED_FILE;
   if (shared && fs.existsSync(shared)) return Promise.resolve(shared);
   template ??= buildSeedFile().then((file) => {
     process.once('exit', () => fs.rmSync(path.dirname(file), { recursive: true, force: true }));

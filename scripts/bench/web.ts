@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support';
-import { startTestBackend, type RunningBackend } from '../../local-backend/src/testing';
+import { startTestBackend, type RunningBackend } from '../../test-utils/backend';
 
 import { APP_OUT, BASELINE_OUT, ensureAppBuild, ensureBaselineBuild } from './builds';
 

@@ -34,8 +34,12 @@ afterEach(() => {
 });
 
 describe('LoginButtons', () => {
-  it('spins the Facebook button and ignores it while its sign-in runs; the others stay usable', () => {
+  it('spins the Facebook button and ignores it while its sign-in runs; the others stay usable', async () => {
     const handlers = renderButtons({ facebookLoading: true });
+    // The device's answer about Apple sign-in arrives after the first drawing.
+    await act(async () => {
+      await Promise.resolve();
+    });
     press('facebook-login-button');
     press('email-login-button');
     act(() => jest.advanceTimersByTime(300));

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createFakeAppleSignIn, setAppleSignInFacility } from '@/platform/socialAuth/apple';
 
@@ -42,18 +41,16 @@ const noop = () => {};
 async function renderSignUp(locale: 'en-GB' | 'sv-SE' = 'en-GB') {
   const { store } = await createTestStore();
   renderWithProviders(
-    withIntl(
-      <Provider store={store}>
-        <SignUpContent
-          navigateToSignUpForm={noop}
-          facebookLogin={noop}
-          googleLogin={noop}
-          facebookLoading={false}
-        />
-      </Provider>,
-      locale,
-    ),
+    <SignUpContent
+      navigateToSignUpForm={noop}
+      facebookLogin={noop}
+      googleLogin={noop}
+      facebookLoading={false}
+    />,
+    { store, locale },
   );
+  // The device's answer about Apple sign-in arrives after the first drawing.
+  await settle();
 }
 
 afterEach(() => {

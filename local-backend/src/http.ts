@@ -2,26 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from './errors';
 
-// Small readers for untrusted request bodies and query strings.
-
-export type Body = Record<string, unknown>;
-
-export function asBody(value: unknown): Body {
-  if (value && typeof value === 'object' && !Array.isArray(value)) return value as Body;
-  throw new HttpError(400, 'The request body must be a JSON object.', 'rest_invalid_json');
-}
-
-export function optionalBody(value: unknown): Body {
-  return value === undefined || value === null || value === '' ? {} : asBody(value);
-}
-
-export function requireText(body: Body, field: string): string {
-  const value = body[field];
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new HttpError(400, `Missing parameter: ${field}`, 'rest_missing_callback_param');
-  }
-  return value;
-}
+// Small readers for path parts and query strings; bodies are checked by the routes' schemas.
 
 export function toId(value: unknown, name = 'id'): number {
   const id = typeof value === 'number' ? value : Number(value);

@@ -111,7 +111,3 @@ export async function tokenVersionOf(q: Queries, id: number): Promise<number | n
 export async function raiseTokenVersion(q: Queries, id: number) {
   await q.run('UPDATE wp_users SET token_version = token_version + 1 WHERE id = ?', [id]);
 }
-
-export async function deleteWpUser(q: Queries, id: number) {
-  await q.run('DELETE FROM wp_users WHERE id = ?', [id]);
-}

@@ -57,29 +57,23 @@ test('the add button offers its three actions', async () => {
   await expect(page.getByTestId('placeholder-WorkoutCategories')).toBeVisible();
 });
 
-// The saved schedule does not survive this reload at present: the saved cache no longer holds it
-// once the failed reload settles. Kept as a todo until that is mended.
-test(
-  'the week is still shown after a reload with the trainer API unreachable',
-  { todo: 'the saved schedule is lost on a reload while the trainer API is unreachable' },
-  async () => {
-    const page = await openHome();
-    await expect(page.getByText(/Week \d+/)).toBeVisible();
-    // The saved query cache is written shortly after a change: wait until it holds the schedule.
-    await page.waitForFunction(
-      () =>
-        Object.keys(window.localStorage).some((key) =>
-          (window.localStorage.getItem(key) ?? '').includes('"queryHash":"[\\"schedule\\"]"'),
-        ),
-      undefined,
-      { timeout: 20_000 },
-    );
-    await page.route('**/trainer/**', (route) => route.abort());
-    await page.reload();
-    await expect(page.getByText(/Week \d+/)).toBeVisible(30_000);
-    await expect(page.locator('[data-testid^="schedule-row-"]')).toBeVisible();
-  },
-);
+test('the week is still shown after a reload with the trainer API unreachable', async () => {
+  const page = await openHome();
+  await expect(page.getByText(/Week \d+/)).toBeVisible();
+  // The saved query cache is written shortly after a change: wait until it holds the schedule.
+  await page.waitForFunction(
+    () =>
+      Object.keys(window.localStorage).some((key) =>
+        (window.localStorage.getItem(key) ?? '').includes('"queryHash":"[\\"schedule\\"]"'),
+      ),
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.route('**/trainer/**', (route) => route.abort());
+  await page.reload();
+  await expect(page.getByText(/Week \d+/)).toBeVisible(30_000);
+  await expect(page.locator('[data-testid^="schedule-row-"]')).toBeVisible();
+});
 
 test('a dismissed promotion card stays away after a reload', async () => {
   const page = await openHome();

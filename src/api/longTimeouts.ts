@@ -46,4 +46,12 @@ export const longTimeoutProvider: TimeoutProvider<ManagedTimerId> = {
   clearInterval: (id) => clearInterval(id as Parameters<typeof clearInterval>[0]),
 };
 
-timeoutManager.setTimeoutProvider(longTimeoutProvider);
+/**
+ * Puts the stepped timers under the query cache. Called by name where the client is made: the
+ * web build drops modules imported only for their side effects, and with them this provider.
+ */
+export function installLongTimeouts(): void {
+  timeoutManager.setTimeoutProvider(longTimeoutProvider);
+}
+
+installLongTimeouts();

@@ -6,6 +6,7 @@ import type {
   PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
 
+import { installLongTimeouts } from './longTimeouts';
 import { registerStartupDefaults } from './startupDefaults';
 import { shouldDehydrateMutation, WriteQueueCache, type QueueConditions } from './writeQueue';
 
@@ -25,6 +26,8 @@ export function shouldDehydrateQuery(query: Query): boolean {
  * until the root reports the restore and the sign-in; tests may open it at once.
  */
 export function createQueryClient(queueConditions?: QueueConditions): QueryClient {
+  // Before the restore: a 30-day cache time must not fire at once and drop what was restored.
+  installLongTimeouts();
   const client = new QueryClient({ mutationCache: new WriteQueueCache(queueConditions) });
   // Restored mutations take their function from the defaults present when they are hydrated,
   // so the named mutation defaults go on the client before the restore starts.

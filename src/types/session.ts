@@ -16,6 +16,7 @@ export type ActiveSessionRef = {
 export type Progress = {
   activeSession: ActiveSessionRef | null;
   dateStarted: string | null;
+  dateCompleted?: string | null;
   /** Milliseconds. */
   elapsedTime: number;
   location: string;
@@ -25,6 +26,7 @@ export type Progress = {
   exerciseTimerRunning: boolean;
   /** Index of the current step. */
   preStep: number;
+  step?: number;
   steps: ActiveStepShape[];
   timeBased: boolean;
   /**

@@ -22,7 +22,9 @@ export function ModalPanel({ testID, onClose, children }: ModalPanelProps) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: 'containers.Modals.FriendProposalModal.close' })}
+        accessibilityLabel={intl.formatMessage({
+          id: 'containers.Modals.FriendProposalModal.close',
+        })}
         onPress={onClose}
         hitSlop={12}
         style={styles.close}

@@ -17,7 +17,6 @@ import { scale, useAppTheme } from '@/theme';
 import type { ModalStackParams } from '@/types/modals';
 import { logger } from '@/utils/logger';
 
-
 const calendarAnimation = require('@/assets/animations/nextPeriodCalendar.json') as LottieAnimation;
 
 type Props = ModalComponentProp<ModalStackParams, unknown, 'NextPeriodModal'>;

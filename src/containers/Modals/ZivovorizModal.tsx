@@ -16,7 +16,6 @@ import { scale, useAppTheme } from '@/theme';
 import type { ModalStackParams } from '@/types/modals';
 import { openWebPage } from '@/utils/openWebPage';
 
-
 type Props = ModalComponentProp<ModalStackParams, unknown, 'ZivovorizModal'>;
 
 /** The full-screen kit offer; buying opens the shop in the browser and leaves the modal open. */

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Each screen's code loads when the screen is first drawn; point an import at the built screen.
-export const SessionOverview = lazyScreen(() => import('./placeholders'), 'SessionOverview');
+export const SessionOverview = lazyScreen(() => import('./SessionOverview'), 'SessionOverview');
 export const SwapExercise = lazyScreen(() => import('./placeholders'), 'SwapExercise');

@@ -29,6 +29,18 @@ describe('modal stack', () => {
     expect(screen.queryByTestId('modal-StartSessionModal')).toBeNull();
   });
 
+  test('the upcoming-workout question closes on Close without starting', () => {
+    const maybeStartWorkout = jest.fn();
+    renderStack();
+    act(() => openModal('StartSessionModal', { maybeStartWorkout }));
+    act(() => jest.advanceTimersByTime(450));
+    expect(screen.getByText('This is an upcoming workout')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('modal-StartSessionModal')).toBeNull();
+    expect(maybeStartWorkout).not.toHaveBeenCalled();
+  });
+
   test('a placeholder takes its parameters and closes', () => {
     renderStack();
     act(() => openModal('RewardModal', { level: 4 }));

@@ -1,0 +1,171 @@
+/** @jest-environment node */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
+import { DateTime } from 'luxon';
+import type { ComponentType } from 'react';
+
+import { queryKeys } from '@/api/queryKeys';
+import { fetchStartupSessions } from '@/api/schedule';
+import { fetchSession, updateSession } from '@/api/sessions';
+import { createAppModalStack } from '@/containers/Modals/modalRegistry';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
+import type { RootStackParamList } from '@/navigation/types';
+import { analytics } from '@/platform/analytics';
+import { setUserData, type AppStore } from '@/store';
+import { baseTheme } from '@/theme';
+import type { SessionWorkouts } from '@/types/workout';
+
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../../test-utils';
+import { pointAt, pointNowhere } from '../../../../test-utils/backendRoots';
+import {
+  createSignedInState,
+  startSignedInBackend,
+  type SignedInBackend,
+} from '../../../../test-utils/exerciseScreens';
+import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { SessionOverview } from '../SessionOverview';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+let member: SignedInBackend;
+let state: { store: AppStore; client: QueryClient };
+let entry: SessionWorkouts;
+
+const day = (offset: number) => DateTime.local().plus({ days: offset }).toFormat('yyyy-MM-dd');
+
+beforeEach(async () => {
+  member = await startSignedInBackend();
+  state = await createSignedInState(member.userId);
+  state.store.dispatch(
+    setUserData({
+      id: member.userId,
+      wizard: { location: 'gym' } as never,
+      equipment: [{ id: 1 }] as never,
+      sessionCompletedLocations: ['gym', 'custom', 'bodyweight', 'home'] as never,
+    }),
+  );
+  const { workouts } = await fetchStartupSessions(member.userId);
+  const open = workouts.find((workout) => !workout.dateCompleted && workout.children.length > 1);
+  if (!open) throw new Error('no open workout with variants in the seed');
+  entry = open;
+  // Modal animations run on frames; a fake clock that also follows real time drives them while
+  // the requests to the back end are answered.
+  jest.useFakeTimers({ advanceTimers: true });
+});
+
+afterEach(async () => {
+  state.client.clear();
+  await member.backend.close();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function moveEntryTo(sessionDate: string) {
+  await updateSession(member.userId, { sessionDate }, entry.id);
+}
+
+function openOverview(session: SessionWorkouts = entry) {
+  return renderWithProviders(
+    <NavigationContainer theme={baseTheme}>
+      <Root.Navigator initialRouteName="SessionOverview">
+        <Root.Screen
+          name="SessionOverview"
+          component={SessionOverview as ComponentType<object>}
+          initialParams={{ session: session as never }}
+        />
+        <Root.Screen name="ActiveSessionStack" component={PlaceholderScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    {
+      store: state.store,
+      queryClient: state.client,
+      modalStack: createAppModalStack(baseTheme, 800),
+    },
+  );
+}
+
+const pause = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const progress = () => state.store.getState().activeSessionReducer.progress;
+
+describe('Session overview', () => {
+  it('shows a workout dated today and starts it at once: progress stored, event logged, player opened', async () => {
+    await moveEntryTo(day(0));
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    openOverview();
+    expect(await screen.findByText('Today')).toBeTruthy();
+    expect(await screen.findByText('For this you need')).toBeTruthy();
+    expect(screen.getByText('Focus')).toBeTruthy();
+    expect(screen.getByTestId('exercise-list')).toBeTruthy();
+    const details = await fetchSession(member.userId, entry.id);
+    const gym = details.data.children.find((variant) => variant.location === 'gym');
+
+    fireEvent.press(screen.getByText('Start workout'));
+    expect(await screen.findByTestId('placeholder-ActiveSessionStack')).toBeTruthy();
+    expect(progress()).toMatchObject({
+      activeSession: { id: gym?.id, parentId: entry.id },
+      location: 'gym',
+      timeBased: false,
+      elapsedTime: 0,
+    });
+    expect(progress().steps.length).toBeGreaterThan(0);
+    expect(logEvent).toHaveBeenCalledWith('workout_session_start', {
+      session_id: gym?.id,
+      session_location: 'gym',
+      session_type: entry.type,
+    });
+    expect(screen.queryByTestId('session-overview')).toBeNull();
+  });
+
+  it('asks before starting a workout of tomorrow: Close starts nothing, Start moves it to today', async () => {
+    await moveEntryTo(day(1));
+    openOverview();
+    expect(await screen.findByText('For this you need')).toBeTruthy();
+    fireEvent.press(screen.getByText('Start workout'));
+    expect(await screen.findByText('This is an upcoming workout')).toBeTruthy();
+    // Kit buttons take one press in 300 ms.
+    await pause(350);
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.queryByText('This is an upcoming workout')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(progress()?.activeSession ?? null).toBeNull();
+
+    await pause(350);
+    fireEvent.press(screen.getByText('Start workout'));
+    expect(await screen.findByText('This is an upcoming workout')).toBeTruthy();
+    await pause(350);
+    const startInModal = screen.getAllByText('Start workout');
+    fireEvent.press(startInModal[startInModal.length - 1]);
+    expect(await screen.findByTestId('placeholder-ActiveSessionStack')).toBeTruthy();
+    expect(progress()?.activeSession?.parentId).toBe(entry.id);
+    await waitFor(async () =>
+      expect((await fetchSession(member.userId, entry.id)).data.sessionDate).toBe(day(0)),
+    );
+  });
+
+  it('shows the generic error with a retry when the workout cannot be loaded', async () => {
+    pointNowhere();
+    openOverview();
+    expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
+    pointAt(member.backend);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('For this you need')).toBeTruthy();
+  });
+
+  it('keeps Start disabled for an entry without variants', async () => {
+    state.client.setQueryData(queryKeys.session(entry.id), { ...entry, children: [] });
+    openOverview();
+    expect(await screen.findByTestId('session-load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Start workout'));
+    await pause(350);
+    expect(screen.queryByText('This is an upcoming workout')).toBeNull();
+    expect(progress()?.activeSession ?? null).toBeNull();
+  });
+});

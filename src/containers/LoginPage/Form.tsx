@@ -5,16 +5,9 @@ import type { TextInput as PlatformTextInput } from 'react-native';
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
 import { formStyles, TextInput } from '@/components/Common/Forms';
+import { emailFormat, emailInputOptions, fieldBinding, required, useAccountForm, type FieldRules } from '@/components/Common/Forms';
 
-import {
-  emailFormat,
-  emailInputOptions,
-  fieldBinding,
-  formatEmail,
-  required,
-  useAccountForm,
-  type FieldRules,
-} from '../AccountForms';
+import { formatEmail } from '../AccountForms';
 
 export type LoginValues = { email: string; password: string };
 

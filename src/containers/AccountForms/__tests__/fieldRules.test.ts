@@ -1,15 +1,6 @@
-import {
-  emailFormat,
-  equalsField,
-  FIRST_NAME_LENGTH,
-  formatEmail,
-  LAST_NAME_LENGTH,
-  MIN_PASSWORD_LENGTH,
-  minLength,
-  required,
-  validateFields,
-  type FieldRules,
-} from '..';
+import { emailFormat, equalsField, minLength, required, validateFields, type FieldRules } from '@/components/Common/Forms';
+
+import { FIRST_NAME_LENGTH, formatEmail, LAST_NAME_LENGTH, MIN_PASSWORD_LENGTH } from '..';
 
 type SignUpValues = {
   firstName: string;

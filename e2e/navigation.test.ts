@@ -1,5 +1,8 @@
 import { test } from 'node:test';
 
+import { DEMO_MEMBER } from '../local-backend/src/seed';
+import { signIn } from '../test-utils/backend';
+
 import { expect } from './expect';
 import { appPerFile } from './support';
 
@@ -16,20 +19,35 @@ test('going offline shows the banner and coming back hides it', async () => {
   await expect(page.getByText('No internet connection')).toBeHidden();
 });
 
-// A member restored from the device, as after an earlier sign-in.
-async function openAsMember(meta: Record<string, unknown>) {
+// A member restored from the device, as after an earlier sign-in: the token is a real one, since the
+// app signs out a member whose stored token the server refuses.
+async function openAsMember(options: { newMember?: boolean } = {}) {
+  const backend = app().backend;
+  let email = DEMO_MEMBER.email;
+  let password = DEMO_MEMBER.password;
+  if (options.newMember) {
+    email = `restored-${Date.now()}@halvix.app`;
+    password = 'a-long-enough-password';
+    const created = await backend.app.inject({
+      method: 'POST',
+      url: '/wp-json/wp/v2/users',
+      payload: { username: email, email, password },
+    });
+    if (created.statusCode !== 201) throw new Error(`Sign-up failed: ${created.body}`);
+  }
+  const { id, token } = await signIn(backend, email, password);
   const context = await app().browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
   });
   const saved = {
     isAuthenticated: 'true',
-    accessData: JSON.stringify({ token: 'Bearer e2e' }),
+    accessData: JSON.stringify({ token: `Bearer ${token}` }),
     userDetails: JSON.stringify({
-      id: 1,
-      email: 'demo@halvix.app',
+      id,
+      email,
       avatar: null,
-      meta,
+      meta: options.newMember ? {} : { completed_wizard: true },
       wizard: {},
     }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
@@ -43,14 +61,14 @@ async function openAsMember(meta: Record<string, unknown>) {
 }
 
 test('a member without the wizard flag sees the wizard', async () => {
-  const page = await openAsMember({});
+  const page = await openAsMember({ newMember: true });
   await expect(page.getByText('Welcome to Halvix!')).toBeVisible();
 });
 
 test('a member with the wizard flag sees the tabs', async () => {
-  const page = await openAsMember({ completed_wizard: true });
+  const page = await openAsMember();
   await expect(page.getByTestId('studio')).toBeVisible();
   await expect(page.getByText('Work out')).toBeVisible();
-  await page.getByText('Leaderboard').first().click();
-  await expect(page.getByTestId('placeholder-Friends')).toBeVisible();
+  await page.getByTestId('tab-Leaderboard').click();
+  await expect(page.getByTestId('placeholder-Friends').filter({ visible: true })).toBeVisible();
 });

@@ -49,7 +49,7 @@ export default function App() {
   const queryClient = useQueryClient();
   const isRestoring = useIsRestoring();
   const fontsReady = useAppFonts();
-  // Fixed at the first drawing, built anew only with the whole tree.
+  // Fixed at the first render, built anew only with the whole tree.
   const [modalStack] = useState(() => createAppModalStack(theme, Dimensions.get('window').height));
 
   useConnectionObserver();
@@ -107,7 +107,7 @@ export default function App() {
     return () => {
       active = false;
     };
-    // The opening link is handed over once per drawing of the root.
+    // The opening link is handed over once per mount of the root.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

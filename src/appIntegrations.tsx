@@ -13,12 +13,12 @@ export { useAppStateFocus, useConnectionObserver } from '@/hooks/useConnectionOb
 // A stored member whose token the server refuses is signed out.
 export { useRefusedTokenSignOut } from '@/hooks/useRefusedTokenSignOut';
 
-// The query and mutation defaults, registered again on every drawing.
+// The query and mutation defaults, registered again on every render.
 export { useQueryDefaults } from '@/api/queryDefaults';
 
 // The request headers from the stored token and the current language. Without a stored token only
 // the language is set: a sign-in running now has put its new token in place before storing it,
-// and a drawing in between must not take it away (sign-out removes the header itself).
+// and a render in between must not take it away (sign-out removes the header itself).
 export function setRequestHeaders(token: string | undefined): void {
   if (token) setAuthorizationHeader(token);
   else setLanguageHeader();

@@ -73,7 +73,7 @@ function WheelRow({ item, index, offset, rowHeight, fontSize, color, onPress }: 
   );
 }
 
-// A wheel of labelled values drawn in script, so it turns the same on phones and on the web.
+// A wheel of labelled values rendered by JS rather than a native picker, so it turns the same on phones and on the web.
 function WheelPicker({
   pickerData,
   selectedValue,

@@ -80,7 +80,7 @@ export function TextInput({
 
   const position = useSharedValue(hasValue || hasPlaceholder ? 0 : 1);
   const focusedFlag = useSharedValue(false);
-  // A focus change also draws again, so styles read by the script side stay current.
+  // A focus change also re-renders, so styles read on the JS thread stay current.
   const [, setFocused] = useState(false);
 
   const moveLabel = (isFocused: boolean) => {

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/theme';
 export const SLIDE_CONTENT_DELAY_MS = 500;
 
 // A new page shows a spinner first and builds its step one frame plus 500 ms later, so that the
-// move that brought it there is not slowed by the step's first drawing.
+// move that brought it there is not slowed by the step's first render.
 function SlideWrapperView({ children }: { children: ReactElement }) {
   const theme = useAppTheme();
   const [shown, setShown] = useState(false);

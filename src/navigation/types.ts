@@ -120,7 +120,7 @@ export type RootStackParamList = {
   Exercise: { exercise: ShownExercise; restricted?: boolean };
   GeneratorLoader: { shouldNavigateToSchedule?: boolean } | undefined;
   SessionOverview: { session: RouteRecord };
-  Article: { article?: RouteRecord; title?: string; image?: string };
+  Article: { article: string; title: string; image?: string | string[] };
   SwapExercise: { exercise: RouteRecord; sessionId: number; sessionDetailsId: number };
   ArticlesArchive: undefined;
   ActivitiesList: undefined;

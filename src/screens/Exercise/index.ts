@@ -4,7 +4,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 export const Exercise = lazyScreen(() => import('./Exercise'), 'Exercise');
 export const ExerciseLog = lazyScreen(() => import('@/containers/ExercisePage'), 'ExerciseLog');
 export const LikeExercise = lazyScreen(() => import('@/containers/LikeExercise'), 'LikeExercise');
-export const Article = lazyScreen(() => import('./placeholders'), 'Article');
+export const Article = lazyScreen(() => import('@/screens/Article/Article'), 'Article');
 export const ArticlesArchive = lazyScreen(() => import('./placeholders'), 'ArticlesArchive');
 // The library stands in for the Learn tab until the tab's own top tabs arrive.
 export const Learn = lazyScreen(() => import('./LearnLibrary'), 'Learn');

@@ -1,5 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 // Stand-ins until these screens are built; each keeps the name of the screen it stands for.
-export const Article = placeholderScreen('Article');
 export const ArticlesArchive = placeholderScreen('ArticlesArchive');

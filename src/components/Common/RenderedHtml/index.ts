@@ -1,0 +1,1 @@
+export { RenderedHtml, type RenderedHtmlProps } from './RenderedHtml';

@@ -70,6 +70,27 @@ const app = {
   clearMocks: true,
 };
 
+// The platform layers' choice of implementation, seen from the web build's resolution.
+const webPreset = require('jest-expo/web/jest-preset');
+const [webBabelJest, webBabelOptions] = webPreset.transform['\\.[jt]sx?$'];
+const webBabelTransform = [
+  webBabelJest,
+  { ...webBabelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+];
+const webPlatform = {
+  displayName: 'web-platform',
+  preset: 'jest-expo/web',
+  testMatch: ['<rootDir>/src/platform/__tests__/platformChoice.test.ts'],
+  transform: {
+    ...webPreset.transform,
+    '\\.[jt]sx?$': webBabelTransform,
+    '\\.mjs$': webBabelTransform,
+  },
+  transformIgnorePatterns: app.transformIgnorePatterns,
+  moduleFileExtensions: app.moduleFileExtensions,
+  modulePathIgnorePatterns: app.modulePathIgnorePatterns,
+};
+
 // The local back end runs on Node; of its packages only these ship ESM alone and are transformed.
 const backendEsmPackages = ['jose', 'content-disposition', 'cookie'];
 const backend = {
@@ -84,7 +105,7 @@ const backend = {
 
 // A loaded machine (CI runs every suite in parallel) can take seconds to start a back end.
 module.exports = {
-  projects: [app, backend],
+  projects: [app, webPlatform, backend],
   testTimeout: 20000,
   // The local back end's seed is built once per run and copied for every fresh back end.
   globalSetup: '<rootDir>/test-utils/backendSeed.ts',

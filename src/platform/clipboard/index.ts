@@ -1,9 +1,6 @@
-import { Platform } from 'react-native';
-
-import { nativeClipboard } from './nativeClipboard';
+import { platformClipboard } from './platformClipboard';
 import type { Clipboard } from './types';
-import { webClipboard } from './webClipboard';
 
 export type { Clipboard } from './types';
 
-export const clipboard: Clipboard = Platform.OS === 'web' ? webClipboard : nativeClipboard;
+export const clipboard: Clipboard = platformClipboard;

@@ -1,9 +1,6 @@
-import { Platform } from 'react-native';
-
-import { nativeStoreReview } from './nativeStoreReview';
+import { platformStoreReview } from './platformStoreReview';
 import type { StoreReview } from './types';
-import { webStoreReview } from './webStoreReview';
 
 export type { StoreReview } from './types';
 
-export const storeReview: StoreReview = Platform.OS === 'web' ? webStoreReview : nativeStoreReview;
+export const storeReview: StoreReview = platformStoreReview;

@@ -1,0 +1,80 @@
+import { Platform } from 'react-native';
+
+// Runs twice: in the phone test environment and in the web one (the "web-platform" Jest
+// project), so each layer is seen to resolve to its own file for each build. Only the expected
+// implementation is loaded: the other one may not even import there.
+type Layer = [name: string, chosen: () => unknown, phone: () => unknown, web: () => unknown];
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const layers: Layer[] = [
+  [
+    'clipboard',
+    () => require('../clipboard').clipboard,
+    () => require('../clipboard/nativeClipboard').nativeClipboard,
+    () => require('../clipboard/webClipboard').webClipboard,
+  ],
+  [
+    'crash reporting',
+    () => require('../crashReporting').crashReporting,
+    () => require('../crashReporting/nativeCrashReporting').nativeCrashReporting,
+    () => require('../crashReporting/webCrashReporting').webCrashReporting,
+  ],
+  [
+    'dialogs',
+    () => require('../dialog').dialogs,
+    () => require('../dialog/nativeDialogs').nativeDialogs,
+    () => require('../dialog/webDialogs').webDialogs,
+  ],
+  [
+    'haptics',
+    () => require('../haptics').haptics,
+    () => require('../haptics/nativeHaptics').nativeHaptics,
+    () => require('../haptics/webHaptics').webHaptics,
+  ],
+  [
+    'store review',
+    () => require('../storeReview').storeReview,
+    () => require('../storeReview/nativeStoreReview').nativeStoreReview,
+    () => require('../storeReview/webStoreReview').webStoreReview,
+  ],
+  [
+    'secure storage',
+    () => require('../secureStorage/platformSecureStorage').createPlatformSecureStorage,
+    () => require('../secureStorage/phoneSecureStorage').createPhoneSecureStorage,
+    () => undefined,
+  ],
+  [
+    'file system',
+    () => require('../fileSystem').getDocumentDirectory,
+    () => require('../fileSystem/documentDirectory').getDocumentDirectory,
+    () => require('../fileSystem/documentDirectory.web').getDocumentDirectory,
+  ],
+  [
+    'settings page',
+    () => require('../openSettings').openSettings,
+    () => require('../openSettings/openSettings').openSettings,
+    () => require('../openSettings/openSettings.web').openSettings,
+  ],
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const onWeb = Platform.OS === 'web';
+
+describe(`platform layers under ${Platform.OS}`, () => {
+  it.each(layers.filter(([name]) => !(onWeb && name === 'secure storage')))(
+    '%s takes the implementation of this platform',
+    (_name, chosen, phone, web) => {
+      expect(chosen()).toBe(onWeb ? web() : phone());
+    },
+  );
+
+  // The web storage is made by a wrapper; it is known by where it keeps values.
+  it('secure storage keeps values where this platform does', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { secureStorage } = require('../secureStorage');
+    await secureStorage.setItem('probe', 'value');
+    const inLocalStorage =
+      typeof localStorage !== 'undefined' && localStorage.getItem('halvix.secure.probe');
+    expect(inLocalStorage || null).toBe(onWeb ? 'value' : null);
+  });
+});

@@ -1,0 +1,4 @@
+import type { Dialogs } from './types';
+import { webDialogs } from './webDialogs';
+
+export const platformDialogs: Dialogs = webDialogs;

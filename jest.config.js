@@ -1,4 +1,5 @@
 const preset = require('jest-expo/jest-preset');
+const webPreset = require('jest-expo/web/jest-preset');
 
 // The react-native export condition hands Jest ESM builds of these, so they must be transformed.
 const esmPackages = [
@@ -71,7 +72,6 @@ const app = {
 };
 
 // The platform layers' choice of implementation, seen from the web build's resolution.
-const webPreset = require('jest-expo/web/jest-preset');
 const [webBabelJest, webBabelOptions] = webPreset.transform['\\.[jt]sx?$'];
 const webBabelTransform = [
   webBabelJest,

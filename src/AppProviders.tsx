@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { QueryClientProvider } from '@/api/QueryClientProvider';
 import App from '@/App';
-import { LanguageProvider, translationMessages, type CatalogSet } from '@/i18n';
+import { LanguageProvider, type CatalogSet } from '@/i18n';
 
 export type AppProvidersProps = {
   store: Store;
@@ -21,7 +21,7 @@ export type AppProvidersProps = {
 export function AppProviders({
   store,
   persistor,
-  messages = translationMessages,
+  messages,
   queryClientProps,
   children = <App />,
 }: AppProvidersProps) {

@@ -1,11 +1,12 @@
-import { rawCatalogs, type CatalogLocale } from '@/i18n/translations';
+import { englishCatalog, loadedRawCatalog } from '@/i18n/catalogStore';
 import { getAppState } from '@/store/storeAccess';
 
 /** A plain catalog text in the stored language, for code that runs outside screens. */
 export function messageText(id: string): string {
-  const language = (getAppState().appReducer.language ?? 'en-GB') as CatalogLocale;
-  const catalog = rawCatalogs[language] ?? rawCatalogs['en-GB'];
-  return catalog[id] || rawCatalogs['en-GB'][id] || id;
+  // The stored language's catalog is loaded before the first screen; English until then.
+  const language = getAppState().appReducer.language ?? 'en-GB';
+  const catalog = loadedRawCatalog(language) ?? englishCatalog;
+  return catalog[id] || englishCatalog[id] || id;
 }
 
 export const genericErrorTexts = () => ({

@@ -10,10 +10,5 @@ export {
   isAppLocale,
   type LocaleTag,
 } from './locales';
-export {
-  formatTranslationMessages,
-  getTranslationMessages,
-  translationMessages,
-  translationMessagesWithoutDefaultFallback,
-} from './translationMessages';
+export { loadCatalog } from './catalogStore';
 export type { Catalog, CatalogSet } from './buildCatalog';

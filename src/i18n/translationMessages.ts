@@ -1,5 +1,4 @@
 import { buildCatalog, type Catalog, type CatalogSet } from './buildCatalog';
-import { compiledCatalog } from './compiledCatalog';
 import { appLocales, DEFAULT_LOCALE, type LocaleTag } from './locales';
 import { rawCatalogs } from './rawCatalogs';
 
@@ -29,12 +28,4 @@ export function getTranslationMessages(
     }
   }
   return set;
-}
-
-export const translationMessages: CatalogSet = getTranslationMessages(true);
-export const translationMessagesWithoutDefaultFallback: CatalogSet = getTranslationMessages(false);
-
-// Compiled at load, before the first message is formatted.
-for (const catalog of Object.values(translationMessages)) {
-  compiledCatalog(catalog);
 }

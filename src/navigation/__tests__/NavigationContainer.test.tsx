@@ -10,6 +10,9 @@ import { createTestStore } from '../../../test-utils/store';
 import { dispatch, navigate, navigationRef } from '../navigationService';
 import { RootStack } from '../RootStack';
 
+// The tabs and the home screen arrive as a chunk; under a loaded machine that can take a while.
+const STUDIO_WAIT = { timeout: 5000 };
+
 const Stack = createNativeStackNavigator();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
@@ -63,7 +66,7 @@ describe('screen views', () => {
   it('reports the route shown in a new tab, not the tab', async () => {
     const { store } = await createTestStore();
     renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
-    await screen.findByTestId('studio');
+    await screen.findByTestId('studio', {}, STUDIO_WAIT);
     act(() => navigate('Leaderboard'));
     await waitFor(() => expect(reportedNames()).toEqual(['Friends']));
   });

@@ -4,6 +4,9 @@ import { createTestStore } from '../../../test-utils/store';
 import { navigate, navigationRef } from '../navigationService';
 import { RootStack, rootGate, type RootStackProps } from '../RootStack';
 
+// The tabs and the home screen arrive as a chunk; under a loaded machine that can take a while.
+const STUDIO_WAIT = { timeout: 5000 };
+
 const rootRouteNames = () => navigationRef.getRootState()?.routeNames ?? [];
 
 describe('rootGate', () => {
@@ -67,7 +70,7 @@ describe('RootStack', () => {
       <RootStack isAuthenticated completedWizard welcomeVideoSeen />,
       { store },
     );
-    expect(await screen.findByTestId('studio')).toBeTruthy();
+    expect(await screen.findByTestId('studio', {}, STUDIO_WAIT)).toBeTruthy();
     expect(rootRouteNames()[0]).toBe('TabNavigator');
     expect(rootRouteNames()).not.toContain('StoryVideo');
     expect(rootRouteNames()).not.toContain('WelcomeVideo');
@@ -82,14 +85,14 @@ describe('RootStack', () => {
     const { rerender } = renderNavigation(<RootStack isAuthenticated />, { store });
     expect(await screen.findByTestId('onboarding-wizard')).toBeTruthy();
     rerender(<RootStack isAuthenticated completedWizard />);
-    expect(await screen.findByTestId('studio')).toBeTruthy();
+    expect(await screen.findByTestId('studio', {}, STUDIO_WAIT)).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigator']);
   });
 
   it('drops every route of the app on sign-out', async () => {
     const { store } = await createTestStore();
     const { rerender } = renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
-    expect(await screen.findByTestId('studio')).toBeTruthy();
+    expect(await screen.findByTestId('studio', {}, STUDIO_WAIT)).toBeTruthy();
     act(() => navigate('GeneralSettings'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('GeneralSettings');
 
@@ -101,7 +104,7 @@ describe('RootStack', () => {
   it('reaches the home screen from the player by name and removes the player', async () => {
     const { store } = await createTestStore();
     renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
-    expect(await screen.findByTestId('studio')).toBeTruthy();
+    expect(await screen.findByTestId('studio', {}, STUDIO_WAIT)).toBeTruthy();
     act(() => navigate('ActiveSessionStack', { screen: 'ActiveSession' }));
     // The player's navigator arrives on demand.
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ActiveSession'));

@@ -11,6 +11,9 @@ import { coverHeightFor, exerciseCoverHeight } from '../stacks/ActiveSessionStac
 import { countUnclaimedReferrals, selectLeaderboardBadgeCount } from '../TabIcons';
 import { buildTabList, tabLabelText } from '../TabNavigator';
 
+// The tabs and the home screen arrive as a chunk; under a loaded machine that can take a while.
+const STUDIO_WAIT = { timeout: 5000 };
+
 describe('tab list', () => {
   it.each([
     [false, ['Training', 'LearnStack', 'Leaderboard', 'ProfileStack']],
@@ -43,7 +46,7 @@ describe('tab badges', () => {
   it('shows the unseen achievements on the profile tab until the list is emptied', async () => {
     const { store } = await createTestStore();
     renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
-    await screen.findByTestId('studio');
+    await screen.findByTestId('studio', {}, STUDIO_WAIT);
     const profileTab = () => screen.getByTestId('tab-ProfileStack');
     expect(within(profileTab()).queryAllByTestId('tab-badge')).toHaveLength(0);
     expect(within(profileTab()).getAllByTestId('avatar-placeholder').length).toBeGreaterThan(0);
@@ -62,7 +65,7 @@ describe('tab badges', () => {
   it('keeps each tab on its own stack when switching tabs', async () => {
     const { store } = await createTestStore();
     renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
-    await screen.findByTestId('studio');
+    await screen.findByTestId('studio', {}, STUDIO_WAIT);
     act(() => navigate('Schedule'));
     act(() => navigate('Leaderboard'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Friends');

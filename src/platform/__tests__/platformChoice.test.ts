@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 // Runs twice: in the phone test environment and in the web one (the "web-platform" Jest
-// project), so each layer is seen to resolve to its own file for each build. Only the expected
+// project), so each layer's platform file is seen to resolve to its own implementation for each
+// build. (The layers' index modules are fakes in the other tests.) Only the expected
 // implementation is loaded: the other one may not even import there.
 type Layer = [name: string, chosen: () => unknown, phone: () => unknown, web: () => unknown];
 
@@ -9,31 +10,31 @@ type Layer = [name: string, chosen: () => unknown, phone: () => unknown, web: ()
 const layers: Layer[] = [
   [
     'clipboard',
-    () => require('../clipboard').clipboard,
+    () => require('../clipboard/platformClipboard').platformClipboard,
     () => require('../clipboard/nativeClipboard').nativeClipboard,
     () => require('../clipboard/webClipboard').webClipboard,
   ],
   [
     'crash reporting',
-    () => require('../crashReporting').crashReporting,
+    () => require('../crashReporting/platformCrashReporting').platformCrashReporting,
     () => require('../crashReporting/nativeCrashReporting').nativeCrashReporting,
     () => require('../crashReporting/webCrashReporting').webCrashReporting,
   ],
   [
     'dialogs',
-    () => require('../dialog').dialogs,
+    () => require('../dialog/platformDialogs').platformDialogs,
     () => require('../dialog/nativeDialogs').nativeDialogs,
     () => require('../dialog/webDialogs').webDialogs,
   ],
   [
     'haptics',
-    () => require('../haptics').haptics,
+    () => require('../haptics/platformHaptics').platformHaptics,
     () => require('../haptics/nativeHaptics').nativeHaptics,
     () => require('../haptics/webHaptics').webHaptics,
   ],
   [
     'store review',
-    () => require('../storeReview').storeReview,
+    () => require('../storeReview/platformStoreReview').platformStoreReview,
     () => require('../storeReview/nativeStoreReview').nativeStoreReview,
     () => require('../storeReview/webStoreReview').webStoreReview,
   ],
@@ -45,14 +46,14 @@ const layers: Layer[] = [
   ],
   [
     'file system',
-    () => require('../fileSystem').getDocumentDirectory,
     () => require('../fileSystem/documentDirectory').getDocumentDirectory,
+    () => require('../fileSystem/documentDirectory.ts').getDocumentDirectory,
     () => require('../fileSystem/documentDirectory.web').getDocumentDirectory,
   ],
   [
     'settings page',
-    () => require('../openSettings').openSettings,
     () => require('../openSettings/openSettings').openSettings,
+    () => require('../openSettings/openSettings.ts').openSettings,
     () => require('../openSettings/openSettings.web').openSettings,
   ],
 ];
@@ -71,8 +72,8 @@ describe(`platform layers under ${Platform.OS}`, () => {
   // The web storage is made by a wrapper; it is known by where it keeps values.
   it('secure storage keeps values where this platform does', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { secureStorage } = require('../secureStorage');
-    await secureStorage.setItem('probe', 'value');
+    const { createPlatformSecureStorage } = require('../secureStorage/platformSecureStorage');
+    await createPlatformSecureStorage().setItem('probe', 'value');
     const inLocalStorage =
       typeof localStorage !== 'undefined' && localStorage.getItem('halvix.secure.probe');
     expect(inLocalStorage || null).toBe(onWeb ? 'value' : null);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryClient, type Query } from '@tanstack/react-query';
+import { dehydrate, QueryClient, type Query } from '@tanstack/react-query';
 import type {
   PersistedClient,
   PersistQueryClientOptions,
@@ -65,9 +65,13 @@ export function readSavedCache(text: string): PersistedClient {
   return { ...migrated, buster: String(QUERY_CACHE_VERSION) };
 }
 
+// Where the drawn client's cache is saved, for the writes that cannot wait for the throttled save.
+let savedCacheStorage: KeyValueStorage | undefined;
+
 export function createPersistOptions(
   storage: KeyValueStorage = AsyncStorage,
 ): Omit<PersistQueryClientOptions, 'queryClient'> {
+  savedCacheStorage = storage;
   return {
     persister: createAsyncStoragePersister({
       storage,
@@ -91,4 +95,18 @@ export function getQueryClient(): QueryClient {
 /** The provider's client becomes the process's, so flows outside screens empty the one drawn. */
 export function adoptAsAppQueryClient(client: QueryClient): void {
   appQueryClient = client;
+}
+
+/**
+ * Writes the client's saved copy now, as the throttled save would. A write queued just before the
+ * app may end (an offline completion) must be on the device before anything that relies on it.
+ */
+export async function saveQueryCacheNow(client: QueryClient): Promise<void> {
+  if (!savedCacheStorage) return;
+  const saved: PersistedClient = {
+    buster: String(QUERY_CACHE_VERSION),
+    timestamp: Date.now(),
+    clientState: dehydrate(client, { shouldDehydrateQuery, shouldDehydrateMutation }),
+  };
+  await savedCacheStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify(saved));
 }

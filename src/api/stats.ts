@@ -1,3 +1,6 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
 import { queryKeys, TWO_DAYS, TWO_HOURS } from './queryKeys';
 import { resourceQuery } from './resourceQuery';
 
@@ -14,3 +17,28 @@ export const weeklySessionsChartQuery = resourceQuery({
   staleTime: TWO_HOURS,
   gcTime: TWO_DAYS,
 });
+
+/** The counts of the cached statistics that the after-workout screens read. */
+export type CompletedWorkoutCounts = {
+  completedProgrammeWorkouts?: number;
+  completedExtraWorkouts?: number;
+};
+
+export function statsCache(client: QueryClient) {
+  return {
+    get: () => client.getQueryData<CompletedWorkoutCounts>(queryKeys.stats()),
+    invalidate: () => client.invalidateQueries({ queryKey: queryKeys.stats() }),
+  };
+}
+
+export function useStatsCache() {
+  const client = useQueryClient();
+  return useMemo(() => statsCache(client), [client]);
+}
+
+/** Workouts completed before this one; 0 without cached statistics or with a count missing. */
+export function previousCompletedWorkouts(stats: CompletedWorkoutCounts | undefined): number {
+  const programme = stats?.completedProgrammeWorkouts;
+  const extra = stats?.completedExtraWorkouts;
+  return typeof programme === 'number' && typeof extra === 'number' ? programme + extra : 0;
+}

@@ -1,0 +1,201 @@
+/** @jest-environment node */
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import { DateTime } from 'luxon';
+
+import { createPersistOptions, QUERY_CACHE_STORAGE_KEY } from '@/api/queryClient';
+import { queryKeys } from '@/api/queryKeys';
+import { fetchSession, fetchSessionDetails } from '@/api/sessions';
+import { renderMessage } from '@/services/renderMessage';
+import { setProgress, type AppStore } from '@/store';
+import type { Progress } from '@/types/session';
+import type { SessionDetails, SessionWorkouts } from '@/types/workout';
+
+import { storedRecords } from '../../../../test-utils/backend';
+import { pointNowhere } from '../../../../test-utils/backendRoots';
+import {
+  createSignedInState,
+  startSignedInBackend,
+  type SignedInBackend,
+} from '../../../../test-utils/exerciseScreens';
+import { startedProgress } from '../../../../test-utils/playerFixtures';
+import { completeWorkout, pendingCompletion, type SatisfactionParams } from '../completion';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
+jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
+
+let member: SignedInBackend;
+let state: { store: AppStore; client: QueryClient };
+let entry: SessionWorkouts;
+let variant: SessionDetails;
+let saved: Map<string, string>;
+
+const now = () => DateTime.fromISO('2026-12-28T09:00:00.000+01:00', { setZone: true });
+
+beforeEach(async () => {
+  member = await startSignedInBackend();
+  const records = await storedRecords(member.backend);
+  const open = records.schedule.find((candidate) => candidate.dateCompleted === null);
+  const stored = records.sessionDetails.find((details) => details.suId === open?.id);
+  if (!open || !stored) throw new Error('the seed has no open workout');
+  entry = (await fetchSession(member.userId, open.id)).data;
+  variant = (await fetchSessionDetails(member.userId, open.id, stored.id)).data;
+  state = await createSignedInState(member.userId);
+  const { client } = state;
+  client.setQueryData(queryKeys.session(entry.id), entry);
+  client.setQueryData(queryKeys.sessionDetails(entry.id, variant.id), variant);
+  client.setQueryData(queryKeys.schedule(), { workouts: [entry], activities: [] });
+  client.setQueryData(queryKeys.stats(), {
+    completedProgrammeWorkouts: 4,
+    completedExtraWorkouts: 2,
+  });
+  saved = new Map();
+  createPersistOptions({
+    getItem: async (key) => saved.get(key) ?? null,
+    setItem: async (key, value) => {
+      saved.set(key, value);
+    },
+    removeItem: async (key) => {
+      saved.delete(key);
+    },
+  });
+  startWorkout();
+  jest.mocked(renderMessage).mockClear();
+});
+
+afterEach(async () => {
+  onlineManager.setOnline(true);
+  state.client.clear();
+  await member.backend.close();
+});
+
+function startWorkout(fields: Partial<Progress> = {}) {
+  const seId = variant.children[0][0].id;
+  state.store.dispatch(
+    setProgress(
+      startedProgress(variant, {
+        elapsedTime: 61_001,
+        log: [
+          { seId, setIndex: 1, reps: '8', weight: '22500', timestamp: '2026-12-28T08:10:00+01:00' },
+        ],
+        ...fields,
+      }),
+    ),
+  );
+}
+
+const progress = () => state.store.getState().activeSessionReducer.progress;
+const savedCompletions = () =>
+  (
+    JSON.parse(saved.get(QUERY_CACHE_STORAGE_KEY) ?? '{"clientState":{"mutations":[]}}') as {
+      clientState: { mutations: { mutationKey: string[] }[] };
+    }
+  ).clientState.mutations.filter((mutation) => mutation.mutationKey[0] === 'completeWorkout');
+
+async function finish() {
+  const shown: {
+    params: SatisfactionParams;
+    progressAtReplace: Progress;
+    savedAtReplace: number;
+  }[] = [];
+  const outcome = await completeWorkout({
+    ...state,
+    now,
+    showSatisfaction: (params) =>
+      shown.push({
+        params,
+        progressAtReplace: progress(),
+        savedAtReplace: savedCompletions().length,
+      }),
+  });
+  return { outcome, shown };
+}
+
+async function serverVariant() {
+  const records = await storedRecords(member.backend);
+  return records.sessionDetails.find((details) => details.id === variant.id);
+}
+
+describe('completing a workout', () => {
+  it('sends the record online, then hands over to the summary before emptying the progress', async () => {
+    const { outcome, shown } = await finish();
+    expect(outcome).toBe('sent');
+    const stored = await serverVariant();
+    expect(stored).toMatchObject({
+      timeTaken: 62,
+      log: [expect.objectContaining({ weight: '22500' })],
+    });
+    expect(stored?.dateCompleted).toBeTruthy();
+
+    expect(shown).toHaveLength(1);
+    const [{ params, progressAtReplace }] = shown;
+    expect(progressAtReplace.activeSession).not.toBeNull();
+    expect(params).toMatchObject({
+      sessionId: entry.id,
+      sessionDetailsId: variant.id,
+      name: entry.name,
+      previousCompletedWorkouts: 6,
+      sessionSummary: { timeTaken: 62, dateCompleted: '2026-12-28T09:00:00.000+01:00' },
+    });
+    expect(
+      params.sessionSummary.xpEarned === null || Number(params.sessionSummary.xpEarned) > 0,
+    ).toBe(true);
+    expect(progress().activeSession).toBeNull();
+  });
+
+  it('offline: patches the caches, saves the queued completion before the reset, and sends it once', async () => {
+    onlineManager.setOnline(false);
+    const { outcome, shown } = await finish();
+    expect(outcome).toBe('queued');
+    expect(shown[0].savedAtReplace).toBe(1);
+    expect(shown[0].params.sessionSummary.xpEarned).toBeNull();
+    expect(progress().activeSession).toBeNull();
+
+    const { client, store } = state;
+    const dateCompleted = '2026-12-28T09:00:00.000+01:00';
+    expect(client.getQueryData(queryKeys.sessionDetails(entry.id, variant.id))).toMatchObject({
+      dateCompleted,
+      timeTaken: 62,
+      log: [expect.objectContaining({ weight: '22500' })],
+    });
+    expect(
+      client.getQueryData<{ workouts: SessionWorkouts[] }>(queryKeys.schedule())?.workouts[0]
+        .dateCompleted,
+    ).toBe(dateCompleted);
+    const cachedEntry = client.getQueryData<SessionWorkouts>(queryKeys.session(entry.id));
+    expect(cachedEntry?.children.find((child) => child.id === variant.id)?.dateCompleted).toBe(
+      dateCompleted,
+    );
+    expect(store.getState().userReducer.userDetails.meta?.completed_session).toBe(true);
+
+    // Resumed after a restart that lost the reset, finished again: no second completion.
+    startWorkout();
+    expect((await finish()).outcome).toBe('queued');
+    expect(client.getMutationCache().getAll()).toHaveLength(1);
+
+    onlineManager.setOnline(true);
+    await client.resumePausedMutations();
+    expect((await serverVariant())?.dateCompleted).toBeTruthy();
+    expect(pendingCompletion(client, variant.id)).toBeUndefined();
+  });
+
+  it('goes on queued when the server does not answer, the write left waiting', async () => {
+    pointNowhere();
+    const { outcome, shown } = await finish();
+    expect(outcome).toBe('queued');
+    expect(shown).toHaveLength(1);
+    expect(pendingCompletion(state.client, variant.id)).toBeDefined();
+    expect(state.client.getMutationCache().getAll()).toHaveLength(1);
+    expect(savedCompletions()).toHaveLength(1);
+  });
+
+  it('keeps the workout and says so when the server refuses the completion', async () => {
+    startWorkout({ activeSession: { id: 999_999, parentId: entry.id } });
+    const before = progress();
+    const { outcome, shown } = await finish();
+    expect(outcome).toBe('refused');
+    expect(shown).toEqual([]);
+    expect(progress()).toBe(before);
+    expect(renderMessage).toHaveBeenCalledWith('Error', expect.any(String), 'danger');
+  });
+});

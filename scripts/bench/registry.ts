@@ -4,6 +4,7 @@ import { exerciseScreensSection } from './sections/exerciseScreens';
 import { initialJavaScriptSection } from './sections/initialJavaScript';
 import { largestModulesSection } from './sections/largestModules';
 import { scheduleViewSection } from './sections/scheduleView';
+import { wizardMovesSection } from './sections/wizardMoves';
 import type { BenchSection } from './types';
 
 // Every section of `npm run bench`, in the order of the table. A micro-benchmark is one file in
@@ -15,4 +16,5 @@ export const sections: BenchSection[] = [
   backendLoadSection,
   exerciseScreensSection,
   scheduleViewSection,
+  wizardMovesSection,
 ];

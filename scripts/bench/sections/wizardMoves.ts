@@ -7,6 +7,19 @@ import type { WebHarness } from '../web';
 // A main-thread task longer than a frame shows as a dropped frame while the page moves.
 const FRAME_MS = 16;
 
+// A main-thread task (its name depends on Chromium's version), or, where the trace lacks tasks,
+// the script runs inside them.
+const TASK_NAMES = [
+  'RunTask',
+  'ThreadControllerImpl::RunTask',
+  'FunctionCall',
+  'EvaluateScript',
+  'FireAnimationFrame',
+  'TimerFire',
+  'EventDispatch',
+];
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
 type TraceEvent = { name: string; ph: string; ts: number; dur?: number; tid: number; pid: number };
 
 // A member who has just signed up, restored from the device: the wizard opens on its first step.
@@ -64,11 +77,12 @@ function longestTask(trace: Buffer): number {
   );
   const tasks = traceEvents.filter(
     (event) =>
-      event.name === 'RunTask' &&
+      TASK_NAMES.includes(event.name) &&
       event.ph === 'X' &&
       (!main || (event.tid === main.tid && event.pid === main.pid)),
   );
-  return Math.max(0, ...tasks.map((task) => (task.dur ?? 0) / 1000));
+  if (tasks.length === 0) throw new Error('The trace holds no main-thread tasks to measure.');
+  return Math.max(...tasks.map((task) => (task.dur ?? 0) / 1000));
 }
 
 async function measureMove(
@@ -77,7 +91,7 @@ async function measureMove(
   press: () => Promise<void>,
   landOn: number,
 ): Promise<{ longest: number; pages: number }> {
-  await web.browser.startTracing(page, { categories: ['devtools.timeline'] });
+  await web.browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await press();
   await settledOn(page, landOn);
   const trace = await web.browser.stopTracing();

@@ -1,0 +1,95 @@
+import { replaceUserDetails, setProgress } from '@/store';
+import { flushWhenHidden } from '@/store/flushWhenHidden';
+
+import { logOf, playerWorkout, startedProgress } from '../../../../test-utils/playerFixtures';
+import { createTestStore } from '../../../../test-utils/store';
+import { playerTransitions } from '../useActiveSession';
+
+function fakeSources() {
+  const window = new EventTarget();
+  const document = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+  const appStateListeners: ((state: string) => void)[] = [];
+  const appState = {
+    addEventListener: (_type: 'change', listener: (state: string) => void) => {
+      appStateListeners.push(listener);
+      return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
+    },
+  };
+  return {
+    sources: { appState, page: { window, document } },
+    background: (state: string) => appStateListeners.forEach((listener) => listener(state)),
+    window,
+    document,
+  };
+}
+
+describe('a workout in progress is never lost', () => {
+  it.each([
+    [
+      'the page is hidden',
+      (fake: ReturnType<typeof fakeSources>) => fake.window.dispatchEvent(new Event('pagehide')),
+    ],
+    [
+      'the tab is hidden',
+      (fake: ReturnType<typeof fakeSources>) => {
+        fake.document.visibilityState = 'hidden';
+        fake.document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+    [
+      'the app goes to the background',
+      (fake: ReturnType<typeof fakeSources>) => fake.background('background'),
+    ],
+  ])('writes the saved record at once when %s, and a restart resumes in place', async (_, hide) => {
+    const details = playerWorkout({ shape: [1, 2, 3], sets: 5 });
+    const first = await createTestStore();
+    first.store.dispatch(replaceUserDetails({ id: 1 }));
+    first.store.dispatch(setProgress(startedProgress(details)));
+    const player = playerTransitions(first.store);
+    player.startStep(1);
+    player.nextExercise();
+    player.intoRest(logOf(details, 2));
+
+    const fake = fakeSources();
+    let flushed: Promise<void> | undefined;
+    const stop = flushWhenHidden(
+      [
+        () => {
+          flushed = first.persistor.flush();
+          return flushed;
+        },
+      ],
+      fake.sources,
+    );
+    hide(fake);
+    await Promise.resolve();
+    expect(flushed).toBeDefined();
+    await flushed;
+    stop();
+
+    const restarted = await createTestStore({
+      rootStorage: first.rootStorage,
+      userStorage: first.userStorage,
+    });
+    restarted.store.dispatch(replaceUserDetails({ id: 1 }));
+    const progress = restarted.store.getState().activeSessionReducer.progress;
+    expect(progress.preStep).toBe(1);
+    expect(progress.steps[1]).toMatchObject({ started: true, exercise: 1, resting: true, set: 1 });
+    expect(progress.log).toEqual(logOf(details, 2));
+  });
+
+  it('ignores the page coming back and the app going inactive', async () => {
+    const fake = fakeSources();
+    const flush = jest.fn();
+    const stop = flushWhenHidden([flush], fake.sources);
+    fake.document.dispatchEvent(new Event('visibilitychange'));
+    fake.background('inactive');
+    fake.background('active');
+    await Promise.resolve();
+    expect(flush).not.toHaveBeenCalled();
+    stop();
+    fake.window.dispatchEvent(new Event('pagehide'));
+    await Promise.resolve();
+    expect(flush).not.toHaveBeenCalled();
+  });
+});

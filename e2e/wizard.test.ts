@@ -157,7 +157,9 @@ test('a newcomer walks the profile with the bar, refusals, the height sheet and 
 
   await page.reload();
   await shown(page, TESTS_INTRO);
-  await expect(onPage(page, TESTS_INTRO).getByText('step-tests-intro')).toBeVisible();
+  await expect(
+    onPage(page, TESTS_INTRO).getByText('You’ll now get a number of exercise tests'),
+  ).toBeVisible();
 });
 
 test('Google Fit access prefills weight and height; a refusal stays on the step', async () => {

@@ -9,18 +9,15 @@ import { Notifications } from './steps/Notifications/Notifications';
 import { RemindersSelect } from './steps/Reminders/RemindersSelect';
 import {
   ActivityLevelSelect,
-  CanYouDoItTest,
   CustomEquipmentSelect,
   DefaultEquipmentSelect,
   ExerciseDaysSelect,
   Phone,
   ReasonSelect,
-  RepsTest,
   Summary,
-  TestIntro,
-  TestResult,
   TrainingTypeSelect,
 } from './steps/standIns';
+import { CanYouDoItTest, RepsTest, TestIntro, TestResult } from './steps/Tests';
 import { WeightSelect } from './steps/WeightSelect';
 import { Welcome } from './steps/Welcome';
 import type {

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-
 import * as users from '@/api/users';
 import { healthStore } from '@/platform/healthData';
 import { createFakeHealthStore } from '@/platform/healthData/fakeHealthStore';

@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Platform } from 'react-native';
 
-
 import { AppleHealthIcon, GoogleFitIcon } from '@/assets/health/healthIcons';
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';

@@ -2,7 +2,6 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
 
-
 import type { BottomSheetHandle } from '@/components/Common/BottomSheet';
 import { Box } from '@/components/Common/Box';
 import { TextBox } from '@/components/Common/TextBox';

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-
 import { Box } from '@/components/Common/Box';
 import { TextBox } from '@/components/Common/TextBox';
 import { ThemedInput } from '@/components/Common/ThemedInput';

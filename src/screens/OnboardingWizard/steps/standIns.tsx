@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { AnswerWizardNext, DefaultWizardNext, WizardStepBaseProps } from '../wizardTypes';
+import type { DefaultWizardNext, WizardStepBaseProps } from '../wizardTypes';
 
 import { StandInStep } from './StandInStep';
 
@@ -8,7 +8,6 @@ import { StandInStep } from './StandInStep';
 // pointing its import in the step table at the real component.
 
 type DefaultStepProps = WizardStepBaseProps & { wizardNext: DefaultWizardNext };
-type AnswerStepProps = WizardStepBaseProps & { wizardNext: AnswerWizardNext };
 
 function defaultStandIn(name: string) {
   function DefaultStandIn({ id, wizardNext }: DefaultStepProps) {
@@ -18,19 +17,7 @@ function defaultStandIn(name: string) {
   return memo(DefaultStandIn);
 }
 
-function answerStandIn(name: string) {
-  function AnswerStandIn({ id, index, wizardNext }: AnswerStepProps) {
-    return <StandInStep id={id} onNext={() => wizardNext(index)} />;
-  }
-  AnswerStandIn.displayName = name;
-  return memo(AnswerStandIn);
-}
-
 export const Phone = defaultStandIn('Phone');
-export const TestIntro = defaultStandIn('TestIntro');
-export const CanYouDoItTest = answerStandIn('CanYouDoItTest');
-export const RepsTest = answerStandIn('RepsTest');
-export const TestResult = defaultStandIn('TestResult');
 export const ActivityLevelSelect = defaultStandIn('ActivityLevelSelect');
 export const ReasonSelect = defaultStandIn('ReasonSelect');
 export const TrainingTypeSelect = defaultStandIn('TrainingTypeSelect');

@@ -3,8 +3,10 @@ export type ModalStackParams = {
   RewardModal: { level: number };
   EditSessionModal: {
     date: string;
-    updateSessionDate: (isoDateTime: string) => void;
-    handleDelete: () => void;
+    /** The day as a local calendar date "yyyy-MM-dd". */
+    updateSessionDate: (sessionDate: string) => void;
+    /** Closes the modal itself once the deletion has succeeded. */
+    handleDelete: (closeModal?: () => void) => void;
   };
   WorkoutAlert: undefined;
   ZivovorizModal: undefined;

@@ -7,6 +7,7 @@ import type { Theme } from '@/theme';
 import type { ModalName, ModalStackParams } from '@/types/modals';
 
 import { CustomEquipmentModal } from './CustomEquipmentModal';
+import { EditSessionModal } from './EditSessionModal';
 import { NextPeriodModal } from './NextPeriodModal';
 import { createPlaceholderModal } from './PlaceholderModal';
 import { SessionIntroSlides } from './SessionIntroSlides';
@@ -18,7 +19,7 @@ export const MODAL_ANIMATION_DURATION = 450;
 // Order of registration; each area replaces its placeholder with its own modal.
 export const modalComponents: Record<ModalName, ComponentType<never>> = {
   RewardModal: createPlaceholderModal('RewardModal'),
-  EditSessionModal: createPlaceholderModal('EditSessionModal'),
+  EditSessionModal,
   WorkoutAlert: createPlaceholderModal('WorkoutAlert'),
   ZivovorizModal,
   ActivityLoggedModal: createPlaceholderModal('ActivityLoggedModal'),

@@ -1,8 +1,11 @@
 /** @jest-environment node */
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { queryKeys } from '@/api/queryKeys';
 import { fetchStartupSessions } from '@/api/schedule';
@@ -11,7 +14,7 @@ import { createAppModalStack } from '@/containers/Modals/modalRegistry';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import type { RootStackParamList } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
-import { setUserData, type AppStore } from '@/store';
+import { setIsOnline, setUserData, type AppStore } from '@/store';
 import { baseTheme } from '@/theme';
 import type { SessionWorkouts } from '@/types/workout';
 
@@ -28,6 +31,7 @@ import { SessionOverview } from '../SessionOverview';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,17 +65,53 @@ afterEach(async () => {
   state.client.clear();
   await member.backend.close();
   jest.restoreAllMocks();
+  jest.mocked(showMessage).mockClear();
   jest.useRealTimers();
+  onlineManager.setOnline(true);
 });
+
+function goOffline() {
+  onlineManager.setOnline(false);
+  state.store.dispatch(setIsOnline(false));
+}
+
+/** Opens "Edit" and turns the day picker `days` days on from the first day it shows. */
+async function openEdit(days = 0) {
+  fireEvent.press(await screen.findByTestId('session-edit'));
+  expect(await screen.findByText('Edit workout')).toBeTruthy();
+  for (let step = 0; step < days; step += 1) {
+    fireEvent(screen.getByTestId('picker-wheel'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    await pause(400);
+  }
+  await pause(350);
+}
+
+const serverDate = async () => (await fetchSession(member.userId, entry.id)).data.sessionDate;
 
 async function moveEntryTo(sessionDate: string) {
   await updateSession(member.userId, { sessionDate }, entry.id);
 }
 
-function openOverview(session: SessionWorkouts = entry) {
+// The screen under the overview, so that a deletion has somewhere to go back to.
+function Home() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="open-overview"
+      onPress={() =>
+        navigation.dispatch(StackActions.push('SessionOverview', { session: entry as never }))
+      }
+    />
+  );
+}
+
+function openOverview(session: SessionWorkouts = entry, { fromHome = false } = {}) {
   return renderWithProviders(
     <NavigationContainer theme={baseTheme}>
-      <Root.Navigator initialRouteName="SessionOverview">
+      <Root.Navigator initialRouteName={fromHome ? 'TabNavigator' : 'SessionOverview'}>
+        <Root.Screen name="TabNavigator" component={Home} />
         <Root.Screen
           name="SessionOverview"
           component={SessionOverview as ComponentType<object>}
@@ -167,5 +207,77 @@ describe('Session overview', () => {
     await pause(350);
     expect(screen.queryByText('This is an upcoming workout')).toBeNull();
     expect(progress()?.activeSession ?? null).toBeNull();
+  });
+
+  it('moves the workout to tomorrow online and shows the new day', async () => {
+    await moveEntryTo(day(0));
+    openOverview();
+    expect(await screen.findByText('Today')).toBeTruthy();
+    await openEdit(1);
+    fireEvent.press(screen.getByText('Update date'));
+    await waitFor(async () => expect(await serverDate()).toBe(day(1)), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Today')).toBeNull());
+    expect(
+      state.client.getQueryData<SessionWorkouts>(queryKeys.session(entry.id))?.sessionDate,
+    ).toBe(day(1));
+  });
+
+  it.each([
+    ['with the schedule cached', true],
+    ['opened from the history, with no schedule cached', false],
+  ])(
+    'offline, %s: patches the caches at once and sends the change once online',
+    async (_, cached) => {
+      await moveEntryTo(day(0));
+      if (cached)
+        state.client.setQueryData(queryKeys.schedule(), { workouts: [entry], activities: [] });
+      openOverview();
+      expect(await screen.findByText('Today')).toBeTruthy();
+      goOffline();
+      await openEdit(1);
+      fireEvent.press(screen.getByText('Update date'));
+      await waitFor(() => expect(screen.queryByText('Today')).toBeNull());
+      const schedule = state.client.getQueryData<{ workouts: SessionWorkouts[] }>(
+        queryKeys.schedule(),
+      );
+      if (cached)
+        expect(schedule?.workouts.find((w) => w.id === entry.id)?.sessionDate).toBe(day(1));
+      else expect(schedule).toBeUndefined();
+      expect(await serverDate()).toBe(day(0));
+
+      onlineManager.setOnline(true);
+      await act(async () => {
+        await state.client.resumePausedMutations();
+      });
+      await waitFor(async () => expect(await serverDate()).toBe(day(1)), { timeout: 3000 });
+    },
+  );
+
+  it('deletes the workout online: back to the screen below, its caches dropped', async () => {
+    openOverview(entry, { fromHome: true });
+    fireEvent.press(screen.getByTestId('open-overview'));
+    await openEdit();
+    fireEvent.press(screen.getByText('Delete workout'));
+    expect(await screen.findByTestId('open-overview')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Edit workout')).toBeNull(), { timeout: 3000 });
+    expect(state.client.getQueryData(queryKeys.session(entry.id))).toBeUndefined();
+    await expect(fetchSession(member.userId, entry.id)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+  });
+
+  it('offline, Delete workout shows the offline warning and sends nothing', async () => {
+    openOverview();
+    await screen.findByText('For this you need');
+    goOffline();
+    await openEdit();
+    fireEvent.press(screen.getByText('Delete workout'));
+    await pause(100);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Sorry', type: 'warning' }),
+    );
+    expect(screen.getByText('Edit workout')).toBeTruthy();
+    onlineManager.setOnline(true);
+    expect((await fetchSession(member.userId, entry.id)).data.id).toBe(entry.id);
   });
 });

@@ -1,5 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
+import { firstPickedDay, pickerDays } from '@/containers/Modals/EditSessionModal';
 import type { SessionExercise, WorkoutStep } from '@/types/workout';
 
 import {
@@ -109,5 +110,22 @@ describe('overview data', () => {
     } finally {
       Settings.defaultZone = zone;
     }
+  });
+});
+
+describe('edit day picker', () => {
+  const today = DateTime.fromISO('2026-05-03T10:00:00');
+  it.each([
+    ['2026-05-01', '2026-05-03'],
+    ['2026-05-03', '2026-05-03'],
+    ['2026-05-09', '2026-05-09'],
+  ])('an entry of %s starts the picker at %s', (date, first) => {
+    expect(firstPickedDay(date, today)).toBe(first);
+  });
+
+  it('offers no day before today', () => {
+    const days = pickerDays('en-GB', today);
+    expect(days[0].value).toBe('2026-05-03');
+    expect(days[1].value).toBe('2026-05-04');
   });
 });

@@ -3,6 +3,7 @@ import { coldLoadSection } from './sections/coldLoad';
 import { exerciseScreensSection } from './sections/exerciseScreens';
 import { initialJavaScriptSection } from './sections/initialJavaScript';
 import { largestModulesSection } from './sections/largestModules';
+import { playerEngineSection } from './sections/playerEngine';
 import { scheduleViewSection } from './sections/scheduleView';
 import { wizardMovesSection } from './sections/wizardMoves';
 import type { BenchSection } from './types';
@@ -17,4 +18,5 @@ export const sections: BenchSection[] = [
   exerciseScreensSection,
   scheduleViewSection,
   wizardMovesSection,
+  playerEngineSection,
 ];

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { EXERCISE_TEST_VIDEOS } from '../../src/config/buildConfig';
 import { testBackend } from '../../test-utils/backend';
 import { EXERCISES } from '../src/catalogue/exercises';
 
@@ -18,6 +19,15 @@ describe('exercise media', () => {
       expect(clip.statusCode).toBe(200);
       expect(clip.headers['content-type']).toBe('video/mp4');
       expect(clip.rawPayload.subarray(4, 8).toString()).toBe('ftyp');
+    }
+  });
+
+  it('serves a poster and a clip under the id of every movement test video', async () => {
+    for (const id of Object.values(EXERCISE_TEST_VIDEOS)) {
+      const poster = await get(`/media/images/${id}-720-00001.jpg`);
+      expect([poster.statusCode, poster.headers['content-type']]).toEqual([200, 'image/jpeg']);
+      const clip = await get(`/media/videos/${id}-720.mp4`);
+      expect([clip.statusCode, clip.headers['content-type']]).toEqual([200, 'video/mp4']);
     }
   });
 

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { EXERCISES } from '../catalogue/exercises';
+import { EXERCISE_TEST_VIDEOS } from '../../../src/config/buildConfig';
+import { EXERCISES, MUSCLE_GROUPS } from '../catalogue/exercises';
 import { HttpError } from '../errors';
 
 export const MEDIA_PREFIX = '/media';
@@ -11,8 +12,30 @@ export const MEDIA_PREFIX = '/media';
 // Drawn by scripts/assets/drawExerciseMedia.js: one poster and one clip per muscle group.
 const MEDIA_DIR = path.join(__dirname, '..', '..', 'media');
 
-const byImageId = new Map(EXERCISES.map((exercise) => [exercise.imageId, exercise]));
-const byVideoId = new Map(EXERCISES.map((exercise) => [exercise.videoId, exercise]));
+type MediaOwner = { muscleGroup: { id: number } };
+
+// The movement tests show their video by one id, for the poster and the clip alike.
+const TEST_MUSCLES: Record<keyof typeof EXERCISE_TEST_VIDEOS, { id: number }> = {
+  testAnkleA: MUSCLE_GROUPS.legs,
+  testAnkleB: MUSCLE_GROUPS.legs,
+  testPistolsquat: MUSCLE_GROUPS.legs,
+  testRdl: MUSCLE_GROUPS.glutes,
+  testShoulder: MUSCLE_GROUPS.shoulders,
+  testPullup: MUSCLE_GROUPS.back,
+  testPushup: MUSCLE_GROUPS.chest,
+};
+const testMedia: [number, MediaOwner][] = Object.entries(EXERCISE_TEST_VIDEOS).map(
+  ([field, id]) => [id, { muscleGroup: TEST_MUSCLES[field as keyof typeof TEST_MUSCLES] }],
+);
+
+const byImageId = new Map<number, MediaOwner>([
+  ...EXERCISES.map((exercise): [number, MediaOwner] => [exercise.imageId, exercise]),
+  ...testMedia,
+]);
+const byVideoId = new Map<number, MediaOwner>([
+  ...EXERCISES.map((exercise): [number, MediaOwner] => [exercise.videoId, exercise]),
+  ...testMedia,
+]);
 
 const files = new Map<string, Buffer>();
 // File names come from the catalogue, never from the request.

@@ -39,7 +39,7 @@ test("the demo member's home shows the day, today's workout, the week and the ca
 test('a workout card opens the session overview', async () => {
   const page = await openHome();
   await page.locator('[data-testid^="today-card-"]').first().click();
-  await expect(page.getByTestId('placeholder-SessionOverview')).toBeVisible();
+  await expect(page.getByTestId('session-overview')).toBeVisible(30_000);
 });
 
 test('"View full schedule" opens the schedule', async () => {

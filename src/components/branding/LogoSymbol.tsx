@@ -1,9 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, type NumberProp } from 'react-native-svg';
 
 import { BrandGradient } from './BrandGradient';
 import { SYMBOL_OUTLINE } from './brandOutlines';
 
-export type DrawingSize = { width?: number; height?: number };
+// A number of points or a share of the parent box, such as "100%".
+export type DrawingSize = { width?: NumberProp; height?: NumberProp };
 
 const GRADIENT_ID = 'logoSymbolGradient';
 

@@ -2,7 +2,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Each screen's code loads when the screen is first drawn; point an import at the built screen.
 export const OnboardingWizard = lazyScreen(() => import('./OnboardingWizard'), 'OnboardingWizard');
-export const GeneratorLoader = lazyScreen(() => import('./placeholders'), 'GeneratorLoader');
+export const GeneratorLoader = lazyScreen(() => import('./GeneratorLoader'), 'GeneratorLoader');
 export const ProfileWizardVideo = lazyScreen(
   () => import('./ProfileWizardVideo/ProfileWizardVideo'),
   'ProfileWizardVideo',

@@ -1,7 +1,6 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 // Stand-ins until these screens are built; each keeps the name of the screen it stands for.
-export const GeneratorLoader = placeholderScreen('GeneratorLoader');
 export const RootEquipmentWizard = placeholderScreen('RootEquipmentWizard');
 export const TrainingSettings = placeholderScreen('TrainingSettings');
 export const CustomEquipmentOverview = placeholderScreen('CustomEquipmentOverview');

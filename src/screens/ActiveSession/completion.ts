@@ -135,8 +135,22 @@ function sendAndWait(
   });
 }
 
+// Variants whose completion runs now: a second press anywhere in the player asks for nothing.
+const running = new Set<number>();
+
 /** Ends the running workout of the signed-in member. */
-export async function completeWorkout({
+export async function completeWorkout(deps: CompletionDeps): Promise<CompletionOutcome> {
+  const active = selectMemberProgress(deps.store.getState()).activeSession;
+  if (!active || running.has(active.id)) return 'nothing';
+  running.add(active.id);
+  try {
+    return await runCompletion(deps);
+  } finally {
+    running.delete(active.id);
+  }
+}
+
+async function runCompletion({
   client,
   store,
   showSatisfaction,

@@ -179,6 +179,13 @@ describe('completing a workout', () => {
     expect(pendingCompletion(client, variant.id)).toBeUndefined();
   });
 
+  it('asks once when the workout is finished twice at the same moment', async () => {
+    const [first, second] = await Promise.all([finish(), finish()]);
+    expect([first.outcome, second.outcome].sort()).toEqual(['nothing', 'sent']);
+    expect([...first.shown, ...second.shown]).toHaveLength(1);
+    expect(state.client.getMutationCache().getAll()).toHaveLength(1);
+  });
+
   it('goes on queued when the server does not answer, the write left waiting', async () => {
     pointNowhere();
     const { outcome, shown } = await finish();

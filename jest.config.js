@@ -46,6 +46,7 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test-utils/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-utils/setupAfterEnv.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

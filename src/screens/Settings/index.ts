@@ -1,13 +1,19 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Each screen's code loads when the screen is first drawn; point an import at the built screen.
-export const GeneralSettings = lazyScreen(() => import('./placeholders'), 'GeneralSettings');
+export const GeneralSettings = lazyScreen(
+  () => import('./General/GeneralSettings'),
+  'GeneralSettings',
+);
 export const AccountSettings = lazyScreen(() => import('./placeholders'), 'AccountSettings');
 export const ChangePassword = lazyScreen(() => import('./placeholders'), 'ChangePassword');
 export const DeleteAccount = lazyScreen(() => import('./placeholders'), 'DeleteAccount');
-export const LanguageSettings = lazyScreen(() => import('./placeholders'), 'LanguageSettings');
+export const LanguageSettings = lazyScreen(
+  () => import('./Choices/LanguageSettings'),
+  'LanguageSettings',
+);
 export const MeasurementSettings = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./Choices/MeasurementSettings'),
   'MeasurementSettings',
 );
 export const NotificationSettings = lazyScreen(

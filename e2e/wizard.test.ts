@@ -191,3 +191,62 @@ test('the header back on the welcome step signs out to the landing', async () =>
   await page.getByTestId('wizard-back').click();
   await expect(page.getByTestId('signup-button')).toBeVisible();
 });
+
+const BOX_SQUAT = 8;
+const DEEP_SQUAT = 9;
+const RDL = 11;
+
+async function toTestsIntro(page: Page) {
+  await toHealthStep(page);
+  await onPage(page, HEALTH).getByText('Not now').click();
+  await toGender(page);
+  await answerProfile(page);
+  await onPage(page, WEIGHT).getByTestId('weight-input').fill('72');
+  await next(page, WEIGHT);
+  await shown(page, HEIGHT);
+  await onPage(page, HEIGHT).getByText('Select height').click();
+  await page.getByText('Done', { exact: true }).click();
+  await next(page, HEIGHT);
+  await shown(page, TESTS_INTRO);
+}
+
+const videoCount = (page: Page) => page.locator('video').count();
+
+test('the squat tests jump to the one-leg deadlift and back, keep their answers across a reload, with one video at a time', async () => {
+  const page = await app().openPage();
+  await toTestsIntro(page);
+  await expect(
+    onPage(page, TESTS_INTRO).getByText('You’ll now get a number of exercise tests'),
+  ).toBeVisible();
+  await next(page, TESTS_INTRO);
+  await shown(page, BOX_SQUAT);
+  await expect(onPage(page, BOX_SQUAT).getByText('Box squat')).toBeVisible();
+  await expect(onPage(page, BOX_SQUAT).getByText('Can you complete this exercise?')).toBeVisible();
+  await waitFor(async () => (await videoCount(page)) === 1, 'the box squat video');
+
+  await onPage(page, BOX_SQUAT).getByTestId('test-answer-1').click();
+  await shown(page, RDL);
+  await expect(onPage(page, RDL).getByText('One-leg deadlift')).toBeVisible();
+  await page.getByTestId('wizard-back').click();
+  await shown(page, BOX_SQUAT);
+
+  await onPage(page, BOX_SQUAT).getByTestId('test-answer-2').click();
+  await shown(page, DEEP_SQUAT);
+  await expect(onPage(page, DEEP_SQUAT).getByText('Deep squat')).toBeVisible();
+  await onPage(page, DEEP_SQUAT).getByTestId('test-answer-1').click();
+  await shown(page, RDL);
+  await page.getByTestId('wizard-back').click();
+  await shown(page, DEEP_SQUAT);
+  await waitFor(async () => (await videoCount(page)) === 1, 'one video, on the deep squat');
+
+  await page.reload();
+  await shown(page, DEEP_SQUAT);
+  // A selected answer is drawn enlarged, the other one at its own size.
+  const scaled = (value: number) =>
+    onPage(page, DEEP_SQUAT)
+      .getByTestId(`test-answer-${value}`)
+      .evaluate((node) => getComputedStyle(node).transform !== 'none');
+  await waitFor(async () => await scaled(1), 'the stored "No" selected');
+  assert.equal(await scaled(2), false);
+  await waitFor(async () => (await videoCount(page)) === 1, 'one video after the reload');
+});

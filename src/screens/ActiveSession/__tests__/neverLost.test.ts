@@ -3,6 +3,7 @@ import { flushWhenHidden } from '@/store/flushWhenHidden';
 
 import { logOf, playerWorkout, startedProgress } from '../../../../test-utils/playerFixtures';
 import { createTestStore } from '../../../../test-utils/store';
+import { emptyCancelledWorkout } from '../cancel';
 import { playerTransitions } from '../useActiveSession';
 
 function fakeSources() {
@@ -91,5 +92,29 @@ describe('a workout in progress is never lost', () => {
     fake.window.dispatchEvent(new Event('pagehide'));
     await Promise.resolve();
     expect(flush).not.toHaveBeenCalled();
+  });
+});
+
+describe('a cancelled workout stays cancelled', () => {
+  it('writes the emptied record at once, so a restart finds no workout', async () => {
+    const details = playerWorkout();
+    const first = await createTestStore();
+    first.store.dispatch(replaceUserDetails({ id: 1 }));
+    first.store.dispatch(setProgress(startedProgress(details)));
+    await first.persistor.flush();
+    const flushedEmpty: boolean[] = [];
+    await emptyCancelledWorkout(first.store, () => {
+      flushedEmpty.push(
+        first.store.getState().activeSessionReducer.progress.activeSession === null,
+      );
+      return first.persistor.flush();
+    });
+    expect(flushedEmpty).toEqual([true]);
+
+    const restarted = await createTestStore({
+      rootStorage: first.rootStorage,
+      userStorage: first.userStorage,
+    });
+    expect(restarted.store.getState().activeSessionReducer.progress.activeSession).toBeNull();
   });
 });

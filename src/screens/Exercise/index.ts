@@ -5,6 +5,8 @@ export const Exercise = lazyScreen(() => import('./Exercise'), 'Exercise');
 export const ExerciseLog = lazyScreen(() => import('@/containers/ExercisePage'), 'ExerciseLog');
 export const LikeExercise = lazyScreen(() => import('@/containers/LikeExercise'), 'LikeExercise');
 export const Article = lazyScreen(() => import('@/screens/Article/Article'), 'Article');
-export const ArticlesArchive = lazyScreen(() => import('./placeholders'), 'ArticlesArchive');
-// The library stands in for the Learn tab until the tab's own top tabs arrive.
-export const Learn = lazyScreen(() => import('./LearnLibrary'), 'Learn');
+export const ArticlesArchive = lazyScreen(
+  () => import('@/containers/ArticlesArchivePage/ArticlesArchive'),
+  'ArticlesArchive',
+);
+export const Learn = lazyScreen(() => import('@/containers/LearnPage/Learn'), 'Learn');

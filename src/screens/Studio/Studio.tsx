@@ -8,7 +8,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { articleNavigationData, listArticles } from '@/api/articles';
+import { articleRouteParams, listArticles } from '@/api/articles';
 import type { FriendsData } from '@/api/friends';
 import { queryKeys } from '@/api/queryKeys';
 import { EMPTY_SCHEDULE_VIEW, useGetSchedule } from '@/api/schedule';
@@ -207,8 +207,7 @@ function StudioScreen({
     listArticles({ slug: REST_ARTICLE_SLUG })
       .then(({ data: posts }) => {
         if (!posts?.length) return;
-        const { content, title, image } = articleNavigationData(posts[0]);
-        navigation.navigate('Article', { article: content, title, image } as never);
+        navigation.navigate('Article', articleRouteParams(posts[0]) as never);
       })
       .catch((error: unknown) => logger.error('restArticle', error));
   }, [navigation]);

@@ -1,0 +1,2 @@
+export { ArticleList, tagLine, type ArticleListProps } from './ArticleList';
+export { ArticlesArchive, Education } from './ArticlesArchive';

@@ -6,7 +6,10 @@ export const GeneralSettings = lazyScreen(
   'GeneralSettings',
 );
 export const AccountSettings = lazyScreen(() => import('./placeholders'), 'AccountSettings');
-export const ChangePassword = lazyScreen(() => import('./placeholders'), 'ChangePassword');
+export const ChangePassword = lazyScreen(
+  () => import('./Account/ChangePassword'),
+  'ChangePassword',
+);
 export const DeleteAccount = lazyScreen(() => import('./placeholders'), 'DeleteAccount');
 export const LanguageSettings = lazyScreen(
   () => import('./Choices/LanguageSettings'),

@@ -85,12 +85,25 @@ function longestTask(trace: Buffer): number {
   return Math.max(...tasks.map((task) => (task.dur ?? 0) / 1000));
 }
 
+// Lets the page's loading work (scripts, chunks, the last spinner's step) finish first, so the
+// trace holds the move alone.
+async function quiet(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 200)));
+      }),
+  );
+}
+
 async function measureMove(
   web: WebHarness,
   page: Page,
   press: () => Promise<void>,
   landOn: number,
 ): Promise<{ longest: number; pages: number }> {
+  await quiet(page);
   await web.browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await press();
   await settledOn(page, landOn);

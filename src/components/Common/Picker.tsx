@@ -11,6 +11,7 @@ import Animated, {
   Easing,
   Extrapolation,
   interpolate,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -36,6 +37,9 @@ export type PickerProps = {
 };
 
 const VISIBLE_ROWS = 5;
+// Rows drawn either side of the one nearest the centre line: the visible ones and a margin that
+// a fast turn crosses before the drawn window follows. A long list stays cheap to mount.
+const DRAWN_REACH = VISIBLE_ROWS + 2;
 const SETTLE = { duration: 220, easing: Easing.out(Easing.quad) };
 
 type WheelRowProps = {
@@ -58,7 +62,11 @@ function WheelRow({ item, index, offset, rowHeight, fontSize, color, onPress }: 
     };
   });
   return (
-    <Pressable onPress={() => onPress(index)} accessibilityRole="button">
+    <Pressable
+      onPress={() => onPress(index)}
+      accessibilityRole="button"
+      style={[styles.slot, { top: index * rowHeight }]}
+    >
       <Animated.Text
         style={[
           styles.row,
@@ -97,10 +105,19 @@ function WheelPicker({
   // In rows, not points, so a change of row height keeps the wheel on its entry.
   const offset = useSharedValue(-shownIndex);
   const dragStart = useSharedValue(0);
+  // The row nearest the centre line, followed from the UI side only when it changes.
+  const [nearIndex, setNearIndex] = useState(shownIndex);
+  useAnimatedReaction(
+    () => Math.round(-offset.get()),
+    (near, previous) => {
+      if (near !== previous) scheduleOnRN(setNearIndex, near);
+    },
+  );
 
   const select = (index: number) => {
     if (index < 0 || index >= count) return;
     setSelectedIndex(index);
+    setNearIndex(index);
     onValueChange?.(pickerData[index].value);
   };
 
@@ -164,19 +181,21 @@ function WheelPicker({
           style,
         ]}
       >
-        <Animated.View style={listStyle}>
-          {pickerData.map((item, index) => (
-            <WheelRow
-              key={index}
-              item={item}
-              index={index}
-              offset={offset}
-              rowHeight={rowHeight}
-              fontSize={fontSize}
-              color={entryColor}
-              onPress={turnTo}
-            />
-          ))}
+        <Animated.View style={[{ height: count * rowHeight }, listStyle]}>
+          {pickerData.map((item, index) =>
+            Math.abs(index - nearIndex) > DRAWN_REACH ? null : (
+              <WheelRow
+                key={index}
+                item={item}
+                index={index}
+                offset={offset}
+                rowHeight={rowHeight}
+                fontSize={fontSize}
+                color={entryColor}
+                onPress={turnTo}
+              />
+            ),
+          )}
         </Animated.View>
         <Animated.View
           pointerEvents="none"
@@ -194,6 +213,8 @@ export const Picker = memo(WheelPicker);
 
 const styles = StyleSheet.create({
   wheel: { width: '100%', overflow: 'hidden' },
+  // Placed by index, so rows left out of the drawn window move nothing.
+  slot: { position: 'absolute', left: 0, right: 0 },
   row: { textAlign: 'center' },
   centreLine: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createElement, useCallback, useMemo, useState } from 'react';
+import { createElement, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Dimensions, Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
@@ -47,6 +47,43 @@ function readings(state: RootState): WizardReadings {
   };
 }
 
+// The landed step, kept outside the screen's state: a landing redraws only what shows the index.
+type LandedIndex = {
+  get: () => number | null;
+  set: (index: number) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createLandedIndex(): LandedIndex {
+  let current: number | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set: (index) => {
+      if (index === current) return;
+      current = index;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function LandedHeader({
+  landed,
+  openingIndex,
+  wizardBack,
+}: {
+  landed: LandedIndex;
+  openingIndex: number;
+  wizardBack: () => void;
+}) {
+  const index = useSyncExternalStore(landed.subscribe, landed.get) ?? openingIndex;
+  return <WizardHeader wizardBack={wizardBack} index={index} />;
+}
+
 // Screen sizes, read once.
 function useScreenSize() {
   const [size] = useState(() => Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen'));
@@ -63,7 +100,7 @@ function OnboardingWizardScreen() {
   // A plain holder rather than a ref: the navigator built below reaches the pager through it.
   const [pager] = useState<{ current: SlidePagerHandle | null }>(() => ({ current: null }));
   // The step in view once the wizard has moved; until then the opening step.
-  const [landedIndex, setLandedIndex] = useState<number | null>(null);
+  const [landed] = useState(createLandedIndex);
 
   // Built once per screen: the table, its moves and the guard live as long as the wizard.
   const [wizard] = useState(() =>
@@ -72,7 +109,7 @@ function OnboardingWizardScreen() {
       storedStep: store.getState().onboardingWizard.wizardProgress.currentStep,
       scrollTo: (index, animated) => pager.current?.scrollTo({ index, animated }),
       storeStep: (index) => dispatch(updateWizardProgress('currentStep', index)),
-      onIndexChange: setLandedIndex,
+      onIndexChange: landed.set,
       read: () => readings(store.getState()),
       generateProgramme: () => {
         dispatch(notificationSelectedHandler(false));
@@ -81,7 +118,6 @@ function OnboardingWizardScreen() {
     }),
   );
   const openingIndex = wizard.openingIndex;
-  const index = landedIndex ?? openingIndex;
 
   const progress = useSharedValue(formatProgressBarProgress(openingIndex, wizard.stepCount));
   const onPositionChange = useCallback(
@@ -98,12 +134,12 @@ function OnboardingWizardScreen() {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (index === 0) return false;
+        if ((landed.get() ?? openingIndex) === 0) return false;
         wizard.wizardBack();
         return true;
       });
       return () => subscription.remove();
-    }, [wizard, index]),
+    }, [wizard, landed, openingIndex]),
   );
 
   const slides: Slide[] = useMemo(
@@ -134,7 +170,7 @@ function OnboardingWizardScreen() {
 
   return (
     <Container headerInset testID="onboarding-wizard">
-      <WizardHeader wizardBack={wizardBack} index={index} />
+      <LandedHeader landed={landed} openingIndex={openingIndex} wizardBack={wizardBack} />
       <Box paddingHorizontal="gutter">
         <ProgressBar
           progress={progress}

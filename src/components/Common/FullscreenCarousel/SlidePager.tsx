@@ -50,6 +50,24 @@ export type SlidePagerProps = Omit<ComponentProps<typeof ScrollView>, 'children'
   vertical?: boolean;
 };
 
+type PageProps = {
+  item: Slide;
+  index: number;
+  drawn: boolean;
+  renderItem: SlidePagerProps['renderItem'];
+  width: number;
+  height?: number;
+};
+
+// Memoised: a landing redraws only the pages that enter or leave the render window.
+const Page = memo(function Page({ item, index, drawn, renderItem, width, height }: PageProps) {
+  return (
+    <View testID={`slide-${index}`} style={{ width, height }}>
+      {drawn ? (renderItem ? renderItem({ item, index }) : item.content) : null}
+    </View>
+  );
+});
+
 // A horizontal pager over a paging scroll view, the same on phones and in the browser.
 function SlidePagerBase({
   data,
@@ -166,13 +184,15 @@ function SlidePagerBase({
       {...scrollProps}
     >
       {data.map((item, index) => (
-        <View key={item.key} testID={`slide-${index}`} style={{ width, height }}>
-          {Math.abs(index - centre) <= reach
-            ? renderItem
-              ? renderItem({ item, index })
-              : item.content
-            : null}
-        </View>
+        <Page
+          key={item.key}
+          item={item}
+          index={index}
+          drawn={Math.abs(index - centre) <= reach}
+          renderItem={renderItem}
+          width={width}
+          height={height}
+        />
       ))}
     </ScrollView>
   );

@@ -62,6 +62,22 @@ describe('Picker', () => {
     expect(onValueChange.mock.calls.map(([value]) => value)).toEqual(reported);
   });
 
+  it('draws only the rows near the centre of a long list, and follows a turn', () => {
+    const years: PickerItem[] = Array.from({ length: 107 }, (_, offset) => ({
+      label: String(1900 + offset),
+      value: 1900 + offset,
+    }));
+    renderWithProviders(<Picker pickerData={years} selectedValue={1950} />);
+    expect(screen.getAllByRole('button').length).toBeLessThan(20);
+    expect(screen.queryByText('1900')).toBeNull();
+    expect(screen.queryByText('2006')).toBeNull();
+    // Each turn by a row next to the centre brings the rows beyond it into the drawn window.
+    for (let year = 1951; year <= 1962; year += 1) fireEvent.press(screen.getByText(String(year)));
+    expect(shown()).toBe('1962');
+    expect(screen.getByText('1968')).toBeTruthy();
+    expect(screen.queryByText('1950')).toBeNull();
+  });
+
   it('keeps its place when a new selectedValue arrives after mount', () => {
     const { rerender } = renderWithProviders(
       <Picker pickerData={feet} selectedValue={5} onValueChange={jest.fn()} />,

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { median } from '../measure';
 import type { BenchSection } from '../types';
@@ -100,12 +100,14 @@ async function quiet(page: Page) {
 async function measureMove(
   web: WebHarness,
   page: Page,
-  press: () => Promise<void>,
+  target: Locator,
   landOn: number,
 ): Promise<{ longest: number; pages: number }> {
+  // A trial click first: the driver's own first script in the page is not the move's work.
+  await target.click({ trial: true });
   await quiet(page);
   await web.browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await press();
+  await target.click();
   await settledOn(page, landOn);
   const trace = await web.browser.stopTracing();
   return { longest: longestTask(trace), pages: await mountedPages(page) };
@@ -135,13 +137,13 @@ export const wizardMovesSection: BenchSection = {
         const next = await measureMove(
           web,
           page,
-          () => page.getByTestId('slide-0').getByTestId('wizard-next').click(),
+          page.getByTestId('slide-0').getByTestId('wizard-next'),
           1,
         );
         const decline = await measureMove(
           web,
           page,
-          () => page.getByTestId('slide-1').getByText('Not now').click(),
+          page.getByTestId('slide-1').getByText('Not now'),
           2,
         );
         nextTasks.push(next.longest);

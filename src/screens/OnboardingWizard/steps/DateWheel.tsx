@@ -1,5 +1,5 @@
 import { DateTime, Info } from 'luxon';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { Box } from '@/components/Common/Box';
@@ -16,6 +16,9 @@ export type DateWheelProps = {
 
 const WHEEL_HEIGHT = verticalScale(180);
 
+// Wheels drawn on the first frame, then one more per frame: the step's mount stays within a frame.
+const WHEEL_ORDER = ['year', 'month', 'day'] as const;
+
 const clamp = (date: DateTime, earliest: DateTime, latest: DateTime) =>
   date < earliest ? earliest : date > latest ? latest : date;
 
@@ -29,6 +32,12 @@ export function DateWheel({ value, earliest, latest, onChange }: DateWheelProps)
   const { locale } = useIntl();
   const [date, setDate] = useState(value);
   const [shownValue, setShownValue] = useState(value);
+  const [wheelsDrawn, setWheelsDrawn] = useState(1);
+  useEffect(() => {
+    if (wheelsDrawn >= WHEEL_ORDER.length) return undefined;
+    const frame = requestAnimationFrame(() => setWheelsDrawn((count) => count + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [wheelsDrawn]);
   if (!shownValue.equals(value)) {
     setShownValue(value);
     setDate(value);
@@ -69,14 +78,16 @@ export function DateWheel({ value, earliest, latest, onChange }: DateWheelProps)
     key: string,
   ) => (
     <Box flex={flex} style={{ height: WHEEL_HEIGHT }} testID={`date-wheel-${part}`}>
-      <Picker
-        key={key}
-        pickerData={items}
-        selectedValue={selected}
-        onValueChange={change(part)}
-        textColor={theme.colors.fontBaseColor}
-        style={{ height: WHEEL_HEIGHT }}
-      />
+      {WHEEL_ORDER.indexOf(part) < wheelsDrawn && (
+        <Picker
+          key={key}
+          pickerData={items}
+          selectedValue={selected}
+          onValueChange={change(part)}
+          textColor={theme.colors.fontBaseColor}
+          style={{ height: WHEEL_HEIGHT }}
+        />
+      )}
     </Box>
   );
 

@@ -1,5 +1,3 @@
-import { BackHandler, ScrollView } from 'react-native';
-
 import { RootStack } from '@/navigation/RootStack';
 import { updateWizardProgress } from '@/store/onboardingWizard/onboardingWizardActions';
 import { setAccessData } from '@/store/user/userActions';
@@ -7,26 +5,18 @@ import { setAccessData } from '@/store/user/userActions';
 import { act, fireEvent, screen, within } from '../../../../test-utils';
 import { renderNavigation } from '../../../../test-utils/navigation';
 import { createTestStore } from '../../../../test-utils/store';
+import { catchWizardPlatform } from '../../../../test-utils/wizardPlatform';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../test-utils/mocks/reanimatedStateful'),
 );
 
-type BackListener = () => boolean | null | undefined;
-
 async function renderWizard(storedStep?: number) {
   const { store } = await createTestStore();
   store.dispatch(setAccessData({ token: 'token', id: 1 } as never));
   if (storedStep !== undefined) store.dispatch(updateWizardProgress('currentStep', storedStep));
-  const scrollTo = jest
-    .spyOn(ScrollView.prototype as { scrollTo: ScrollView['scrollTo'] }, 'scrollTo')
-    .mockImplementation(() => undefined);
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
+  const { scrollTo, pressBack } = catchWizardPlatform();
   jest.useFakeTimers();
   const view = renderNavigation(<RootStack isAuthenticated />, { store });
   // The screen's code loads on demand.
@@ -35,14 +25,6 @@ async function renderWizard(storedStep?: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600);
   });
-  // As the platform does: the latest listener first, until one handles the press.
-  const pressBack = () => {
-    let handled = false;
-    act(() => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
-    });
-    return handled;
-  };
   const progress = () =>
     screen.UNSAFE_root.findAll((node) => node.props.testID === 'wizard-progress-track')[0]?.parent
       ?.props.progress.value as number;

@@ -1,5 +1,3 @@
-import { BackHandler, ScrollView } from 'react-native';
-
 import { RootStack } from '@/navigation/RootStack';
 import type { AppStore } from '@/store';
 import { updateWizardProgress } from '@/store/onboardingWizard/onboardingWizardActions';
@@ -9,6 +7,7 @@ import type { UserDetails, Wizard } from '@/types/user';
 import { act, fireEvent, screen, within } from '../../../../test-utils';
 import { renderNavigation } from '../../../../test-utils/navigation';
 import { createTestStore } from '../../../../test-utils/store';
+import { catchWizardPlatform } from '../../../../test-utils/wizardPlatform';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -42,8 +41,6 @@ const UNTAKEN = {
   testPushup: 0,
 };
 
-type BackListener = () => boolean | null | undefined;
-
 async function renderWizard(storedStep: number, answers: Partial<Wizard> = {}) {
   const { store } = await createTestStore();
   store.dispatch(setAccessData({ token: 'token', id: 1 } as never));
@@ -55,22 +52,13 @@ async function renderWizard(storedStep: number, answers: Partial<Wizard> = {}) {
     } as Partial<UserDetails>),
   );
   store.dispatch(updateWizardProgress('currentStep', storedStep));
-  jest
-    .spyOn(ScrollView.prototype as { scrollTo: ScrollView['scrollTo'] }, 'scrollTo')
-    .mockImplementation(() => undefined);
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
+  const platform = catchWizardPlatform();
   jest.useFakeTimers();
   renderNavigation(<RootStack isAuthenticated />, { store });
   await screen.findByTestId('onboarding-wizard');
   await settle();
   const pressBack = async () => {
-    act(() => {
-      [...listeners].reverse().some((listener) => listener() === true);
-    });
+    platform.pressBack();
     await settle();
   };
   return { store, pressBack };

@@ -32,4 +32,4 @@ export const SocialNotificationsSettings = lazyScreen(
   'SocialNotificationsSettings',
 );
 export const MailingSettings = lazyScreen(() => import('./placeholders'), 'MailingSettings');
-export const Pages = lazyScreen(() => import('./placeholders'), 'Pages');
+export const Pages = lazyScreen(() => import('./General/Pages'), 'Pages');

@@ -4,4 +4,3 @@ import { placeholderScreen } from '../PlaceholderScreen';
 export const AccountSettings = placeholderScreen('AccountSettings');
 export const DeleteAccount = placeholderScreen('DeleteAccount');
 export const MailingSettings = placeholderScreen('MailingSettings');
-export const Pages = placeholderScreen('Pages');

@@ -19,7 +19,7 @@ async function openLibrary(page: Page) {
   await page.getByLabel('Password').fill(DEMO_MEMBER.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('studio')).toBeVisible();
-  await page.getByText('Learn').first().click();
+  await page.getByTestId('tab-LearnStack').click();
   await expect(page.getByTestId('exercise-library')).toBeVisible();
   await expect(page.getByTestId('exercise-item-1')).toBeVisible();
 }

@@ -127,9 +127,10 @@ describe('NotificationBottomSheet', () => {
   it('keeps held values, reports each wheel turn at once and confirms after closing', async () => {
     const props = renderSheet('20:30', false);
     expect(props.setTime).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('7:30'));
+    // The wheel draws only the rows near its selection: choose one of those.
+    fireEvent.press(screen.getByText('18:00'));
     fireEvent.press(screen.getByText('Same day'));
-    expect(props.setTime).toHaveBeenLastCalledWith('07:30');
+    expect(props.setTime).toHaveBeenLastCalledWith('18:00');
     expect(props.setSameDay).toHaveBeenLastCalledWith(true);
 
     fireEvent.press(screen.getByText('Done'));

@@ -156,5 +156,6 @@ test('the rest-day card opens the article on rest', async () => {
   await planDemoWeek([{ day: '2026-06-05' }], true);
   const page = await openHome({ clock: WEDNESDAY });
   await page.getByTestId('rest-day-card').click();
-  await expect(page.getByTestId('placeholder-Article')).toBeVisible();
+  await expect(page.getByTestId('article-scroll')).toBeVisible();
+  await expect(page.getByText('Sleep first')).toBeVisible();
 });

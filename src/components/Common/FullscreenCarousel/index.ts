@@ -7,3 +7,5 @@ export type { PaginationProps } from './Pagination';
 export { PaginationDot } from './PaginationDot';
 export type { PaginationDotProps } from './PaginationDot';
 export type { Slide, SlidePagerHandle } from './slide';
+export { AnimatedPaginationDots } from './AnimatedPaginationDots';
+export type { AnimatedPaginationDotsProps } from './AnimatedPaginationDots';

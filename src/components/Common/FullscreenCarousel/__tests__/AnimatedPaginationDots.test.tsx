@@ -1,6 +1,6 @@
-import { renderWithProviders, styleOf } from '../../../../../test-utils';
 import { baseTheme } from '@/theme';
 
+import { renderWithProviders, styleOf } from '../../../../../test-utils';
 import { AnimatedPaginationDots } from '../AnimatedPaginationDots';
 
 describe('AnimatedPaginationDots', () => {

@@ -49,6 +49,9 @@ jest.mock('@/platform/haptics', () => {
   const haptics = require('@/platform/haptics/fakeHaptics').createFakeHaptics();
   return { haptics, triggerHaptic: (...args: unknown[]) => haptics.trigger(...args) };
 });
+jest.mock('@/platform/audio', () => ({
+  audio: require('@/platform/audio/fakeAudio').createFakeAudio(),
+}));
 jest.mock('@/platform/storeReview', () => ({
   storeReview: require('@/platform/storeReview/fakeStoreReview').createFakeStoreReview(),
 }));

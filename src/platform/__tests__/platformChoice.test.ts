@@ -33,6 +33,12 @@ const layers: Layer[] = [
     () => require('../haptics/webHaptics').webHaptics,
   ],
   [
+    'audio',
+    () => require('../audio/platformAudio').platformAudio,
+    () => require('../audio/nativeAudio').nativeAudio,
+    () => require('../audio/webAudio').webAudio,
+  ],
+  [
     'store review',
     () => require('../storeReview/platformStoreReview').platformStoreReview,
     () => require('../storeReview/nativeStoreReview').nativeStoreReview,

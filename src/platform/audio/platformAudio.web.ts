@@ -1,0 +1,4 @@
+import type { AudioPlayback } from './types';
+import { webAudio } from './webAudio';
+
+export const platformAudio: AudioPlayback = webAudio;

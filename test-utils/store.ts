@@ -39,7 +39,7 @@ export function createTestStoreNow<
   const userStorage = options.userStorage ?? (createMemorySecureStorage() as SecureStorage as U);
   const { store, persistor } = createAppStore({ rootStorage, userStorage });
   // Code outside React (request headers, cache callbacks) reads this store during the test.
-  provideStore(store);
+  provideStore(store, () => persistor.flush());
   return { store, persistor, rootStorage, userStorage };
 }
 

@@ -1,7 +1,7 @@
 export type { RootState, AppDispatch, AppThunk } from './types';
 export type { AppStore } from './createAppStore';
 export { createAppStore } from './createAppStore';
-export { getAppState, getAppStore, provideStore } from './storeAccess';
+export { flushAppStore, getAppState, getAppStore, provideStore } from './storeAccess';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { batch, batchActions } from './batch';
 export {

@@ -10,9 +10,17 @@ import { userReducer, type UserState } from './user/userReducer';
 // start-up; each test store sets it for its test.
 let current: AppStore | undefined;
 let freshState: RootState | undefined;
+let flushRecords: () => Promise<unknown> = async () => undefined;
 
-export function provideStore(store: AppStore): void {
+/** `flush` writes the store's saved records at once (the persistor's flush). */
+export function provideStore(store: AppStore, flush?: () => Promise<unknown>): void {
   current = store;
+  flushRecords = flush ?? (async () => undefined);
+}
+
+/** Writes the saved records now, for changes that must outlive an app ended right after. */
+export function flushAppStore(): Promise<unknown> {
+  return flushRecords();
 }
 
 export function getAppStore(): AppStore {

@@ -26,6 +26,10 @@ export type BottomSheetProps = {
   indicatorColor?: string;
   contentBottomInset?: number;
   detached?: boolean;
+  // A colour value; the theme's `mainForeground` unless given.
+  backgroundColor?: string;
+  // Whether dragging the content moves the sheet too.
+  contentPanning?: boolean;
   onDismiss?: () => void;
   ref?: Ref<BottomSheetHandle>;
 };
@@ -46,6 +50,8 @@ export function BottomSheet({
   indicatorColor,
   contentBottomInset = moderateScale(130),
   detached = false,
+  backgroundColor,
+  contentPanning = true,
   onDismiss,
   ref,
 }: BottomSheetProps) {
@@ -61,6 +67,7 @@ export function BottomSheet({
     detached,
     contentBottomInset,
     indicatorColor,
+    backgroundColor,
   });
 
   return (
@@ -68,6 +75,7 @@ export function BottomSheet({
       ref={sheetRef}
       snapPoints={snapPoints}
       enablePanDownToClose={closeOnDragDown}
+      enableContentPanningGesture={contentPanning}
       enableDynamicSizing={false}
       onDismiss={onDismiss}
       backdropComponent={SheetBackdrop}

@@ -33,7 +33,11 @@ export const modalComponents: Record<ModalName, ComponentType<never>> = {
   ReferralRewardModal: createPlaceholderModal('ReferralRewardModal'),
   FriendInviteInfoModal: createPlaceholderModal('FriendInviteInfoModal'),
   StepXpInfoAlert: createPlaceholderModal('StepXpInfoAlert'),
-  RestartSetModal: createPlaceholderModal('RestartSetModal'),
+  // Opened from the player's step card, so it loads with the player.
+  RestartSetModal: lazyScreen(
+    () => import('@/screens/ActiveSession/exit/RestartSetModal'),
+    'RestartSetModal',
+  ),
   // Its step, cards and animations load the first time it opens.
   RemindersModal: lazyScreen(() => import('./RemindersModal'), 'RemindersModal'),
 };

@@ -22,10 +22,13 @@ export function fillTemplate(template: string, id: MediaId): string {
   return template.replace(':id', encodeURIComponent(String(id)));
 }
 
-// The part of an address after its last "/": the name a download is stored under.
-export function mediaFileName(address: string): string {
-  return address.slice(address.lastIndexOf('/') + 1);
-}
+/** Only positive whole numbers name stored files, so no id can reach outside its own name. */
+export const isMediaId = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isInteger(id) && id > 0;
+
+// Stored files are named by id, whatever the address's last segment looks like.
+export const videoFileName = (videoId: number) => `${videoId}-720.mp4`;
+export const audioFileName = (exerciseId: number) => `${exerciseId}.mp3`;
 
 export type ResolveMediaInput = {
   template: string;
@@ -33,6 +36,7 @@ export type ResolveMediaInput = {
   downloaded: readonly MediaId[] | null | undefined;
   preferLocal?: boolean;
   documentDirectory: string | null;
+  fileName?: (id: number) => string;
 };
 
 // Downloaded media play from the document directory unless the caller asks for the remote address.
@@ -43,11 +47,12 @@ export function resolveMediaAddress({
   downloaded,
   preferLocal,
   documentDirectory,
+  fileName = videoFileName,
 }: ResolveMediaInput): string {
   const remote = fillTemplate(template, id);
-  const isDownloaded = Array.isArray(downloaded) && downloaded.includes(id);
+  const isDownloaded = isMediaId(id) && Array.isArray(downloaded) && downloaded.includes(id);
   if (isDownloaded && preferLocal !== false && documentDirectory) {
-    return `${documentDirectory}/${mediaFileName(remote)}`;
+    return `${documentDirectory}/${fileName(id)}`;
   }
   return remote;
 }
@@ -83,5 +88,6 @@ export function generateAudioSampleUrl(id: MediaId, preferLocal?: boolean): stri
     downloaded: getAppState().appReducer.downloadedAudioSamples,
     preferLocal,
     documentDirectory: getDocumentDirectory(),
+    fileName: audioFileName,
   });
 }

@@ -34,6 +34,13 @@ describe('media addresses', () => {
     expect(generateVideoUrl(12, false)).toBe('https://video.example.org/v/12-720.mp4');
   });
 
+  it('names a stored file by its id, whatever the address ends in', () => {
+    mediaTemplates.videoUrlTemplate = 'https://video.example.org/v/:id/hd.mp4?sig=1';
+    store.dispatch(setDownloadedVideos([12]));
+    expect(generateVideoUrl(12)).toBe('file:///docs/12-720.mp4');
+    expect(generateVideoUrl(12, false)).toBe('https://video.example.org/v/12/hd.mp4?sig=1');
+  });
+
   it('compares identifiers by value and kind', () => {
     store.dispatch(setDownloadedVideos([12]));
     expect(generateVideoUrl('12')).toBe('https://video.example.org/v/12-720.mp4');

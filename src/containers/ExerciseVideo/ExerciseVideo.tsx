@@ -12,9 +12,9 @@ import {
 
 import { generateImageUrl, generateVideoUrl } from '@/api/media';
 import { Image, type ResizeMode } from '@/components/Common/Image';
+import { usePlayableMediaUri } from '@/hooks/usePlayableMediaUri';
 import { useAppTheme } from '@/theme';
 import { logger } from '@/utils/logger';
-
 
 import { isRemoteAddress } from './isRemoteAddress';
 import type { VideoResizeMode } from './types';
@@ -114,7 +114,13 @@ function ExerciseVideoView({
   transitionDuration = 0,
 }: ExerciseVideoProps) {
   const theme = useAppTheme();
-  const uri = useMemo(() => safeAddress(() => generateVideoUrl(videoId)), [videoId]);
+  const address = useMemo(() => safeAddress(() => generateVideoUrl(videoId)), [videoId]);
+  // A stored video plays from its file; one that has gone plays from the host again.
+  const remoteAddress = useCallback(
+    () => safeAddress(() => generateVideoUrl(videoId, false)),
+    [videoId],
+  );
+  const uri = usePlayableMediaUri(address, remoteAddress);
   const posterUri = useMemo(() => safeAddress(() => generateImageUrl(posterId)), [posterId]);
 
   const [buffering, setBuffering] = useState(() => (uri ? isRemoteAddress(uri) : false));

@@ -52,9 +52,9 @@ const layers: Layer[] = [
   ],
   [
     'file system',
-    () => require('../fileSystem/documentDirectory').getDocumentDirectory,
-    () => require('../fileSystem/documentDirectory.ts').getDocumentDirectory,
-    () => require('../fileSystem/documentDirectory.web').getDocumentDirectory,
+    () => require('../fileSystem/platformFileSystem').platformFileSystem,
+    () => require('../fileSystem/nativeFileSystem').nativeFileSystem,
+    () => require('../fileSystem/webFileSystem').webFileSystem,
   ],
   [
     'settings page',

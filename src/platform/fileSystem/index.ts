@@ -1,2 +1,9 @@
-// On phones the document directory keeps downloaded media; the web build has none.
-export { getDocumentDirectory } from './documentDirectory';
+import type { FileSystem } from './FileSystem';
+import { platformFileSystem } from './platformFileSystem';
+
+export type { DownloadProgress, DownloadResult, FileSystem } from './FileSystem';
+
+export const fileSystem: FileSystem = platformFileSystem;
+
+// The document directory keeps downloaded media for offline workouts; null where there is none.
+export const getDocumentDirectory = (): string | null => fileSystem.getDocumentDirectory();

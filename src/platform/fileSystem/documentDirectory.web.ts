@@ -1,4 +1,0 @@
-// The browser has no document directory, so every media address stays remote.
-export function getDocumentDirectory(): string | null {
-  return null;
-}

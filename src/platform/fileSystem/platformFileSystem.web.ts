@@ -1,0 +1,4 @@
+import type { FileSystem } from './FileSystem';
+import { webFileSystem } from './webFileSystem';
+
+export const platformFileSystem: FileSystem = webFileSystem;

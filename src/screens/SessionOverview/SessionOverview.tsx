@@ -10,12 +10,14 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetSession, useGetSessionDetails } from '@/api/sessions';
+import { useIsDownloaded } from '@/api/workoutDownload';
 import { BottomSheet, type BottomSheetHandle } from '@/components/Common/BottomSheet';
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
 import { getHeaderSize } from '@/components/Common/getHeaderSize';
 import { HandleIndicator } from '@/components/Common/HandleIndicator';
 import { HeaderTextButton } from '@/components/Common/HeaderTextButton';
+import { LabelTag } from '@/components/Common/LabelTag';
 import {
   AnimatedHeroCoverTitle,
   AnimatedHeroHeader,
@@ -32,6 +34,7 @@ import type { ModalStackParams } from '@/types/modals';
 import type { SessionType } from '@/types/session';
 import type { SessionExercise, SessionWorkouts } from '@/types/workout';
 
+import { DownloadButton } from './components/DownloadButton';
 import { ExerciseList } from './components/ExerciseList';
 import {
   ButtonContainer,
@@ -109,6 +112,7 @@ function SessionOverviewScreen() {
   );
   const detailsQuery = useGetSessionDetails(session.id, sessionDetailsId);
   const details = detailsQuery.data;
+  const isDownloaded = useIsDownloaded(session.id, sessionDetailsId);
   const several = (variants?.length ?? 0) > 1;
   const shownLocation = several ? chosenLocation : (variants?.[0]?.location ?? chosenLocation);
   const cardLocation = several ? variantLocation : (variants?.[0]?.location ?? variantLocation);
@@ -228,9 +232,19 @@ function SessionOverviewScreen() {
   );
   const headerRight = ({ tintColor }: { tintColor: string }) =>
     entry ? (
-      <HeaderTextButton onPress={onEdit} style={{ color: tintColor }} testID="session-edit">
-        {intl.formatMessage({ id: 'containers.SessionPage.Intro.editButton' })}
-      </HeaderTextButton>
+      <Box flexDirection="row" alignItems="center">
+        <DownloadButton
+          variant="icon"
+          sessionId={session.id}
+          sessionDetailsId={sessionDetailsId}
+          sessionDetailsLoading={!details}
+          isDownloaded={isDownloaded}
+          color={tintColor}
+        />
+        <HeaderTextButton onPress={onEdit} style={{ color: tintColor }} testID="session-edit">
+          {intl.formatMessage({ id: 'containers.SessionPage.Intro.editButton' })}
+        </HeaderTextButton>
+      </Box>
     ) : null;
 
   const failed = !entry && entryQuery.isError;
@@ -299,6 +313,13 @@ function SessionOverviewScreen() {
             y={y}
             animationTiming={[range, MAX_HEADER_HEIGHT]}
             tag={shownDate}
+            tagAfter={
+              isDownloaded ? (
+                <LabelTag backgroundColor="successColor" textColor="fontWhiteColor" fontSize={12}>
+                  {intl.formatMessage({ id: 'screens.SessionOverview.Download.available' })}
+                </LabelTag>
+              ) : undefined
+            }
             text={<ScheduleCardDetails session={entry} location={cardLocation} />}
             numberOfLines={2}
             adjustsFontSizeToFit

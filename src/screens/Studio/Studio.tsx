@@ -12,6 +12,7 @@ import { articleRouteParams, listArticles } from '@/api/articles';
 import type { FriendsData } from '@/api/friends';
 import { queryKeys } from '@/api/queryKeys';
 import { EMPTY_SCHEDULE_VIEW, useGetSchedule } from '@/api/schedule';
+import { useCleanUpSessions } from '@/api/workoutDownload';
 import { Box } from '@/components/Common/Box';
 import { SectionHeading } from '@/components/Common/Section';
 import { SkeletonCard, SkeletonStudioHeader } from '@/components/Common/Skeleton';
@@ -127,7 +128,7 @@ function StudioScreen({
 
   // Mount-time work, in its order.
   useActiveSessionChecker();
-  // The offline-cache clean-up of session preparation, `useCleanUpSessions()`, is called here.
+  useCleanUpSessions();
   useCheckNextPeriodModal();
   useRateApp(route.params?.showRateApp);
   useOncePerMount(

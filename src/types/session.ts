@@ -34,6 +34,21 @@ export type Progress = {
    * Progress of another member counts as no workout.
    */
   memberId?: number | null;
+  /** The countdown of the rest under way, so a reload or a kill mid-rest continues it. */
+  restClock?: RestClock | null;
+};
+
+/** A rest's countdown, kept as a deadline rather than a count of ticks. */
+export type RestClock = {
+  /** The step and the set just done that the rest follows; another rest ignores this record. */
+  step: number;
+  set: number;
+  /** The clock time (ms since the epoch) at which the rest ends while it runs; null while held. */
+  endsAt: number | null;
+  /** What is left while held, in ms. */
+  leftMs: number;
+  /** The end of this rest has been acted on; it is not acted on again after a reload. */
+  ended?: boolean;
 };
 
 export type PlayerSettings = {

@@ -80,9 +80,24 @@ function BottomSheetFooter({
   );
 }
 
+// The inline sheet: its content as it stands; a "snap" event on it reports a snap point reached.
+function BottomSheet({
+  children,
+  onChange,
+}: {
+  children?: ReactNode;
+  onChange?: (index: number) => void;
+}) {
+  return (
+    <View testID="bottom-drawer" {...{ onSnap: (index: number) => onChange?.(index) }}>
+      {children}
+    </View>
+  );
+}
+
 module.exports = {
   __esModule: true,
-  default: passthrough,
+  default: BottomSheet,
   BottomSheetModal,
   BottomSheetModalProvider: passthrough,
   BottomSheetBackdrop,

@@ -1,0 +1,196 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
+import { getFormValues, isDirty } from 'redux-form';
+
+import { Container } from '@/components/Common/Layout';
+import { isPartnerEdition } from '@/config';
+import {
+  batch,
+  selectMemberProgress,
+  updateProgress,
+  updateProgressStep,
+  useAppSelector,
+  type RootState,
+} from '@/store';
+import type { RestClock } from '@/types/session';
+
+import { getRest } from '../engine';
+import { useActiveSession, usePlayerTransitions, useSettings } from '../useActiveSession';
+import { useCompleteWorkout } from '../useCompleteWorkout';
+
+import { startClock, type CountdownClock } from './countdownClock';
+import { RestDrawer } from './RestDrawer';
+import { chooseSave, nextOperation, SET_LOG_FORM, setEntries, type FormValues } from './restRules';
+import { SetLogSection } from './SetLogStandIn';
+import { useCoaching } from './soundStandIn';
+
+const COACHING_DELAY_MS = 2000;
+const formDirty = isDirty(SET_LOG_FORM);
+const formValues = getFormValues(SET_LOG_FORM);
+
+/** The saved countdown of this rest, or a fresh full one when the saved one is of another rest. */
+function restClockFor(saved: RestClock | null | undefined, step: number, set: number) {
+  return saved && saved.step === step && saved.set === set ? saved : undefined;
+}
+
+export function Rest() {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const transitions = usePlayerTransitions();
+  const { exercises, activeStep, isLast, isLastInStep, isLoading } = useActiveSession();
+  const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
+  const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
+  const savedClock = useAppSelector((state) => selectMemberProgress(state).restClock);
+  const dirty = useAppSelector((state) => formDirty(state));
+  const { athleteCoaching } = useSettings();
+  const { restCoaching } = useCoaching();
+  const completion = useCompleteWorkout();
+
+  const set = activeStep?.set ?? 1;
+  const isFormTouched = activeStep?.isFormTouched ?? false;
+  const stepExercises = exercises[preStep] ?? [];
+  const rest = getRest(stepExercises, timeBased);
+  const clock = restClockFor(savedClock, preStep, set);
+
+  const [restEnded, setRestEnded] = useState(clock?.ended === true);
+  const restEndedRef = useRef(restEnded);
+  const [drawerReady, setDrawerReady] = useState(false);
+  const mounted = useRef(true);
+  const proceeded = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const frame = requestAnimationFrame(() => setDrawerReady(true));
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  // The countdown is saved with the workout: a reload or a kill mid-rest continues it.
+  const writeClock = useCallback(
+    (next: CountdownClock & { ended?: boolean }) => {
+      const current = selectMemberProgress(store.getState());
+      const step = current.steps[current.preStep];
+      if (!current.activeSession || !step) return;
+      const kept = restClockFor(current.restClock, current.preStep, step.set);
+      store.dispatch(
+        updateProgress('restClock', {
+          ended: kept?.ended ?? false,
+          ...next,
+          step: current.preStep,
+          set: step.set,
+        }),
+      );
+    },
+    [store],
+  );
+  const hasRest = rest > 0 && !isLast;
+  useEffect(() => {
+    if (!isLoading && hasRest && !clock) writeClock(startClock(rest * 1000, Date.now(), true));
+  }, [isLoading, hasRest, clock, rest, writeClock]);
+
+  const setRestEndedFlag = (value: boolean) => {
+    restEndedRef.current = value;
+    setRestEnded(value);
+  };
+
+  // Read at the moment of the press (or of the rest's end), never from an earlier render.
+  const saveData = useCallback(() => {
+    const state = store.getState();
+    const progress = selectMemberProgress(state);
+    const step = progress.steps[progress.preStep];
+    const details = exercises[progress.preStep];
+    if (!progress.activeSession || !step || !details) return;
+    const values = (formValues(state) ?? {}) as FormValues;
+    const logging = state.userReducer.userDetails.meta?.log_set_data === true;
+    const entries = () =>
+      setEntries(details, step.set, values, logging, DateTime.local().toISO() ?? '');
+    const choice = chooseSave(restEndedRef.current, formDirty(state), step.isFormTouched);
+
+    if (choice === 'markTouched') {
+      store.dispatch(updateProgressStep(progress.preStep, 'isFormTouched', true));
+      return;
+    }
+    if (choice === 'save') {
+      transitions.updateLog(entries());
+      if (isLast) void completion.completeWorkout();
+      return;
+    }
+    if (proceeded.current) return;
+    const operation = nextOperation(isLast, isLastInStep);
+    // A completion that fails leaves the member here to press again.
+    if (operation !== 'complete') {
+      proceeded.current = true;
+      navigation.dispatch(StackActions.popToTop());
+    }
+    requestAnimationFrame(() => {
+      if (operation === 'complete') void completion.completeWorkout();
+      else if (operation === 'nextStep') transitions.nextStep();
+      else transitions.nextSet();
+    });
+    batch(() => {
+      transitions.proceed(entries());
+      store.dispatch(updateProgress('restClock', null));
+    });
+    setRestEndedFlag(false);
+  }, [store, exercises, transitions, isLast, isLastInStep, completion, navigation]);
+
+  const handleRestCompleted = useCallback(() => {
+    // The report may come after the member has moved on, or after the screen has gone.
+    if (!mounted.current || proceeded.current || restEndedRef.current) return;
+    setRestEndedFlag(true);
+    const current = selectMemberProgress(store.getState()).restClock;
+    if (current) writeClock({ endsAt: current.endsAt, leftMs: current.leftMs, ended: true });
+    if (hasRest) saveData();
+  }, [store, writeClock, hasRest, saveData]);
+
+  useEffect(() => {
+    if (!isPartnerEdition() || !athleteCoaching) return undefined;
+    const timer = setTimeout(() => {
+      if (mounted.current) restCoaching();
+    }, COACHING_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once per rest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isLoading) return null;
+
+  return (
+    <Container headerInset testID="rest-screen">
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingTop: 20,
+            paddingBottom: Dimensions.get('window').height / 2,
+          }}
+        >
+          <SetLogSection setIndex={set} exercises={stepExercises} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {drawerReady ? (
+        <RestDrawer
+          isLoading={completion.isLoading}
+          isLast={isLast}
+          isLastInStep={isLastInStep}
+          rest={rest}
+          handleRestCompleted={handleRestCompleted}
+          saveData={saveData}
+          dirty={dirty}
+          isFormTouched={isFormTouched}
+          restClock={clock}
+          onRestClockChange={writeClock}
+          restEnded={restEnded}
+        />
+      ) : null}
+    </Container>
+  );
+}

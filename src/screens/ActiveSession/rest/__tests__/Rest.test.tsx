@@ -1,0 +1,230 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { updateProgress, type AppStore } from '@/store';
+import type { ActiveStepShape } from '@/types/session';
+import { freshActiveStep, type SessionDetails } from '@/types/workout';
+
+import { sessionExercise } from '../../../../../test-utils/playerFixtures';
+import {
+  formChanged,
+  formStarted,
+  playerStore,
+  progressOf,
+  renderPlayerScreen,
+} from '../../../../../test-utils/playerScreens';
+import { workoutEntry } from '../../../../../test-utils/scheduleFixtures';
+import { Rest } from '../Rest';
+
+const mockCompleteWorkout = jest.fn(() => Promise.resolve('sent' as const));
+jest.mock('../../useCompleteWorkout', () => ({
+  useCompleteWorkout: () => ({ completeWorkout: mockCompleteWorkout, isLoading: false }),
+}));
+
+// Step 1: a single exercise, 2 sets, 60 s rest; step 2: a superset of 2 sets, no rest.
+const details: SessionDetails = {
+  ...workoutEntry(7, '2026-12-28').children[0],
+  id: 11,
+  suId: 7,
+  log: [],
+  timeBased: false,
+  userFeedback: '',
+  children: [
+    [sessionExercise(101, { sets: 2, rest: 60 })],
+    [
+      sessionExercise(201, { sets: 2, rest: 0, isOriginal: false, exerciseId: 777 }),
+      sessionExercise(202, { sets: 2, rest: 0, equipmentGroup: { name: 'None', equipment: [] } }),
+    ],
+  ],
+};
+
+const resting = (fields: Partial<ActiveStepShape> = {}): ActiveStepShape => ({
+  ...freshActiveStep(),
+  started: true,
+  resting: true,
+  ...fields,
+});
+
+async function openRest(steps: ActiveStepShape[], preStep = 0, meta = {}) {
+  const { store } = await playerStore({ details, progress: { preStep, steps }, meta });
+  jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00Z') });
+  const view = renderPlayerScreen(store, details, 'Rest', Rest);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  return { store, view };
+}
+
+const press = async (label: string) => {
+  fireEvent.press(screen.getByText(label));
+  // Past the button's own lock against double presses.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
+};
+const elapse = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const step = (store: AppStore, index: number) => progressOf(store).steps[index];
+
+afterEach(() => {
+  jest.useRealTimers();
+  mockCompleteWorkout.mockClear();
+});
+
+describe('Rest: proceeding', () => {
+  it('starts the next set: back on the exercise screen, the set logged, the clock un-paused', async () => {
+    const { store } = await openRest([resting(), freshActiveStep()]);
+    act(() => {
+      store.dispatch(updateProgress('paused', true));
+    });
+    await press('Start next set');
+
+    expect(screen.getByText('exercise screen')).toBeTruthy();
+    expect(step(store, 0)).toMatchObject({ set: 2, exercise: 0, resting: false });
+    expect(progressOf(store)).toMatchObject({ paused: false, restClock: null });
+    // Logging is off: one entry per exercise, no counts.
+    expect(progressOf(store).log).toEqual([
+      expect.objectContaining({ seId: 101, setIndex: 1, reps: null, weight: null }),
+    ]);
+    expect(progressOf(store).log[0]).not.toHaveProperty('alternativeId');
+  });
+
+  it('moves to the next step after its last set, leaving that step at its first set', async () => {
+    const { store } = await openRest([resting({ set: 2 }), freshActiveStep()]);
+    await press('Next step');
+    expect(progressOf(store).preStep).toBe(1);
+    expect(step(store, 0)).toMatchObject({ completed: true, resting: false });
+    expect(step(store, 1)).toMatchObject({ set: 1, exercise: 0 });
+  });
+
+  it('finishes on the last set: no countdown, no going back, the completion asked for after the merge', async () => {
+    const steps = [resting({ set: 2, completed: true }), resting({ set: 2, exercise: 1 })];
+    const { store } = await openRest(steps, 1, { log_set_data: true });
+    expect(screen.getByText('Great job!')).toBeTruthy();
+    expect(screen.queryByTestId('countdown-timer')).toBeNull();
+    expect(screen.queryByTestId('upcoming')).toBeNull();
+    mockCompleteWorkout.mockImplementationOnce(() => {
+      // The completion reads the log as merged.
+      expect(progressOf(store).log.map((entry) => entry.seId)).toEqual([201, 202]);
+      return Promise.resolve('sent');
+    });
+    await press('Finish workout');
+    expect(mockCompleteWorkout).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('rest-screen')).toBeTruthy();
+    // A swapped exercise names what replaced it.
+    expect(progressOf(store).log[0]).toMatchObject({ alternativeId: 777 });
+  });
+});
+
+describe('Rest: unsaved entries', () => {
+  const edit = (store: AppStore) =>
+    act(() => {
+      store.dispatch(formStarted({ '101_reps': '10', '101_weight': '20000' }));
+      store.dispatch(formChanged('101_reps', '8'));
+    });
+
+  it('saves and stays while the rest runs; the next press moves on before the rest is over', async () => {
+    const { store } = await openRest([resting(), freshActiveStep()], 0, { log_set_data: true });
+    edit(store);
+    expect(screen.getByText('Save')).toBeTruthy();
+    await press('Save');
+    expect(progressOf(store).log).toEqual([
+      expect.objectContaining({ seId: 101, setIndex: 1, reps: '8', weight: '20000' }),
+    ]);
+    expect(screen.getByTestId('rest-screen')).toBeTruthy();
+    expect(step(store, 0).set).toBe(1);
+
+    // The form starts again from what was saved, so it is no longer dirty.
+    act(() => {
+      store.dispatch(formStarted({ '101_reps': '8', '101_weight': '20000' }));
+    });
+    await press('Start next set');
+    expect(step(store, 0).set).toBe(2);
+  });
+
+  it('waits at the end of the rest with unsaved entries, then saves and moves on with the button', async () => {
+    const { store } = await openRest([resting(), freshActiveStep()], 0, { log_set_data: true });
+    edit(store);
+    await elapse(62_000);
+    expect(step(store, 0)).toMatchObject({ isFormTouched: true, set: 1 });
+    expect(screen.getByText('Save & Start next set')).toBeTruthy();
+
+    await press('Save & Start next set');
+    expect(step(store, 0).set).toBe(2);
+    expect(progressOf(store).log[0]).toMatchObject({ reps: '8' });
+  });
+});
+
+describe('Rest: the countdown', () => {
+  const seconds = () => screen.getByTestId('countdown-seconds');
+
+  it('runs from a saved deadline, held by the pause, and moves on by itself once at the end', async () => {
+    const { store } = await openRest([resting(), freshActiveStep()]);
+    expect(seconds()).toHaveTextContent('60');
+    expect(progressOf(store).restClock).toMatchObject({
+      step: 0,
+      set: 1,
+      endsAt: Date.parse('2026-12-28T09:00:00Z') + 60_000,
+    });
+    await elapse(20_000);
+    expect(seconds()).toHaveTextContent('40');
+
+    act(() => {
+      store.dispatch(updateProgress('paused', true));
+    });
+    await elapse(30_000);
+    expect(seconds()).toHaveTextContent('40');
+    expect(progressOf(store).restClock).toMatchObject({ endsAt: null });
+
+    act(() => {
+      store.dispatch(updateProgress('paused', false));
+    });
+    await elapse(42_000);
+    // Zero, then a second later the rest is over and the next set starts.
+    expect(step(store, 0).set).toBe(2);
+    await elapse(5_000);
+    expect(step(store, 0).set).toBe(2);
+  });
+
+  it('continues after a reload from the saved deadline, and a rest that ran out away ends once', async () => {
+    const { store, view } = await openRest([resting(), freshActiveStep()]);
+    await elapse(25_000);
+    view.unmount();
+
+    // The app comes back 10 s later: 25 s are left, not the full rest.
+    await elapse(10_000);
+    const again = renderPlayerScreen(store, details, 'Rest', Rest);
+    await elapse(50);
+    expect(screen.getByTestId('countdown-seconds')).toHaveTextContent('25');
+    again.unmount();
+
+    // Away past the end: on return the rest ends at once, and only once.
+    await elapse(120_000);
+    renderPlayerScreen(store, details, 'Rest', Rest);
+    await elapse(50);
+    await elapse(1_500);
+    expect(step(store, 0).set).toBe(2);
+    await elapse(5_000);
+    expect(step(store, 0).set).toBe(2);
+  });
+
+  it('the disc holds this countdown alone and says what it does', async () => {
+    await openRest([resting(), freshActiveStep()]);
+    fireEvent.press(screen.getByLabelText('Pause the countdown'));
+    await elapse(10_000);
+    expect(seconds()).toHaveTextContent('60');
+    fireEvent.press(screen.getByLabelText('Resume the countdown'));
+    await elapse(10_000);
+    expect(seconds()).toHaveTextContent('50');
+  });
+
+  it('shows no countdown for a step without rest; the member moves on by the button', async () => {
+    const { store } = await openRest([resting({ set: 2, completed: true }), resting()], 1);
+    expect(screen.queryByTestId('countdown-timer')).toBeNull();
+    await elapse(120_000);
+    expect(step(store, 1).set).toBe(1);
+    await press('Start next set');
+    expect(step(store, 1).set).toBe(2);
+  });
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { freshActiveStep, type SessionDetails } from '@/types/workout';
+
+import { sessionExercise } from '../../../../../test-utils/playerFixtures';
+import { playerStore, renderPlayerScreen } from '../../../../../test-utils/playerScreens';
+import { workoutEntry } from '../../../../../test-utils/scheduleFixtures';
+import { drawerButtonColor, drawerButtonLabel } from '../drawerButton';
+import { Rest } from '../Rest';
+import { upcomingSteps } from '../upcoming/upcomingRows';
+
+jest.mock('../../useCompleteWorkout', () => ({
+  useCompleteWorkout: () => ({ completeWorkout: jest.fn(), isLoading: false }),
+}));
+
+describe('the rest drawer button', () => {
+  const id = (key: string) => `screens.ActiveSession.Rest.Drawer.${key}`;
+  it.each([
+    // isLast, isLastInStep, dirty, isFormTouched, label, colour
+    [true, true, false, false, 'finishWorkout', 'errorColor'],
+    [true, true, true, false, 'saveAndfinishWorkout', 'errorColor'],
+    [true, true, true, true, 'saveAndfinishWorkout', 'errorColor'],
+    [false, true, false, true, 'nextStep', 'ctaColor'],
+    [false, true, true, false, 'save', 'instructionColor'],
+    [false, true, true, true, 'saveAndNextStep', 'instructionColor'],
+    [false, false, false, false, 'nextSet', 'ctaColor'],
+    [false, false, true, false, 'save', 'instructionColor'],
+    [false, false, true, true, 'saveAndNextSet', 'instructionColor'],
+  ])(
+    'last %s, last in step %s, dirty %s, touched %s: %s in %s',
+    (isLast, isLastInStep, dirty, isFormTouched, label, colour) => {
+      const input = { isLast, isLastInStep, dirty, isFormTouched };
+      expect(drawerButtonLabel(input)).toBe(id(label));
+      expect(drawerButtonColor(input)).toBe(colour);
+    },
+  );
+});
+
+const exercises = (prefix: number, size: number, sets: number, rest: number) =>
+  Array.from({ length: size }, (_, index) =>
+    sessionExercise(prefix + index, { sets, rest, name: `Move ${prefix + index}` }),
+  );
+
+describe('upcomingSteps', () => {
+  const plan = [exercises(100, 1, 4, 60), exercises(200, 2, 2, 0), exercises(300, 3, 1, 30)];
+  const at = (set: number) => ({ ...freshActiveStep(), set });
+
+  it.each([
+    ['after set 2 of 4: the rest of the step, then every later step', 0, 2, false, [[0, 2], [1, 0], [2, 0]]],
+    ['after the last set of a step: from the next step', 0, 4, true, [[1, 0], [2, 0]]],
+    ['after the last set of the last step: nothing', 2, 1, true, []],
+    ['a middle step: later steps listed whatever their flags', 1, 1, false, [[1, 1], [2, 0]]],
+  ])('%s', (_, preStep, set, isLastSet, expected) => {
+    const listed = upcomingSteps(plan, preStep, at(set), isLastSet);
+    expect(listed.map((step) => [step.index, step.firstSet])).toEqual(expected);
+  });
+});
+
+describe('the rest drawer', () => {
+  // A standard superset with no rest, then a timed single exercise resting 0 (30 s when time-based).
+  const details = (timeBased: boolean): SessionDetails => ({
+    ...workoutEntry(7, '2026-12-28').children[0],
+    id: 11,
+    suId: 7,
+    log: [],
+    timeBased,
+    userFeedback: '',
+    children: [exercises(100, 1, 2, 45), exercises(200, 2, 2, 0), exercises(300, 1, 1, 0)],
+  });
+
+  async function open(timeBased: boolean) {
+    const plan = details(timeBased);
+    const steps = [{ ...freshActiveStep(), started: true, resting: true }, freshActiveStep(), freshActiveStep()];
+    const { store } = await playerStore({ details: plan, progress: { steps, timeBased } });
+    jest.useFakeTimers();
+    renderPlayerScreen(store, plan, 'Rest', Rest);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it('lists what is next with counts and rests; pulled up, the hint points back to the log', async () => {
+    await open(false);
+    expect(screen.getByText('Rest')).toBeTruthy();
+    const upcoming = screen.getByTestId('upcoming');
+    expect(within(upcoming).getAllByText(/^Step \d of 3$/).map((node) => node.props.children)).toEqual([
+      'Step 1 of 3',
+      'Step 2 of 3',
+      'Step 3 of 3',
+    ]);
+    expect(within(screen.getByTestId('upcoming-step-0')).getByText('Set 2 of 2')).toBeTruthy();
+    expect(within(screen.getByTestId('upcoming-step-0')).getByText('45 seconds rest')).toBeTruthy();
+    expect(within(screen.getByTestId('upcoming-step-1')).getByText('Superset')).toBeTruthy();
+    // No rest in a standard step without one.
+    expect(within(screen.getByTestId('upcoming-step-1')).queryByTestId('upcoming-rest')).toBeNull();
+
+    expect(screen.getByTestId('rest-drawer-hint')).toHaveTextContent("Check out what's next");
+    fireEvent(screen.getByTestId('bottom-drawer'), 'snap', 1);
+    expect(screen.getByTestId('rest-drawer-hint')).toHaveTextContent('Rep & weight log');
+    fireEvent(screen.getByTestId('bottom-drawer'), 'snap', 0);
+    expect(screen.getByTestId('rest-drawer-hint')).toHaveTextContent("Check out what's next");
+  });
+
+  it('in a time-based workout every set rests, 30 s where the step has none', async () => {
+    await open(true);
+    const later = screen.getByTestId('upcoming-step-1');
+    expect(within(later).getAllByText('30 seconds rest')).toHaveLength(2);
+    expect(within(later).getAllByText('40 seconds')).toHaveLength(4);
+  });
+});

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { queryKeys } from '@/api/queryKeys';
+import { replaceUserDetails, setProgress, type AppStore } from '@/store';
+import type { Progress } from '@/types/session';
+import type { SessionDetails } from '@/types/workout';
+
+import { renderNavigation } from './navigation';
+import { startedProgress } from './playerFixtures';
+import { workoutEntry } from './scheduleFixtures';
+import { createTestStore } from './store';
+
+import { createTestQueryClient } from './index';
+
+const Nav = createNativeStackNavigator();
+
+// The exercise screen's stand-in: it opens the screen under test once, as the player does.
+function ExerciseStandIn({ open }: { open: string }) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    (navigation.navigate as (name: string) => void)(open);
+  }, [navigation, open]);
+  return <Text>exercise screen</Text>;
+}
+
+export type PlayerScreenSetup = {
+  details: SessionDetails;
+  progress?: Partial<Progress>;
+  meta?: Record<string, unknown>;
+  store?: AppStore;
+  sessionType?: string;
+};
+
+export async function playerStore({ details, progress = {}, meta = {} }: PlayerScreenSetup) {
+  const { store, persistor } = await createTestStore();
+  store.dispatch(replaceUserDetails({ id: 1, meta }));
+  store.dispatch(setProgress(startedProgress(details, progress)));
+  return { store, persistor };
+}
+
+/** Draws `Screen` above the exercise screen's stand-in in a stack, with the workout cached. */
+export function renderPlayerScreen(
+  store: AppStore,
+  details: SessionDetails,
+  name: string,
+  Screen: React.ComponentType,
+  session = { ...workoutEntry(details.suId, '2026-12-28'), type: 'strength' },
+) {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(queryKeys.session(details.suId), session);
+  queryClient.setQueryData(queryKeys.sessionDetails(details.suId, details.id), details);
+  return renderNavigation(
+    <Nav.Navigator>
+      <Nav.Screen name="ActiveSession">{() => <ExerciseStandIn open={name} />}</Nav.Screen>
+      <Nav.Screen name={name} component={Screen} />
+    </Nav.Navigator>,
+    { store, queryClient },
+  );
+}
+
+export const progressOf = (store: AppStore) => store.getState().activeSessionReducer.progress;
+
+// The set log form as the set log section keeps it in the store.
+export const formStarted = (values: Record<string, string>) => ({
+  type: '@@redux-form/INITIALIZE',
+  meta: { form: 'sessionProgress', keepDirty: false },
+  payload: values,
+});
+export const formChanged = (field: string, value: string) => ({
+  type: '@@redux-form/CHANGE',
+  meta: { form: 'sessionProgress', field, touch: false, persistentSubmitErrors: false },
+  payload: value,
+});

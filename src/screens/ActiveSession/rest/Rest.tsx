@@ -3,7 +3,6 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
-import { getFormValues, isDirty } from 'redux-form';
 
 import { Container } from '@/components/Common/Layout';
 import { isPartnerEdition } from '@/config';
@@ -18,18 +17,16 @@ import {
 import type { RestClock } from '@/types/session';
 
 import { getRest } from '../engine';
+import { selectSetLogDirty, selectSetLogValues, SetLogSection } from '../setLog';
 import { useActiveSession, usePlayerTransitions, useSettings } from '../useActiveSession';
 import { useCompleteWorkout } from '../useCompleteWorkout';
 
+import { useCoaching } from './coachingStandIn';
 import { startClock, type CountdownClock } from './countdownClock';
 import { RestDrawer } from './RestDrawer';
-import { chooseSave, nextOperation, SET_LOG_FORM, setEntries, type FormValues } from './restRules';
-import { SetLogSection } from './SetLogStandIn';
-import { useCoaching } from './soundStandIn';
+import { chooseSave, nextOperation, setEntries } from './restRules';
 
 const COACHING_DELAY_MS = 2000;
-const formDirty = isDirty(SET_LOG_FORM);
-const formValues = getFormValues(SET_LOG_FORM);
 
 /** The saved countdown of this rest, or a fresh full one when the saved one is of another rest. */
 function restClockFor(saved: RestClock | null | undefined, step: number, set: number) {
@@ -44,7 +41,7 @@ export function Rest() {
   const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
   const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
   const savedClock = useAppSelector((state) => selectMemberProgress(state).restClock);
-  const dirty = useAppSelector((state) => formDirty(state));
+  const dirty = useAppSelector(selectSetLogDirty);
   const { athleteCoaching } = useSettings();
   const { restCoaching } = useCoaching();
   const completion = useCompleteWorkout();
@@ -105,11 +102,11 @@ export function Rest() {
     const step = progress.steps[progress.preStep];
     const details = exercises[progress.preStep];
     if (!progress.activeSession || !step || !details) return;
-    const values = (formValues(state) ?? {}) as FormValues;
+    const values = selectSetLogValues(state);
     const logging = state.userReducer.userDetails.meta?.log_set_data === true;
     const entries = () =>
       setEntries(details, step.set, values, logging, DateTime.local().toISO() ?? '');
-    const choice = chooseSave(restEndedRef.current, formDirty(state), step.isFormTouched);
+    const choice = chooseSave(restEndedRef.current, selectSetLogDirty(state), step.isFormTouched);
 
     if (choice === 'markTouched') {
       store.dispatch(updateProgressStep(progress.preStep, 'isFormTouched', true));

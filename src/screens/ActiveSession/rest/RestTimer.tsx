@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { selectMemberProgress, useAppSelector } from '@/store';
 
+import { useSounds } from '../sound/useSounds';
 import { useSettings } from '../useActiveSession';
 
 import type { CountdownClock } from './countdownClock';
 import { CountdownTimer } from './CountdownTimer';
-import { useSounds } from './soundStandIn';
 
 /** From the countdown's zero to the report that the rest is over (the cue plays meanwhile). */
 export const REST_OVER_DELAY_MS = 1000;

@@ -1,7 +1,7 @@
 // What a press of the rest drawer's button (or the end of the rest) does, and the set's entries.
 import type { LogItemShape, WorkoutStep } from '@/types/workout';
 
-export const SET_LOG_FORM = 'sessionProgress';
+import { repsField, weightField } from '../setLog';
 
 export type FormValues = Record<string, unknown>;
 
@@ -19,9 +19,9 @@ export function setEntries(
   return exercises.map((exercise) => ({
     seId: exercise.id,
     setIndex: set,
-    reps: logging ? asLogged(values[`${exercise.id}_reps`]) : null,
+    reps: logging ? asLogged(values[repsField(exercise.id)]) : null,
     // A field the form does not hold (an exercise without weights) logs no weight.
-    weight: logging ? asLogged(values[`${exercise.id}_weight`]) : null,
+    weight: logging ? asLogged(values[weightField(exercise.id)]) : null,
     timestamp,
     ...(exercise.isOriginal ? {} : { alternativeId: exercise.exerciseId }),
   }));

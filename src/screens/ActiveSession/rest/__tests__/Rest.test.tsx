@@ -126,7 +126,9 @@ describe('Rest: unsaved entries', () => {
 
   it('saves and stays while the rest runs; the next press moves on before the rest is over', async () => {
     const { store } = await openRest([resting(), freshActiveStep()], 0, { log_set_data: true });
-    edit(store);
+    fireEvent.changeText(screen.getByTestId('set-log-101_reps'), '8');
+    fireEvent.changeText(screen.getByTestId('set-log-101_weight'), '20');
+    await elapse(50);
     expect(screen.getByText('Save')).toBeTruthy();
     await press('Save');
     expect(progressOf(store).log).toEqual([
@@ -136,9 +138,6 @@ describe('Rest: unsaved entries', () => {
     expect(step(store, 0).set).toBe(1);
 
     // The form starts again from what was saved, so it is no longer dirty.
-    act(() => {
-      store.dispatch(formStarted({ '101_reps': '8', '101_weight': '20000' }));
-    });
     await press('Start next set');
     expect(step(store, 0).set).toBe(2);
   });

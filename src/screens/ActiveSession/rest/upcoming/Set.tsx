@@ -10,7 +10,7 @@ import { moderateScale, scale, useAppTheme } from '@/theme';
 import type { WorkoutStep } from '@/types/workout';
 
 import { getRest, setCountOf } from '../../engine';
-import { PlannedCount } from '../PlannedCount';
+import { PlannedCount } from '../../exercise/plannedCount';
 
 export type SetProps = { exercises: WorkoutStep; setIndex: number; timeBased: boolean };
 

@@ -7,7 +7,6 @@ import { selectMemberProgress, useAppSelector } from '@/store';
 import type { WorkoutStep } from '@/types/workout';
 
 import { setCountOf } from '../../engine';
-import { stepKindCount } from '../PlannedCount';
 
 import { Set } from './Set';
 
@@ -31,7 +30,7 @@ export const Step = memo(function Step({ exercises, index, firstSet = 0 }: StepP
         <TextBox variant="bold" color="instructionColor">
           {intl.formatMessage(
             { id: 'components.Formatter.ExerciseType.type' },
-            { count: stepKindCount(exercises.length) },
+            { count: exercises.length },
           )}
         </TextBox>
       </Box>

@@ -1,0 +1,1 @@
+export { ProgressBar, cellState, type CellState } from './ProgressBar';

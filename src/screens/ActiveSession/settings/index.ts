@@ -1,0 +1,1 @@
+export { Settings, settingsSections, ATHLETE_NAME, type SettingsProps } from './Settings';

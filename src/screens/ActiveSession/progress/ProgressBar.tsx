@@ -27,7 +27,7 @@ export const ProgressBar = memo(function ProgressBar() {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const { isLoading, activeExercises, activeStep } = useActiveSession();
-  if (isLoading || !activeStep || activeExercises.length === 0) return null;
+  if (isLoading || !activeStep || !activeExercises?.length) return null;
 
   const sets = Math.max(1, setCountOf(activeExercises));
   const segmentWidth = (width - 2 * theme.spacing.gutter - SEGMENT_GAP * (sets - 1)) / sets;

@@ -12,6 +12,35 @@ export type ActiveSessionRef = {
   parentId: number;
 };
 
+/** The exercise timer's saved state; its shown time comes from `anchor` and the clock. */
+export type ExerciseTimerRecord = {
+  /** Which set of which exercise it times; another set starts a fresh timer. */
+  key: string;
+  isStarted: boolean;
+  isRunning: boolean;
+  isPreparation: boolean;
+  isCompleted: boolean;
+  /** The side being timed, 0 for the first. */
+  repeatCount: number;
+  /**
+   * While ticking: the instant (ms since 1970) the phase reaches 0, or for a count-up the instant
+   * it counted from. Null while not ticking.
+   */
+  anchor: number | null;
+  /** While not ticking: milliseconds left, or counted in a count-up. */
+  heldMs: number;
+  /** The instant this record was written; nothing before it is shown. */
+  writtenAt?: number;
+  /** Cues already played (or passed) in this timer. */
+  marks: {
+    getReady: boolean;
+    countdown: boolean;
+    halfway: boolean;
+    tenSeconds: boolean;
+    switchSides: boolean;
+  };
+};
+
 /** The running workout. */
 export type Progress = {
   activeSession: ActiveSessionRef | null;
@@ -29,6 +58,8 @@ export type Progress = {
   step?: number;
   steps: ActiveStepShape[];
   timeBased: boolean;
+  /** The exercise timer of the current set, so a reload or a restart continues it. */
+  exerciseTimer?: ExerciseTimerRecord | null;
   /**
    * The member the workout was started for; stamped by the store when the progress is set.
    * Progress of another member counts as no workout.

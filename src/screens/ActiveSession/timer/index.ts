@@ -1,0 +1,1 @@
+export { CountdownTimer, type CountdownTimerProps } from './CountdownTimer';

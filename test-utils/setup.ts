@@ -55,6 +55,18 @@ jest.mock('@/platform/audio', () => ({
 jest.mock('@/platform/storeReview', () => ({
   storeReview: require('@/platform/storeReview/fakeStoreReview').createFakeStoreReview(),
 }));
+jest.mock('@/platform/keepAwake', () => {
+  const keepAwake = require('@/platform/keepAwake/fakeKeepAwake').createFakeKeepAwake();
+  const { useEffect } = require('react');
+  return {
+    keepAwake,
+    useKeepAwake: (tag: string) =>
+      useEffect(() => {
+        keepAwake.activate(tag);
+        return () => keepAwake.deactivate(tag);
+      }, [tag]),
+  };
+});
 jest.mock('@/platform/fileSystem', () => {
   const fileSystem = require('@/platform/fileSystem/fakeFileSystem').createFakeFileSystem();
   return { fileSystem, getDocumentDirectory: () => fileSystem.getDocumentDirectory() };

@@ -57,6 +57,12 @@ const layers: Layer[] = [
     () => require('../fileSystem/webFileSystem').webFileSystem,
   ],
   [
+    'keep awake',
+    () => require('../keepAwake/platformKeepAwake').platformKeepAwake,
+    () => require('../keepAwake/nativeKeepAwake').nativeKeepAwake,
+    () => require('../keepAwake/webKeepAwake').webKeepAwake,
+  ],
+  [
     'settings page',
     () => require('../openSettings/openSettings').openSettings,
     () => require('../openSettings/openSettings.ts').openSettings,

@@ -42,7 +42,10 @@ test("today's workout opens from home with its equipment, focus and groups, and 
   await page.getByTestId('session-start').click();
   // A first workout at this location is introduced first; skipping starts it.
   const skip = page.getByText('Skip');
-  const player = page.getByTestId('placeholder-ActiveSession');
+  // The player opens on the first step's introduction.
+  const player = page
+    .getByTestId('placeholder-StepIntro')
+    .or(page.getByText(/^Step 1 of \d+$/).first());
   await expect(skip.or(player)).toBeVisible(30_000);
   if (await skip.isVisible()) await skip.click();
   await expect(player).toBeVisible(30_000);

@@ -1,7 +1,6 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 // Stand-ins until these screens are built; each keeps the name of the screen it stands for.
-export const ActiveSession = placeholderScreen('ActiveSession');
 export const StepIntro = placeholderScreen('StepIntro');
 
 export type PlayerHeaderProps = { coverHeight?: number; y?: { value: number }; route?: string };

@@ -1,0 +1,135 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, Dimensions, type ScrollView } from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
+
+import { Box } from '@/components/Common/Box';
+import { withUpdateIfFocused, type FocusProps } from '@/components/Common/withUpdateIfFocused';
+import type { ActiveSessionStackParamList } from '@/navigation/types';
+import { useKeepAwake } from '@/platform/keepAwake';
+import { selectMemberProgress, updateProgress, useAppSelector, type RootState } from '@/store';
+import { useAppTheme } from '@/theme';
+
+import { useActiveSession, useNavigate, usePlayerTransitions } from '../useActiveSession';
+
+import { runClickNext } from './clickNext';
+import { Exercises } from './Exercises';
+
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+const DEFAULT_PREVIEW = 220;
+
+type Props = NativeStackScreenProps<ActiveSessionStackParamList, 'ActiveSession'> & FocusProps;
+
+function KeepAwake() {
+  useKeepAwake('player');
+  return null;
+}
+
+/** The counted seconds of the exercise and set on screen; a new exercise or set starts empty. */
+function useCountedSeconds(key: string) {
+  const current = useRef(key);
+  const counted = useRef<{ key: string; seconds: number } | null>(null);
+  useLayoutEffect(() => {
+    current.current = key;
+  });
+  const setExerciseElapsedTime = useCallback((seconds: number) => {
+    counted.current = { key: current.current, seconds };
+  }, []);
+  const countedFor = useCallback(
+    (forKey: string) => (counted.current?.key === forKey ? counted.current.seconds : undefined),
+    [],
+  );
+  return { setExerciseElapsedTime, countedFor };
+}
+
+function ExerciseStepScreen({ route }: Props) {
+  // Its own subscription: the wrapper holds back renders from above while covered, not this.
+  const isFocused = useIsFocused();
+  const theme = useAppTheme();
+  const store = useStore<RootState>();
+  const transitions = usePlayerTransitions();
+  const { navigateToStepIntro, navigateToRest } = useNavigate();
+  const { isLoading, activeStep, activeExercise, activeExercises } = useActiveSession();
+  const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
+  const paused = useAppSelector((state) => selectMemberProgress(state).paused);
+  const hasSession = useAppSelector((state) => selectMemberProgress(state).activeSession !== null);
+  const logOn = useAppSelector(
+    (state) => state.userReducer.userDetails.meta?.log_set_data === true,
+  );
+  const scrollRef = useRef<ScrollView | null>(null);
+  const fallbackOffset = useSharedValue(0);
+  const y = (route.params?.animatedValue ?? fallbackOffset) as SharedValue<number>;
+  const coverHeight = route.params?.coverHeight ?? SCREEN_HEIGHT - DEFAULT_PREVIEW;
+
+  const exercise = activeStep?.exercise ?? 0;
+  const set = activeStep?.set ?? 1;
+  const started = activeStep?.started ?? false;
+  const completed = activeStep?.completed ?? false;
+  const resting = activeStep?.resting ?? false;
+  const hasStep = activeStep !== undefined;
+  const targetKey = `${preStep}:${exercise}:${set}`;
+  const { setExerciseElapsedTime, countedFor } = useCountedSeconds(targetKey);
+
+  // The exercise timer and cues run only while this screen is in front.
+  useEffect(() => {
+    if (!hasSession) return;
+    if (selectMemberProgress(store.getState()).exerciseFocused !== isFocused) {
+      store.dispatch(updateProgress('exerciseFocused', isFocused));
+    }
+  }, [isFocused, hasSession, store]);
+
+  // A step not in progress is introduced first.
+  useEffect(() => {
+    if (isFocused && !isLoading && hasStep && (!started || completed)) navigateToStepIntro();
+  }, [isFocused, isLoading, hasStep, preStep, started, completed, navigateToStepIntro]);
+
+  // A resting step shows its rest, also when a workout is resumed in the middle of one.
+  useEffect(() => {
+    if (!isLoading && resting) navigateToRest();
+  }, [isLoading, resting, navigateToRest]);
+
+  const clickNext = useCallback(() => {
+    if (!activeExercises) return;
+    const moved = runClickNext(store, transitions, { preStep, exercise, set }, activeExercises, {
+      counted: countedFor(`${preStep}:${exercise}:${set}`),
+      logOn,
+    });
+    if (moved) scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [store, transitions, preStep, exercise, set, activeExercises, countedFor, logOn]);
+
+  if (isLoading || !activeStep || !activeExercise || !activeExercises) {
+    return (
+      <Box flex={1} alignItems="center" justifyContent="center" testID="exercise-step-loading">
+        <ActivityIndicator color={theme.colors.fontBaseColor} />
+      </Box>
+    );
+  }
+
+  return (
+    <Box flex={1} testID="exercise-step">
+      <KeepAwake />
+      <Exercises
+        key={preStep}
+        clickNext={clickNext}
+        setExerciseElapsedTime={setExerciseElapsedTime}
+        scrollRef={scrollRef}
+        paused={paused}
+        isFocused={isFocused}
+        activeExercise={activeExercise}
+        activeExercises={activeExercises}
+        activeExerciseIndex={exercise}
+        preStep={preStep}
+        drawerPreviewHeight={SCREEN_HEIGHT - coverHeight}
+        y={y}
+      />
+    </Box>
+  );
+}
+
+const FocusAwareExerciseStep = withUpdateIfFocused(ExerciseStepScreen);
+
+export function ActiveSession(props: Props) {
+  return <FocusAwareExerciseStep {...props} />;
+}

@@ -1,0 +1,221 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, type LayoutChangeEvent } from 'react-native';
+import { useModal } from 'react-native-modalfy';
+
+import { generateImageUrl } from '@/api/media';
+import { Box } from '@/components/Common/Box';
+import { CompletedBadge } from '@/components/Common/CompletedBadge';
+import { ExerciseItem } from '@/components/Common/List';
+import { TextBox } from '@/components/Common/TextBox';
+import { Reps, Weight } from '@/components/formatters';
+import { selectMemberProgress, useAppSelector } from '@/store';
+import { lighten, moderateScale, scale, useAppTheme } from '@/theme';
+import type { ModalStackParams } from '@/types/modals';
+import type { LogItemShape, SessionExercise } from '@/types/workout';
+
+import { readCount, setCountOf } from '../engine';
+
+import { hasPlannedCount, PlannedCount, ToFailure } from './plannedCount';
+import { hasWeightedEquipment } from './QuickStats';
+
+export type SetProps = {
+  exercises: SessionExercise[];
+  set: number;
+  activeSet: number;
+  activeExerciseIndex: number;
+  updateExercise: (index: number) => void;
+  onHeight?: (height: number) => void;
+};
+
+// A stored weight of grams, when one was entered (not blank, not 0).
+function loggedGrams(weight: LogItemShape['weight'] | undefined): number | null {
+  if (weight === null || weight === undefined || weight === '') return null;
+  const grams = readCount(weight);
+  return grams > 0 ? grams : null;
+}
+
+/** The line under an exercise of a set: what was logged, else what is planned. */
+export function SetLine({
+  exercise,
+  entry,
+  timeBased,
+}: {
+  exercise: SessionExercise;
+  entry: LogItemShape | undefined;
+  timeBased: boolean;
+}) {
+  if (!entry) return <PlannedCount exercise={exercise} timeBased={timeBased} />;
+  let count: ReactNode = null;
+  if (!hasPlannedCount(exercise, timeBased)) {
+    count = <ToFailure unilateral={exercise.unilateral} />;
+  } else if (entry.reps !== null && entry.reps !== undefined) {
+    // Stored counts are texts as typed: a blank or unreadable one counts as 0, never NaN.
+    count = (
+      <Reps
+        count={readCount(entry.reps)}
+        unit={timeBased ? 'seconds' : exercise.repsUnit}
+        unilateral={exercise.unilateral}
+      />
+    );
+  }
+  const grams = hasWeightedEquipment(exercise) ? loggedGrams(entry.weight) : null;
+  return (
+    <>
+      {count}
+      {grams !== null ? (
+        <>
+          {' x '}
+          <Weight grams={grams} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/** One page of the step card: the step's exercises as done, current or still to come in a set. */
+function SetView({
+  exercises,
+  set,
+  activeSet,
+  activeExerciseIndex,
+  updateExercise,
+  onHeight,
+}: SetProps) {
+  const intl = useIntl();
+  const theme = useAppTheme();
+  const { currentModal, openModal } = useModal<ModalStackParams>();
+  const log = useAppSelector((state) => selectMemberProgress(state).log);
+  const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
+  const [listSize, setListSize] = useState<{ width: number; height: number } | null>(null);
+
+  const past = set < activeSet;
+  const current = set === activeSet;
+  const upcoming = set > activeSet;
+  const total = setCountOf(exercises);
+  const dark = theme.general.dark;
+  const entryOf = (exercise: SessionExercise) =>
+    log.find((entry) => entry.setIndex === set && entry.seId === exercise.id);
+
+  const onListLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setListSize((previous) =>
+      previous && previous.width === width && previous.height === height
+        ? previous
+        : { width, height },
+    );
+  };
+
+  return (
+    <Box
+      testID={`set-page-${set}`}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+    >
+      <Box
+        height={moderateScale(42)}
+        flexDirection="row"
+        alignItems="center"
+        paddingHorizontal="sm"
+      >
+        {past ? (
+          <Box marginRight="s">
+            <CompletedBadge completed size={moderateScale(20)} />
+          </Box>
+        ) : null}
+        <TextBox
+          flex={1}
+          variant="itemLabelBold"
+          color={dark ? 'fontFadedColor' : 'fontFadedColorNegative'}
+        >
+          {intl.formatMessage({ id: 'screens.ActiveSession.currentSet' }, { set, total })}
+        </TextBox>
+        {past ? (
+          <Pressable
+            testID={`restart-set-${set}`}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(
+              { id: 'screens.ActiveSession.StepCard.restartSet' },
+              { set },
+            )}
+            // A modal already open (the exit sheet, another restart) keeps the stage.
+            onPress={() => {
+              if (!currentModal) openModal('RestartSetModal', { set, numberOfSets: total });
+            }}
+            style={{
+              width: moderateScale(31),
+              height: moderateScale(31),
+              borderRadius: moderateScale(31) / 2,
+              borderWidth: 1,
+              borderColor: lighten(theme.colors.cardBackgroundDark, 0.8),
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Feather name="rotate-ccw" size={moderateScale(17)} color={theme.colors.ctaColor} />
+          </Pressable>
+        ) : null}
+      </Box>
+      <Box testID={`set-list-${set}`} onLayout={onListLayout}>
+        <Box opacity={upcoming ? 0.2 : 1}>
+          {exercises.map((exercise, index) => {
+            const highlighted = current && index === activeExerciseIndex;
+            return (
+              <Box
+                key={exercise.id}
+                testID={`set-${set}-row-${index}`}
+                accessibilityState={{ selected: highlighted, disabled: !current }}
+                style={{
+                  backgroundColor: highlighted
+                    ? lighten(theme.colors.cardBackgroundDark, 0.6)
+                    : 'transparent',
+                }}
+              >
+                <ExerciseItem
+                  testID={`set-${set}-exercise-${index}`}
+                  imageUrl={generateImageUrl(exercise.imageId)}
+                  imageSize={scale(40)}
+                  title={exercise.name}
+                  text={
+                    <SetLine exercise={exercise} entry={entryOf(exercise)} timeBased={timeBased} />
+                  }
+                  border={false}
+                  appearance={dark ? 'default' : 'negative'}
+                  activeOpacity={0.8}
+                  disabled={!current}
+                  disabledBackgroundColor="transparentBackground"
+                  onPress={current ? () => updateExercise(index) : undefined}
+                />
+              </Box>
+            );
+          })}
+        </Box>
+        {upcoming && listSize ? (
+          <Box
+            testID={`upcoming-set-${set}`}
+            position="absolute"
+            top={0}
+            left={0}
+            width={listSize.width}
+            height={listSize.height}
+            alignItems="center"
+            justifyContent="center"
+          >
+            <Box
+              backgroundColor="modalBackground"
+              paddingHorizontal="sm"
+              paddingVertical="xs"
+              style={{ borderRadius: theme.general.globalRadius }}
+            >
+              <TextBox fontSize={moderateScale(14)}>
+                {intl.formatMessage({ id: 'screens.ActiveSession.StepCard.upcomingSet' })}
+              </TextBox>
+            </Box>
+          </Box>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}
+
+export const Set = memo(SetView);

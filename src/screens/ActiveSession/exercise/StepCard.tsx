@@ -1,0 +1,141 @@
+import { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useIntl } from 'react-intl';
+import type { ScrollView } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { Box } from '@/components/Common/Box';
+import {
+  AnimatedPaginationDots,
+  SlidePager,
+  type Slide,
+} from '@/components/Common/FullscreenCarousel';
+import { Panel } from '@/components/Common/Panel';
+import { selectMemberProgress, useAppSelector } from '@/store';
+import { moderateScale } from '@/theme';
+
+import { setCountOf } from '../engine';
+import { useActiveSession, useNavigate } from '../useActiveSession';
+
+import { ExpandButton } from './ExpandButton';
+import { StepKind } from './plannedCount';
+import { Set as SetPage } from './Set';
+
+export const SCROLL_BACK_MS = 500;
+
+export type StepCardProps = { scrollRef: RefObject<ScrollView | null> };
+
+/** Where the member stands in the step: which step, its kind, and a page per set. */
+function StepCardView({ scrollRef }: StepCardProps) {
+  const intl = useIntl();
+  const { exercises, activeStep, activeExercises, updateExercise, hasWarmup } = useActiveSession();
+  const { navigateToStepIntro } = useNavigate();
+  const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
+  // Kept across the rebuild of the body at each set, so the new carousel draws at once.
+  const [width, setWidth] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
+  const position = useSharedValue(0);
+
+  const exercise = activeStep?.exercise ?? 0;
+  const set = activeStep?.set ?? 1;
+  const steps = useMemo(() => activeExercises ?? [], [activeExercises]);
+  const numberOfSets = setCountOf(steps);
+
+  const chooseExercise = useCallback(
+    (index: number) => {
+      if (index !== exercise) updateExercise(index);
+    },
+    [exercise, updateExercise],
+  );
+
+  // The drawer comes back to the top a moment after the exercise or set changes.
+  useEffect(() => {
+    setTimeout(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), SCROLL_BACK_MS);
+  }, [exercise, set, scrollRef]);
+
+  const onHeight = useCallback((height: number) => {
+    if (height > 0) setPageHeight((previous) => (previous === height ? previous : height));
+  }, []);
+
+  const slides = useMemo<Slide[]>(
+    () =>
+      Array.from({ length: numberOfSets }, (_, index) => ({
+        key: String(index + 1),
+        content: (
+          <SetPage
+            exercises={steps}
+            set={index + 1}
+            activeSet={set}
+            activeExerciseIndex={exercise}
+            updateExercise={chooseExercise}
+            onHeight={onHeight}
+          />
+        ),
+      })),
+    [numberOfSets, steps, set, exercise, chooseExercise, onHeight],
+  );
+
+  const openingPage = set - 1 >= 0 && set - 1 < numberOfSets ? set - 1 : 0;
+  // The dots start on the page the carousel opens on, before any scroll is reported.
+  useEffect(() => {
+    position.set(openingPage * width);
+  }, [openingPage, width, position]);
+
+  return (
+    <Panel
+      testID="step-card"
+      backgroundColor="cardBackgroundDark"
+      headingColor="whiteColor"
+      textColor="whiteColor"
+      titleContainerStyle={{ alignItems: 'flex-start', paddingTop: moderateScale(14) }}
+      childrenProps={{ padding: 'n' }}
+      tag={intl.formatMessage(
+        { id: 'screens.ActiveSession.StepIntro.currentStep' },
+        { stepIndex: preStep + 1, total: exercises.length },
+      )}
+      title={<StepKind step={activeExercises} index={preStep} hasWarmup={hasWarmup} />}
+      titleAfter={
+        <ExpandButton
+          testID="step-card-more"
+          text={intl.formatMessage({ id: 'screens.ActiveSession.moreButton' })}
+          textColor="whiteColor"
+          backgroundColor="blackColor"
+          onPress={navigateToStepIntro}
+        />
+      }
+    >
+      <Box
+        key={set}
+        testID="step-card-sets"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        paddingBottom={numberOfSets > 1 ? 'n' : 'sl'}
+      >
+        {width > 0 ? (
+          <>
+            <SlidePager
+              data={slides}
+              width={width}
+              height={pageHeight || undefined}
+              defaultIndex={openingPage}
+              onPositionChange={(page) => {
+                position.set(page * width);
+              }}
+              style={{ width, height: pageHeight || undefined }}
+              directionalLockEnabled
+              nestedScrollEnabled
+            />
+            {numberOfSets > 1 ? (
+              <AnimatedPaginationDots
+                data={slides}
+                scrollX={position}
+                pageWidth={width}
+                containerHeight={moderateScale(40)}
+              />
+            ) : null}
+          </>
+        ) : null}
+      </Box>
+    </Panel>
+  );
+}
+
+export const StepCard = memo(StepCardView);

@@ -5,7 +5,7 @@ import type { ExerciseDislikeAlternative } from '@/types/exercise';
 import type { AlternativeExercise } from '@/types/workout';
 
 import { apiClient, trainerUrl } from './client';
-import { queryKeys, TWO_HOURS } from './queryKeys';
+import { FIVE_MINUTES, queryKeys, TWO_HOURS } from './queryKeys';
 import { resourceQuery } from './resourceQuery';
 
 export type AlternativesRequest = {
@@ -61,3 +61,26 @@ export const exerciseDislikeAlternativesQuery = resourceQuery({
 
 export const useExerciseDislikeAlternatives = () =>
   useQuery(exerciseDislikeAlternativesQuery.options([]));
+
+/** The alternatives the trainer recommends for one place of a variant; fresh for 5 minutes. */
+export function useExerciseAlternatives(request: Partial<AlternativesRequest>) {
+  const { userId, suId, sessionId, sessionExerciseId } = request;
+  return useQuery({
+    queryKey: queryKeys.exerciseAlternatives({ userId, suId, sessionId, sessionExerciseId }),
+    queryFn: async () =>
+      (
+        await fetchAlternativeExercises({
+          userId: userId ?? 0,
+          suId: suId ?? 0,
+          sessionId: sessionId ?? 0,
+          sessionExerciseId: sessionExerciseId ?? 0,
+        })
+      ).data,
+    staleTime: FIVE_MINUTES,
+    enabled: Boolean(userId && suId && sessionId && sessionExerciseId),
+  });
+}
+
+/** Reason ids as the trainer API takes them: decimal texts in ascending order, each once. */
+export const dislikeReasonIds = (ids: Iterable<number>): string[] =>
+  [...new Set(ids)].sort((a, b) => a - b).map(String);

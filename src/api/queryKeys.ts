@@ -4,6 +4,13 @@ export const queryKeys = {
   menu: () => ['menu'] as const,
   exerciseDislikeAlternatives: () => ['exerciseDislikeAlternatives'] as const,
   exerciseLikeAlternatives: () => ['exerciseLikeAlternatives'] as const,
+  /** `suId` is the schedule entry, `sessionId` the variant. */
+  exerciseAlternatives: (request?: {
+    userId?: number;
+    suId?: number;
+    sessionId?: number;
+    sessionExerciseId?: number;
+  }) => ['exerciseAlternatives', request] as const,
   achievements: (userId?: number) => ['achievements', userId] as const,
   leaderboard: (userId?: number) => ['leaderboard', userId] as const,
   referredUsers: (userId?: number) => ['referredUsers', userId] as const,

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-// Each screen's code loads when the screen is first drawn; point an import at the built screen.
+// Each screen's code loads when the screen is first drawn.
 export const SessionOverview = lazyScreen(() => import('./SessionOverview'), 'SessionOverview');
-export const SwapExercise = lazyScreen(() => import('./placeholders'), 'SwapExercise');
+export const SwapExercise = lazyScreen(() => import('./SwapExercise'), 'SwapExercise');

@@ -10,10 +10,10 @@ import { TextBox } from '@/components/Common/TextBox';
 import { selectMemberProgress, useAppSelector } from '@/store';
 import { moderateScale, verticalScale } from '@/theme';
 
+import { CountdownTimer } from '../timer';
 import { useActiveSession } from '../useActiveSession';
 
 import { BottomRightActionBar } from './BottomRightActionBar';
-import { ExerciseTimer } from './ExerciseTimerStandIn';
 import { NextButton } from './NextButton';
 import { PlannedCount } from './plannedCount';
 import { QuickStats } from './QuickStats';
@@ -90,7 +90,7 @@ function DrawerView({
           justifyContent="center"
         >
           {timed ? (
-            <ExerciseTimer
+            <CountdownTimer
               key={timerKey(activeExercise, activeStep.set)}
               {...timerInputs(activeExercise, timeBased)}
               onCompleted={clickNext}

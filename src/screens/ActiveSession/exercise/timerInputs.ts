@@ -2,22 +2,7 @@ import { config } from '@/config';
 import type { SessionExercise } from '@/types/workout';
 
 import { getRepCount } from '../engine';
-
-/** What the drawer hands the exercise timer. */
-export type ExerciseTimerProps = {
-  duration: number;
-  prepTime: number;
-  repeatTimes: number;
-  countUp: boolean;
-  onCompleted: () => void;
-  startExerciseTimer: () => void;
-  stopExerciseTimer: () => void;
-  setExerciseElapsedTime: (seconds: number) => void;
-  stepStarted: boolean;
-  isResting: boolean;
-  activeExerciseId: number;
-  timeBased: boolean;
-};
+import type { CountdownTimerProps } from '../timer';
 
 type TimedFields = Pick<SessionExercise, 'reps' | 'repsUnit' | 'timedReps' | 'unilateral'>;
 
@@ -42,7 +27,7 @@ export function timerInputs(
   timeBased: boolean,
   wlEnv: string | undefined = config.wlEnv,
 ): Pick<
-  ExerciseTimerProps,
+  CountdownTimerProps,
   'duration' | 'prepTime' | 'repeatTimes' | 'countUp' | 'activeExerciseId' | 'timeBased'
 > {
   return {

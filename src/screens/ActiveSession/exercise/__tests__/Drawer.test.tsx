@@ -7,7 +7,6 @@ import { playerWorkout, sessionExercise } from '../../../../../test-utils/player
 import { renderPlayer } from '../../../../../test-utils/playerHarness';
 import { videoLayerAt } from '../Exercises';
 
-
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const mat = { name: 'None', equipment: [{ id: 2, name: 'Mat', hasWeight: false }] };

@@ -5,20 +5,31 @@ import { ActivityIndicator, Dimensions, type ScrollView } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
+import { mediaTemplates } from '@/api/media';
+import { downloadSessionAudioSamples, downloadVideos } from '@/api/offlineMedia';
 import { Box } from '@/components/Common/Box';
 import { withUpdateIfFocused, type FocusProps } from '@/components/Common/withUpdateIfFocused';
+import { isPartnerEdition } from '@/config';
 import type { ActiveSessionStackParamList } from '@/navigation/types';
 import { useKeepAwake } from '@/platform/keepAwake';
 import { selectMemberProgress, updateProgress, useAppSelector, type RootState } from '@/store';
 import { useAppTheme } from '@/theme';
 
-import { useActiveSession, useNavigate, usePlayerTransitions } from '../useActiveSession';
+import { useCoaching } from '../coaching/useCoaching';
+import {
+  useActiveSession,
+  useNavigate,
+  usePlayerTransitions,
+  useSettings,
+} from '../useActiveSession';
 
 import { runClickNext } from './clickNext';
 import { Exercises } from './Exercises';
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 const DEFAULT_PREVIEW = 220;
+// The partner athlete's motivation plays on at most one draw in twenty per step.
+const MOTIVATION_CHANCE = 0.05;
 
 type Props = NativeStackScreenProps<ActiveSessionStackParamList, 'ActiveSession'> & FocusProps;
 
@@ -51,7 +62,10 @@ function ExerciseStepScreen({ route }: Props) {
   const store = useStore<RootState>();
   const transitions = usePlayerTransitions();
   const { navigateToStepIntro, navigateToRest } = useNavigate();
-  const { isLoading, activeStep, activeExercise, activeExercises } = useActiveSession();
+  const { isLoading, activeStep, activeExercise, activeExercises, exercises } = useActiveSession();
+  const { athleteCoaching } = useSettings();
+  const coaching = useCoaching();
+  const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
   const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
   const paused = useAppSelector((state) => selectMemberProgress(state).paused);
   const hasSession = useAppSelector((state) => selectMemberProgress(state).activeSession !== null);
@@ -89,6 +103,26 @@ function ExerciseStepScreen({ route }: Props) {
   useEffect(() => {
     if (!isLoading && resting) navigateToRest();
   }, [isLoading, resting, navigateToRest]);
+
+  // The workout's media are fetched in the background; stored files are skipped.
+  useLayoutEffect(() => {
+    if (exercises.length === 0) return;
+    if (isPartnerEdition() && timeBased && mediaTemplates.audioUrlTemplate) {
+      void downloadSessionAudioSamples(exercises).catch(() => undefined);
+    }
+    void downloadVideos(exercises).catch(() => undefined);
+  }, [exercises, timeBased]);
+
+  // The partner athlete may cheer a step on: one draw per step while this screen lives.
+  const drawnSteps = useRef(new Set<number>());
+  const cheers = Boolean(activeExercise?.pushingAudioCuesEnabled);
+  useEffect(() => {
+    if (!isPartnerEdition() || !athleteCoaching || timeBased || isLoading) return;
+    if (!cheers || !started || resting || drawnSteps.current.has(preStep)) return;
+    drawnSteps.current.add(preStep);
+    // The line itself follows two seconds later, if coaching is still on then.
+    if (Math.random() <= MOTIVATION_CHANCE) coaching.motivationStart();
+  }, [athleteCoaching, timeBased, isLoading, cheers, started, resting, preStep, coaching]);
 
   const clickNext = useCallback(() => {
     if (!activeExercises) return;

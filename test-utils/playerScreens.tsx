@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { queryKeys } from '@/api/queryKeys';
 import { replaceUserDetails, setProgress, type AppStore } from '@/store';
 import type { Progress } from '@/types/session';
-import type { SessionDetails } from '@/types/workout';
+import type { SessionDetails, WorkoutStep } from '@/types/workout';
 
 import { renderNavigation } from './navigation';
 import { startedProgress } from './playerFixtures';
@@ -74,3 +74,20 @@ export const formChanged = (field: string, value: string) => ({
   meta: { form: 'sessionProgress', field, touch: false, persistentSubmitErrors: false },
   payload: value,
 });
+
+/** A variant of the schedule entry 7 with the given steps. */
+export function workoutWith(
+  children: WorkoutStep[],
+  fields: Partial<SessionDetails> = {},
+): SessionDetails {
+  return {
+    ...workoutEntry(7, '2026-12-28').children[0],
+    id: 11,
+    suId: 7,
+    log: [],
+    timeBased: false,
+    userFeedback: '',
+    children,
+    ...fields,
+  };
+}

@@ -3,6 +3,6 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 // Each screen's code loads when the screen is first drawn; point an import at the built screen.
 export const ActiveSession = lazyScreen(() => import('./exercise/ExerciseStep'), 'ActiveSession');
 export const Rest = lazyScreen(() => import('./rest/Rest'), 'Rest');
-export const StepIntro = lazyScreen(() => import('./placeholders'), 'StepIntro');
+export const StepIntro = lazyScreen(() => import('./stepIntro/StepIntro'), 'StepIntro');
 export const Header = lazyScreen(() => import('./placeholders'), 'Header', { fallback: null });
 export type { PlayerHeaderProps } from './placeholders';

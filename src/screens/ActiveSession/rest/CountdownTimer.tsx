@@ -1,11 +1,12 @@
 import { Feather } from '@expo/vector-icons';
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Box } from '@/components/Common/Box';
 import { TextBox } from '@/components/Common/TextBox';
+import { selectMemberProgress, useAppSelector } from '@/store';
 import { moderateScale, useAppTheme } from '@/theme';
 
 import { useCountdown, type CountdownClock } from './countdownClock';
@@ -116,3 +117,20 @@ export const CountdownTimer = memo(function CountdownTimer({
     </Box>
   );
 });
+
+export type PlayerCountdownProps = Omit<CountdownTimerProps, 'timerRunning' | 'onPress' | 'isPlaying'>;
+
+/** A countdown of the player: its disc holds it, and so does the workout's pause. */
+export function PlayerCountdown(props: PlayerCountdownProps) {
+  const [running, setRunning] = useState(true);
+  const paused = useAppSelector((state) => selectMemberProgress(state).paused);
+  const toggle = useCallback(() => setRunning((value) => !value), []);
+  return (
+    <CountdownTimer
+      {...props}
+      timerRunning={running}
+      onPress={toggle}
+      isPlaying={running && !paused}
+    />
+  );
+}

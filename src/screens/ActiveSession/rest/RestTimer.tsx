@@ -1,12 +1,10 @@
-import { useCallback, useState } from 'react';
-
-import { selectMemberProgress, useAppSelector } from '@/store';
+import { useCallback } from 'react';
 
 import { useSounds } from '../sound/useSounds';
 import { useSettings } from '../useActiveSession';
 
 import type { CountdownClock } from './countdownClock';
-import { CountdownTimer } from './CountdownTimer';
+import { PlayerCountdown } from './CountdownTimer';
 
 /** From the countdown's zero to the report that the rest is over (the cue plays meanwhile). */
 export const REST_OVER_DELAY_MS = 1000;
@@ -27,25 +25,19 @@ export function RestTimer({
   onClockChange,
   completed,
 }: RestTimerProps) {
-  const [running, setRunning] = useState(true);
-  const paused = useAppSelector((state) => selectMemberProgress(state).paused);
   const { informativeVoiceCues } = useSettings();
-  const { SOUNDS, playRandomInCategory } = useSounds();
+  const sounds = useSounds();
 
-  const toggle = useCallback(() => setRunning((value) => !value), []);
   const reachedZero = useCallback(() => {
     if (restTime > 0 && informativeVoiceCues) {
-      playRandomInCategory(SOUNDS.restCompleted).catch(() => undefined);
+      sounds.playRandomInCategory(sounds.SOUNDS.restCompleted).catch(() => undefined);
     }
     setTimeout(onCompleted, REST_OVER_DELAY_MS);
-  }, [restTime, informativeVoiceCues, playRandomInCategory, SOUNDS, onCompleted]);
+  }, [restTime, informativeVoiceCues, sounds, onCompleted]);
 
   return (
-    <CountdownTimer
-      timerRunning={running}
+    <PlayerCountdown
       duration={restTime}
-      onPress={toggle}
-      isPlaying={running && !paused}
       onCompleted={reachedZero}
       clock={clock}
       onClockChange={onClockChange}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateProgress, type AppStore } from '@/store';
 import type { ActiveStepShape } from '@/types/session';
-import { freshActiveStep, type SessionDetails } from '@/types/workout';
+import { freshActiveStep } from '@/types/workout';
 
 import { sessionExercise } from '../../../../../test-utils/playerFixtures';
 import {
@@ -11,8 +11,8 @@ import {
   playerStore,
   progressOf,
   renderPlayerScreen,
+  workoutWith,
 } from '../../../../../test-utils/playerScreens';
-import { workoutEntry } from '../../../../../test-utils/scheduleFixtures';
 import { Rest } from '../Rest';
 
 const mockCompleteWorkout = jest.fn(() => Promise.resolve('sent' as const));
@@ -21,21 +21,13 @@ jest.mock('../../useCompleteWorkout', () => ({
 }));
 
 // Step 1: a single exercise, 2 sets, 60 s rest; step 2: a superset of 2 sets, no rest.
-const details: SessionDetails = {
-  ...workoutEntry(7, '2026-12-28').children[0],
-  id: 11,
-  suId: 7,
-  log: [],
-  timeBased: false,
-  userFeedback: '',
-  children: [
-    [sessionExercise(101, { sets: 2, rest: 60 })],
-    [
-      sessionExercise(201, { sets: 2, rest: 0, isOriginal: false, exerciseId: 777 }),
-      sessionExercise(202, { sets: 2, rest: 0, equipmentGroup: { name: 'None', equipment: [] } }),
-    ],
+const details = workoutWith([
+  [sessionExercise(101, { sets: 2, rest: 60 })],
+  [
+    sessionExercise(201, { sets: 2, rest: 0, isOriginal: false, exerciseId: 777 }),
+    sessionExercise(202, { sets: 2, rest: 0, equipmentGroup: { name: 'None', equipment: [] } }),
   ],
-};
+]);
 
 const resting = (fields: Partial<ActiveStepShape> = {}): ActiveStepShape => ({
   ...freshActiveStep(),

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshActiveStep, type SessionDetails } from '@/types/workout';
+import { freshActiveStep } from '@/types/workout';
 
 import { sessionExercise } from '../../../../../test-utils/playerFixtures';
-import { playerStore, renderPlayerScreen } from '../../../../../test-utils/playerScreens';
-import { workoutEntry } from '../../../../../test-utils/scheduleFixtures';
+import {
+  playerStore,
+  renderPlayerScreen,
+  workoutWith,
+} from '../../../../../test-utils/playerScreens';
 import { drawerButtonColor, drawerButtonLabel } from '../drawerButton';
 import { Rest } from '../Rest';
 import { upcomingSteps } from '../upcoming/upcomingRows';
@@ -58,15 +61,11 @@ describe('upcomingSteps', () => {
 
 describe('the rest drawer', () => {
   // A standard superset with no rest, then a timed single exercise resting 0 (30 s when time-based).
-  const details = (timeBased: boolean): SessionDetails => ({
-    ...workoutEntry(7, '2026-12-28').children[0],
-    id: 11,
-    suId: 7,
-    log: [],
-    timeBased,
-    userFeedback: '',
-    children: [exercises(100, 1, 2, 45), exercises(200, 2, 2, 0), exercises(300, 1, 1, 0)],
-  });
+  const details = (timeBased: boolean) =>
+    workoutWith(
+      [exercises(100, 1, 2, 45), exercises(200, 2, 2, 0), exercises(300, 1, 1, 0)],
+      { timeBased },
+    );
 
   async function open(timeBased: boolean) {
     const plan = details(timeBased);

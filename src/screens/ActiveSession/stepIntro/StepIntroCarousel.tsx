@@ -1,0 +1,72 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box } from '@/components/Common/Box';
+import { AnimatedPaginationDots, SlidePager, type Slide } from '@/components/Common/FullscreenCarousel';
+import type { ActiveStepShape } from '@/types/session';
+
+import { Step } from './Step';
+
+const SCREEN = Dimensions.get('screen');
+const DOTS_HEIGHT = 30;
+
+export type StepIntroCarouselProps = {
+  activeStepIndex: number;
+  steps: ActiveStepShape[];
+  hasWarmup: boolean;
+};
+
+/** The page height: room for the dots under several pages; a single page a little taller. */
+export function introPageHeight(screenHeight: number, bottomInset: number, pages: number, os = Platform.OS) {
+  if (pages > 1) return screenHeight - bottomInset - DOTS_HEIGHT;
+  return screenHeight - bottomInset - (os === 'android' ? 10 : 0);
+}
+
+/** One page per step, opening at the current one. */
+export const StepIntroCarousel = memo(function StepIntroCarousel({
+  activeStepIndex,
+  steps,
+  hasWarmup,
+}: StepIntroCarouselProps) {
+  const { bottom } = useSafeAreaInsets();
+  const count = steps.length;
+  const height = introPageHeight(SCREEN.height, bottom, count);
+  const start = activeStepIndex >= 0 && activeStepIndex < count ? activeStepIndex : 0;
+  const scrollX = useSharedValue(start * SCREEN.width);
+  // The pages depend only on how many steps there are; each page reads its own record.
+  const data: Slide[] = useMemo(
+    () => Array.from({ length: count }, (_, index) => ({ key: `step-${index}`, content: null })),
+    [count],
+  );
+  const renderItem = useCallback(
+    ({ index }: { index: number }) => <Step index={index} hasWarmup={hasWarmup} height={height} />,
+    [hasWarmup, height],
+  );
+  const onPositionChange = useCallback(
+    (position: number) => {
+      scrollX.value = Math.abs(position * SCREEN.width);
+    },
+    [scrollX],
+  );
+
+  return (
+    <Box flex={1}>
+      <SlidePager
+        data={data}
+        defaultIndex={start}
+        width={SCREEN.width}
+        height={height}
+        renderItem={renderItem}
+        onPositionChange={onPositionChange}
+        bounces={false}
+      />
+      {count > 1 ? (
+        <Box position="absolute" left={0} right={0} style={{ bottom }}>
+          <AnimatedPaginationDots data={data} scrollX={scrollX} pageWidth={SCREEN.width} containerHeight={DOTS_HEIGHT} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+});

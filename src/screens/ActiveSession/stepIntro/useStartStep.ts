@@ -1,0 +1,22 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { selectMemberProgress, type RootState } from '@/store';
+
+import { usePlayerTransitions } from '../useActiveSession';
+
+/** Starts or resumes step `index` and goes back to the exercise screen; a completed step stays. */
+export function useStartStep() {
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const transitions = usePlayerTransitions();
+  return useCallback(
+    (index: number) => {
+      const step = selectMemberProgress(store.getState()).steps[index];
+      if (!step || step.completed) return;
+      if (transitions.startStep(index)) navigation.dispatch(StackActions.popToTop());
+    },
+    [store, navigation, transitions],
+  );
+}

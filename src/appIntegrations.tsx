@@ -56,7 +56,6 @@ export function handleInvitationLink(dispatch: Dispatch, invitation: InvitationL
 export { Navigation as AppNavigation } from '@/navigation/Navigation';
 export type { NavigationProps } from '@/navigation/Navigation';
 
-// The partner edition's coaching toasts; nothing in the standard build.
-export function ToastProvider() {
-  return null;
-}
+// The toast display; its athlete's toast type (the partner's coaching) draws only in the
+// partner edition.
+export { PartnerToastHost as ToastProvider } from '@/containers/PartnerToast';

@@ -25,6 +25,8 @@ import { createTestQueryClient, Providers } from './index';
 
 export const fakeAudio = audio as FakeAudio;
 export const details = playerWorkout({ shape: [1, 1], sets: 2, seed: 4 });
+// The timed step's exercise lets the partner athlete speak during it.
+details.children[1][0].pushingAudioCuesEnabled = true;
 
 export type TimerSetup = {
   props?: Partial<CountdownTimerProps>;

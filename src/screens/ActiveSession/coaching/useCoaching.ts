@@ -7,6 +7,7 @@ import { selectMemberProgress, type RootState } from '@/store';
 import { useAppTheme, type ColorKey } from '@/theme';
 
 import { deriveActiveSession } from '../engine';
+import { getRandomInCategory } from '../sound/sounds';
 import { currentPlayerSettings, useSounds, type SoundService } from '../sound/useSounds';
 import { useData } from '../useActiveSession';
 
@@ -85,7 +86,7 @@ export function createCoaching({ store, sounds, random = Math.random }: Coaching
       offset ??= Math.floor(random() * 6) + 3;
       if (list.includes(types.HALFWAY) && !halfwayMark && currentTime === half) {
         halfwayMark = true;
-        showLine(sounds.getRandomInCategory<AthleteLine>(sounds.SOUNDS.motivationalHalfway), {
+        showLine(getRandomInCategory<AthleteLine>(sounds.SOUNDS.motivationalHalfway, random), {
           backgroundColor: 'toastBackground',
           textColor: 'whiteColor',
         });
@@ -97,7 +98,7 @@ export function createCoaching({ store, sounds, random = Math.random }: Coaching
       ) {
         motivationMark = true;
         if (random() < MOTIVATION_CHANCE) {
-          showLine(sounds.getRandomInCategory<AthleteLine>(sounds.SOUNDS.motivationalStart), {
+          showLine(getRandomInCategory<AthleteLine>(sounds.SOUNDS.motivationalStart, random), {
             backgroundColor: 'toastBackground',
             textColor: 'whiteColor',
           });
@@ -115,14 +116,14 @@ export function createCoaching({ store, sounds, random = Math.random }: Coaching
       restMark = true;
       if (isLast || (!firstSet && !(u < REST_CHANCE))) return;
       showLine(
-        sounds.getRandomInCategory<AthleteLine>(sounds.SOUNDS.rest),
+        getRandomInCategory<AthleteLine>(sounds.SOUNDS.rest, random),
         dark
           ? { backgroundColor: 'lightGrayColor', textColor: 'blackColor' }
           : { backgroundColor: 'toastBackground', textColor: 'whiteColor' },
       );
     },
     motivationStart() {
-      const line = sounds.getRandomInCategory<AthleteLine>(sounds.SOUNDS.motivationalStart);
+      const line = getRandomInCategory<AthleteLine>(sounds.SOUNDS.motivationalStart, random);
       // Switched off in the meantime: no line.
       setTimeout(() => {
         if (coachingOn()) showLine(line);

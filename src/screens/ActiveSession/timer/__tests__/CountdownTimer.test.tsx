@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { mediaTemplates } from '@/api/media';
 import { isPartnerEdition } from '@/config';
+import { toast } from '@/services/toast';
 import { updateProgress } from '@/store';
 import { baseTheme } from '@/theme';
 import { setLogSink } from '@/utils/logger';
@@ -217,6 +218,37 @@ describe('CountdownTimer', () => {
     expect(calls.completed).toBe(1);
     expect(cuesPlayed()).toEqual(['get_ready']);
   });
+
+  it.each([
+    { name: 'a step after the warm-up', warmup: true, preStep: 1, line: true },
+    { name: 'the warm-up step', warmup: true, preStep: 0, line: false },
+  ])(
+    'partner coaching on $name: the athlete takes the halfway cue: $line',
+    async ({ warmup, preStep, line }) => {
+      jest.mocked(isPartnerEdition).mockReturnValue(true);
+      const shown: unknown[] = [];
+      const unsubscribe = toast.subscribe((request) => request && shown.push(request.props));
+      try {
+        const { label } = await renderTimer({
+          props: { duration: 45 },
+          warmup,
+          progress: { preStep },
+        });
+        const toastAt: string[] = [];
+        for (let second = 0; second < 8 + 44; second += 1) {
+          const before = shown.length;
+          await run(1000);
+          if (shown.length > before) toastAt.push(label());
+        }
+        expect(toastAt.includes('00:23')).toBe(line);
+        expect(cuesPlayed().includes('halfway')).toBe(!line);
+        expect(cuesPlayed().includes('ten_seconds_left')).toBe(true);
+      } finally {
+        unsubscribe();
+        toast.hide();
+      }
+    },
+  );
 
   it('in the partner edition announces the exercise with the button disabled, then starts', async () => {
     jest.mocked(isPartnerEdition).mockReturnValue(true);

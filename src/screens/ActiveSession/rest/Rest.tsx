@@ -16,12 +16,13 @@ import {
 } from '@/store';
 import type { RestClock } from '@/types/session';
 
+import { useCoaching } from '../coaching/useCoaching';
 import { getRest } from '../engine';
 import { selectSetLogDirty, selectSetLogValues, SetLogSection } from '../setLog';
 import { useActiveSession, usePlayerTransitions, useSettings } from '../useActiveSession';
 import { useCompleteWorkout } from '../useCompleteWorkout';
 
-import { useCoaching } from './coachingStandIn';
+
 import { startClock, type CountdownClock } from './countdownClock';
 import { RestDrawer } from './RestDrawer';
 import { chooseSave, nextOperation, setEntries } from './restRules';
@@ -43,7 +44,7 @@ export function Rest() {
   const savedClock = useAppSelector((state) => selectMemberProgress(state).restClock);
   const dirty = useAppSelector(selectSetLogDirty);
   const { athleteCoaching } = useSettings();
-  const { restCoaching } = useCoaching();
+  const coaching = useCoaching();
   const completion = useCompleteWorkout();
 
   const set = activeStep?.set ?? 1;
@@ -145,14 +146,15 @@ export function Rest() {
     if (hasRest) saveData();
   }, [store, writeClock, hasRest, saveData]);
 
+  // Once per rest: the partner athlete may say a line a little after it begins.
+  const coachingAtStart = useRef({ coaching, on: isPartnerEdition() && athleteCoaching });
   useEffect(() => {
-    if (!isPartnerEdition() || !athleteCoaching) return undefined;
+    const { coaching: athlete, on } = coachingAtStart.current;
+    if (!on) return undefined;
     const timer = setTimeout(() => {
-      if (mounted.current) restCoaching();
+      if (mounted.current) athlete.restCoaching();
     }, COACHING_DELAY_MS);
     return () => clearTimeout(timer);
-    // Once per rest.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (isLoading) return null;

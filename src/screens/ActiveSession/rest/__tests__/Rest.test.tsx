@@ -20,6 +20,17 @@ jest.mock('../../useCompleteWorkout', () => ({
   useCompleteWorkout: () => ({ completeWorkout: mockCompleteWorkout, isLoading: false }),
 }));
 
+const mockPartner = { on: false };
+// The theme asks at import, before this record exists: the standard edition then.
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
+  isPartnerEdition: () => mockPartner?.on ?? false,
+}));
+const mockRestCoaching = jest.fn();
+jest.mock('../../coaching/useCoaching', () => ({
+  useCoaching: () => ({ restCoaching: mockRestCoaching }),
+}));
+
 // Step 1: a single exercise, 2 sets, 60 s rest; step 2: a superset of 2 sets, no rest.
 const details = workoutWith([
   [sessionExercise(101, { sets: 2, rest: 60 })],
@@ -62,6 +73,8 @@ const step = (store: AppStore, index: number) => progressOf(store).steps[index];
 afterEach(() => {
   jest.useRealTimers();
   mockCompleteWorkout.mockClear();
+  mockRestCoaching.mockClear();
+  mockPartner.on = false;
 });
 
 describe('Rest: proceeding', () => {
@@ -217,5 +230,26 @@ describe('Rest: the countdown', () => {
     expect(step(store, 1).set).toBe(1);
     await press('Start next set');
     expect(step(store, 1).set).toBe(2);
+  });
+});
+
+describe('Rest: the partner athlete', () => {
+  it('coaches the rest 2 s in, in the partner edition only, and not once the rest is left', async () => {
+    await openRest([resting(), freshActiveStep()]);
+    await elapse(3_000);
+    expect(mockRestCoaching).not.toHaveBeenCalled();
+
+    mockPartner.on = true;
+    const { view } = await openRest([resting(), freshActiveStep()]);
+    await elapse(1_900);
+    expect(mockRestCoaching).not.toHaveBeenCalled();
+    await elapse(100);
+    expect(mockRestCoaching).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    await openRest([resting(), freshActiveStep()]);
+    await press('Start next set');
+    await elapse(3_000);
+    expect(mockRestCoaching).toHaveBeenCalledTimes(1);
   });
 });

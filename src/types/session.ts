@@ -67,6 +67,11 @@ export type Progress = {
   memberId?: number | null;
   /** The countdown of the rest under way, so a reload or a kill mid-rest continues it. */
   restClock?: RestClock | null;
+  /**
+   * When the stopwatch last resumed (milliseconds since the epoch); null while it stands. Its time
+   * is `elapsedTime` plus the time since then, so a reload or a kill loses nothing.
+   */
+  stopwatchResumedAt?: number | null;
 };
 
 /** A rest's countdown, kept as a deadline rather than a count of ticks. */

@@ -19,6 +19,8 @@ import type {
   WorkoutLocation,
 } from '@/types/workout';
 
+import { stopwatchTime } from './engine';
+
 type AnyMutation = Mutation;
 
 /** How long the member waits for the server before the completion goes on queued. */
@@ -39,7 +41,7 @@ export function completionRecord(
     preStep: progress.preStep,
     steps: progress.steps,
     timeBased: progress.timeBased,
-    timeTaken: Math.ceil(progress.elapsedTime / 1000),
+    timeTaken: Math.ceil(stopwatchTime(progress, now.toMillis()) / 1000),
   };
 }
 

@@ -1,6 +1,10 @@
 // The player's model: values derived from `progress` and the workout, and each transition as the
 // list of store actions it dispatches. Pure, so screens, sounds and the bench share one road.
-import { updateProgress, updateProgressStep } from '@/store/activeSession/activeSessionActions';
+import {
+  UPDATE_PROGRESS,
+  updateProgress,
+  updateProgressStep,
+} from '@/store/activeSession/activeSessionActions';
 import {
   initialActiveSessionState,
   type ActiveSessionState,
@@ -244,6 +248,66 @@ export function restartSet(progress: Progress, set: number): ProgressAction[] {
 /** The pause toggle of the header, the exit sheet and the settings sheet. */
 export function togglePause(progress: Progress): ProgressAction[] {
   return running(progress) ? [updateProgress('paused', !progress.paused)] : [];
+}
+
+/** The workout's stopwatch at `now`: the time saved plus the time since it last resumed. */
+export function stopwatchTime(progress: Progress, now: number): number {
+  return stopwatchAt(progress.elapsedTime, progress.stopwatchResumedAt, progress.paused, now);
+}
+
+export function stopwatchAt(
+  saved: number | null | undefined,
+  resumedAt: number | null | undefined,
+  paused: boolean,
+  now: number,
+): number {
+  const base = typeof saved === 'number' && Number.isFinite(saved) ? saved : 0;
+  if (paused || typeof resumedAt !== 'number') return base;
+  return base + Math.max(0, now - resumedAt);
+}
+
+/** A running workout without a stored start of its count (just started, an older record) counts from `now`. */
+export function stopwatchStart(progress: Progress, now: number): ProgressAction[] {
+  if (!running(progress) || progress.paused || typeof progress.stopwatchResumedAt === 'number') {
+    return [];
+  }
+  return [updateProgress('stopwatchResumedAt', now)];
+}
+
+/** Folds the running time into `elapsedTime` and restarts the count from `now`. */
+export function stopwatchSave(progress: Progress, now: number): ProgressAction[] {
+  if (!running(progress)) return [];
+  const actions: ProgressAction[] = [updateProgress('elapsedTime', stopwatchTime(progress, now))];
+  if (!progress.paused) actions.push(updateProgress('stopwatchResumedAt', now));
+  return actions;
+}
+
+const isPausedWrite = (action: ProgressAction) =>
+  action.type === UPDATE_PROGRESS && action.payload.field === 'paused';
+
+/**
+ * Keeps the stopwatch's instants with a transition that pauses or resumes the workout: a pause
+ * folds the time run into `elapsedTime`, a resume (or a first run) stamps the instant.
+ */
+export function withStopwatch(
+  progress: Progress,
+  actions: ProgressAction[],
+  now: number,
+): ProgressAction[] {
+  const write = actions.findLast(isPausedWrite);
+  if (!write || !running(progress)) return actions;
+  const paused = write.payload.value === true;
+  if (paused && !progress.paused) {
+    return [
+      ...actions,
+      updateProgress('elapsedTime', stopwatchTime(progress, now)),
+      updateProgress('stopwatchResumedAt', null),
+    ];
+  }
+  if (!paused && (progress.paused || typeof progress.stopwatchResumedAt !== 'number')) {
+    return [...actions, updateProgress('stopwatchResumedAt', now)];
+  }
+  return actions;
 }
 
 /** Proceeding from the rest un-pauses and merges the log before the set or step moves on. */

@@ -28,7 +28,10 @@ import {
   restartSet,
   settingsOf,
   stepStart,
+  stopwatchSave,
+  stopwatchStart,
   togglePause,
+  withStopwatch,
   type ActiveSessionView,
   type ProgressAction,
 } from './engine';
@@ -57,7 +60,8 @@ export function runTransition(
   build: (progress: Progress, state: RootState) => ProgressAction[],
 ): boolean {
   const state = store.getState();
-  const actions = build(selectMemberProgress(state), state);
+  const progress = selectMemberProgress(state);
+  const actions = withStopwatch(progress, build(progress, state), Date.now());
   if (actions.length === 0) return false;
   batch(() => actions.forEach((action) => store.dispatch(action)));
   return true;
@@ -87,6 +91,8 @@ export function playerTransitions(store: AppStoreLike) {
     nextStep: () => runTransition(store, nextStep),
     restartSet: (set: number) => runTransition(store, (progress) => restartSet(progress, set)),
     togglePause: () => runTransition(store, togglePause),
+    startStopwatch: () => runTransition(store, (progress) => stopwatchStart(progress, Date.now())),
+    saveStopwatch: () => runTransition(store, (progress) => stopwatchSave(progress, Date.now())),
     updateLog: (entries: LogItemShape[]) =>
       runTransition(store, (progress) => logActions(progress, entries)),
   };

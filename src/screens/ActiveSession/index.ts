@@ -4,5 +4,5 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 export const ActiveSession = lazyScreen(() => import('./exercise/ExerciseStep'), 'ActiveSession');
 export const Rest = lazyScreen(() => import('./rest/Rest'), 'Rest');
 export const StepIntro = lazyScreen(() => import('./stepIntro/StepIntro'), 'StepIntro');
-export const Header = lazyScreen(() => import('./placeholders'), 'Header', { fallback: null });
-export type { PlayerHeaderProps } from './placeholders';
+export const Header = lazyScreen(() => import('./header/Header'), 'Header', { fallback: null });
+export type { PlayerHeaderProps } from './header/Header';

@@ -84,7 +84,11 @@ export const CountdownTimer = memo(function CountdownTimer({
         />
       </Pressable>
       <Box width={size} height={size} alignItems="center" justifyContent="center">
-        <Svg width={size} height={size} style={{ position: 'absolute', transform: [{ rotate: '-90deg' }] }}>
+        <Svg
+          width={size}
+          height={size}
+          style={{ position: 'absolute', transform: [{ rotate: '-90deg' }] }}
+        >
           <Circle
             cx={size / 2}
             cy={size / 2}

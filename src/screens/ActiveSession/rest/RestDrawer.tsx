@@ -86,7 +86,9 @@ export const RestDrawer = memo(function RestDrawer({
     <BottomDrawer
       snapPoints={SNAP_POINTS}
       closeOnDragDown={false}
-      backgroundColor={theme.general.dark ? theme.colors.cardBackgroundDark : theme.colors.lightGrayColor}
+      backgroundColor={
+        theme.general.dark ? theme.colors.cardBackgroundDark : theme.colors.lightGrayColor
+      }
       indicatorColor={theme.colors.mediumGrayColor}
       onChange={setSnapIndex}
       contentBottomInset={0}

@@ -20,7 +20,9 @@ export function remainingMs(clock: CountdownClock, now: number): number {
 
 /** Held: the deadline becomes what is left; unchanged when already held. */
 export function holdClock<C extends CountdownClock>(clock: C, now: number): C {
-  return clock.endsAt === null ? clock : { ...clock, endsAt: null, leftMs: remainingMs(clock, now) };
+  return clock.endsAt === null
+    ? clock
+    : { ...clock, endsAt: null, leftMs: remainingMs(clock, now) };
 }
 
 /** Running again: what was left becomes a deadline; unchanged when already running. */
@@ -74,10 +76,13 @@ export function useCountdown({
       const arm = () => {
         const left = remainingMs(clock, Date.now());
         if (clock.endsAt === null || left <= 0) return;
-        timer = setTimeout(() => {
-          notify();
-          arm();
-        }, left % 1000 || 1000);
+        timer = setTimeout(
+          () => {
+            notify();
+            arm();
+          },
+          left % 1000 || 1000,
+        );
       };
       arm();
       const subscription = AppState.addEventListener('change', (state) => {

@@ -49,10 +49,38 @@ describe('upcomingSteps', () => {
   const at = (set: number) => ({ ...freshActiveStep(), set });
 
   it.each([
-    ['after set 2 of 4: the rest of the step, then every later step', 0, 2, false, [[0, 2], [1, 0], [2, 0]]],
-    ['after the last set of a step: from the next step', 0, 4, true, [[1, 0], [2, 0]]],
+    [
+      'after set 2 of 4: the rest of the step, then every later step',
+      0,
+      2,
+      false,
+      [
+        [0, 2],
+        [1, 0],
+        [2, 0],
+      ],
+    ],
+    [
+      'after the last set of a step: from the next step',
+      0,
+      4,
+      true,
+      [
+        [1, 0],
+        [2, 0],
+      ],
+    ],
     ['after the last set of the last step: nothing', 2, 1, true, []],
-    ['a middle step: later steps listed whatever their flags', 1, 1, false, [[1, 1], [2, 0]]],
+    [
+      'a middle step: later steps listed whatever their flags',
+      1,
+      1,
+      false,
+      [
+        [1, 1],
+        [2, 0],
+      ],
+    ],
   ])('%s', (_, preStep, set, isLastSet, expected) => {
     const listed = upcomingSteps(plan, preStep, at(set), isLastSet);
     expect(listed.map((step) => [step.index, step.firstSet])).toEqual(expected);
@@ -69,7 +97,11 @@ describe('the rest drawer', () => {
 
   async function open(timeBased: boolean) {
     const plan = details(timeBased);
-    const steps = [{ ...freshActiveStep(), started: true, resting: true }, freshActiveStep(), freshActiveStep()];
+    const steps = [
+      { ...freshActiveStep(), started: true, resting: true },
+      freshActiveStep(),
+      freshActiveStep(),
+    ];
     const { store } = await playerStore({ details: plan, progress: { steps, timeBased } });
     jest.useFakeTimers();
     renderPlayerScreen(store, plan, 'Rest', Rest);
@@ -83,11 +115,11 @@ describe('the rest drawer', () => {
     await open(false);
     expect(screen.getByText('Rest')).toBeTruthy();
     const upcoming = screen.getByTestId('upcoming');
-    expect(within(upcoming).getAllByText(/^Step \d of 3$/).map((node) => node.props.children)).toEqual([
-      'Step 1 of 3',
-      'Step 2 of 3',
-      'Step 3 of 3',
-    ]);
+    expect(
+      within(upcoming)
+        .getAllByText(/^Step \d of 3$/)
+        .map((node) => node.props.children),
+    ).toEqual(['Step 1 of 3', 'Step 2 of 3', 'Step 3 of 3']);
     expect(within(screen.getByTestId('upcoming-step-0')).getByText('Set 2 of 2')).toBeTruthy();
     expect(within(screen.getByTestId('upcoming-step-0')).getByText('45 seconds rest')).toBeTruthy();
     expect(within(screen.getByTestId('upcoming-step-1')).getByText('Superset')).toBeTruthy();

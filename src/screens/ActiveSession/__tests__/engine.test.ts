@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import {
   activeSessionReducer,
   initialActiveSessionState,
@@ -10,6 +12,7 @@ import {
   sessionExercise,
   startedProgress,
 } from '../../../../test-utils/playerFixtures';
+import { completionRecord } from '../completion';
 import {
   deriveActiveSession,
   getRepCount,
@@ -25,7 +28,9 @@ import {
   sessionTypeOf,
   settingsOf,
   stepStart,
+  stopwatchTime,
   togglePause,
+  withStopwatch,
   type ProgressAction,
 } from '../engine';
 
@@ -263,5 +268,80 @@ describe('transitions', () => {
     ]) {
       expect(actions).toEqual([]);
     }
+  });
+});
+
+describe('stopwatch instants', () => {
+  const details = playerWorkout({ shape: [1, 2] });
+  const at = 1_000_000;
+  const stopwatchOf = (progress: Progress) => ({
+    paused: progress.paused,
+    elapsedTime: progress.elapsedTime,
+    stopwatchResumedAt: progress.stopwatchResumedAt ?? null,
+  });
+
+  it.each([
+    // before, the transition, the stopwatch after it, the time it shows 2 s later
+    [
+      'a pause folds the time run',
+      { stopwatchResumedAt: at - 4_000, elapsedTime: 6_000 },
+      togglePause,
+      { paused: true, elapsedTime: 10_000, stopwatchResumedAt: null },
+
+      10_000,
+    ],
+    [
+      'a resume stamps its instant',
+      { paused: true, elapsedTime: 6_000 },
+      togglePause,
+      { paused: false, elapsedTime: 6_000, stopwatchResumedAt: at },
+
+      8_000,
+    ],
+    [
+      'a step start on a paused workout resumes it',
+      { paused: true, elapsedTime: 6_000 },
+      (p: Progress) => stepStart(p, 1, false),
+      { paused: false, elapsedTime: 6_000, stopwatchResumedAt: at },
+
+      8_000,
+    ],
+    [
+      'a first run without an instant starts counting',
+      {},
+      (p: Progress) => intoRest(p, false),
+      { paused: false, elapsedTime: 0, stopwatchResumedAt: at },
+
+      2_000,
+    ],
+    [
+      'a running workout keeps its instant',
+      { stopwatchResumedAt: at - 4_000 },
+      (p: Progress) => nextExercise(p, false),
+      { paused: false, elapsedTime: 0, stopwatchResumedAt: at - 4_000 },
+
+      6_000,
+    ],
+    [
+      'a move that leaves the pause alone changes nothing',
+      { paused: true, elapsedTime: 6_000 },
+      nextSet,
+      { paused: true, elapsedTime: 6_000, stopwatchResumedAt: null },
+
+      6_000,
+    ],
+  ] as const)('%s', (_, fields, transition, expected, later) => {
+    const progress = startedProgress(details, fields);
+    const next = apply(progress, withStopwatch(progress, transition(progress), at));
+    expect(stopwatchOf(next)).toEqual(expected);
+    expect(stopwatchTime(next, at + 2_000)).toBe(later);
+  });
+
+  it('completes with the time up to the finish, rounded up to whole seconds', () => {
+    const progress = startedProgress(details, {
+      elapsedTime: 60_000,
+      stopwatchResumedAt: at - 1_200,
+    });
+    expect(completionRecord(progress, details.id, DateTime.fromMillis(at)).timeTaken).toBe(62);
   });
 });

@@ -209,6 +209,15 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
     });
     expect(rated.body).toMatchObject({ ratingDifficulty: 2, ratingFun: 3, userFeedback: 'Good' });
     expect((await call('PUT', url, { ratingFun: 7 })).status).toBe(400);
+
+    // The app's feedback field stops at 200; a longer one is refused whole, the stored one kept.
+    const full = await call<SessionDetails>('PUT', url, { userFeedback: 'x'.repeat(200) });
+    expect(full.body.userFeedback).toHaveLength(200);
+    const tooLong = await call('PUT', url, { userFeedback: 'x'.repeat(201), ratingFun: 1 });
+    expect(tooLong.status).toBe(400);
+    expect(tooLong.body.message).toMatch(/userFeedback/);
+    const kept = (await call<SessionDetails>('GET', url)).body;
+    expect(kept).toMatchObject({ ratingFun: 3, userFeedback: 'x'.repeat(200) });
   });
 
   it('regenerates open workouts from today with replace, keeping completed ones', async () => {

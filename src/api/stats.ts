@@ -42,3 +42,15 @@ export function previousCompletedWorkouts(stats: CompletedWorkoutCounts | undefi
   const extra = stats?.completedExtraWorkouts;
   return typeof programme === 'number' && typeof extra === 'number' ? programme + extra : 0;
 }
+
+export function weeklySessionsChartCache(client: QueryClient) {
+  return {
+    get: () => client.getQueryData(queryKeys.weeklySessionsChart()),
+    invalidate: () => client.invalidateQueries({ queryKey: queryKeys.weeklySessionsChart() }),
+  };
+}
+
+export function useWeeklySessionsChartCache() {
+  const client = useQueryClient();
+  return useMemo(() => weeklySessionsChartCache(client), [client]);
+}

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ExerciseLike, ShownExercise } from '@/types/exercise';
+import type { SharingData } from '@/types/sharing';
+import type { SessionSummary, WorkoutStep } from '@/types/workout';
 
 // Records that screens of other areas receive; each area narrows its own when it lands.
 type RouteRecord = Record<string, unknown>;
@@ -84,10 +86,10 @@ export type ActiveSessionStackParamList = {
 };
 
 export type AfterWorkoutParams = {
-  sessionSummary?: RouteRecord;
-  exercises?: unknown[];
+  sessionSummary?: SessionSummary;
+  exercises?: WorkoutStep[];
   hasWarmup?: boolean;
-  previousCompletedWorkouts?: unknown;
+  previousCompletedWorkouts?: number;
   backRoute?: string;
   name?: string;
   title?: string;
@@ -99,8 +101,8 @@ export type CompletedSessionStackParamList = {
 };
 
 export type SharingStackParamList = {
-  SessionShare: { sharingData: RouteRecord; finishedRoute?: string };
-  SessionShareComposer: { image: unknown; sharingData: RouteRecord; aspectRatio?: number };
+  SessionShare: { sharingData: SharingData; finishedRoute?: string };
+  SessionShareComposer: { image: unknown; sharingData: SharingData; aspectRatio?: number };
   SessionSharePublish: { data: { image: unknown }; aspectRatio?: number };
 };
 

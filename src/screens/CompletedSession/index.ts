@@ -1,13 +1,13 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-// Each screen's code loads when the screen is first drawn; point an import at the built screen.
-export const Satisfaction = lazyScreen(() => import('./placeholders'), 'Satisfaction');
+// Each screen's code loads when the screen is first drawn; the summary brings the animation.
+export const Satisfaction = lazyScreen(() => import('./Satisfaction'), 'Satisfaction');
 export const CompletedSessionSummary = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./CompletedSessionSummary'),
   'CompletedSessionSummary',
 );
 export const CompletedSessionOverview = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./CompletedSessionOverview'),
   'CompletedSessionOverview',
 );
 export const SessionShare = lazyScreen(() => import('./placeholders'), 'SessionShare');

@@ -85,7 +85,8 @@ const rating = integer(0, 3);
 const variantBody = object({
   ratingDifficulty: rating,
   ratingFun: rating,
-  userFeedback: text(5000),
+  // The app's field takes 200; a longer text is refused, not cut.
+  userFeedback: text(200),
   log: list(logItem, 5000),
   dateCompleted: { anyOf: [dateTime, { type: 'string', maxLength: 0 }, { type: 'null' }] },
   // Seconds; a day at most.

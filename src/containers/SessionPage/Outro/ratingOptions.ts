@@ -1,0 +1,34 @@
+/** The answers, in display order; the values are what the session details store. */
+export const DIFFICULTY_OPTIONS = [
+  {
+    id: 'difficulty-1',
+    value: 1,
+    title: 'containers.SessionPage.Outro.questionDifficultyOption1',
+    icon: 'difficulty1',
+  },
+  {
+    id: 'difficulty-2',
+    value: 2,
+    title: 'containers.SessionPage.Outro.questionDifficultyOption2',
+    icon: 'difficulty2',
+  },
+  {
+    id: 'difficulty-3',
+    value: 3,
+    title: 'containers.SessionPage.Outro.questionDifficultyOption3',
+    icon: 'difficulty3',
+  },
+] as const;
+
+export const FUN_OPTIONS = [
+  { id: 'fun-1', value: 1, title: 'containers.SessionPage.Outro.questionFunOption1' },
+  { id: 'fun-2', value: 2, title: 'containers.SessionPage.Outro.questionFunOption2' },
+  { id: 'fun-3', value: 3, title: 'containers.SessionPage.Outro.questionFunOption3' },
+] as const;
+
+/** A stored rating as a choice: 1 to 3, anything else (empty, out of range) is "not rated". */
+export function ratingOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 3
+    ? value
+    : 0;
+}

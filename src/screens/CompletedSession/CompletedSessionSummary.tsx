@@ -28,8 +28,8 @@ import { TimeInfo } from './components/TimeInfo';
 import { useStatItems } from './components/useStatItems';
 import { sessionTotals } from './sessionTotals';
 import { buildSharingData, locationName } from './summaryData';
-import { useWorkoutTitle } from './useHeaderTitle';
 import { buttonOpacity, contentOpacity, useFadeIn, useOpacityStyle } from './useFadeIn';
+import { useWorkoutTitle } from './useHeaderTitle';
 
 type Route = RouteProp<CompletedSessionStackParamList, 'CompletedSessionSummary'>;
 type Navigation = NativeStackNavigationProp<CompletedSessionStackParamList & RootStackParamList>;

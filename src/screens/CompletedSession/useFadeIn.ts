@@ -17,7 +17,7 @@ export const buttonOpacity = (value: number) => Math.min(1, 0.45 + 0.55 * value)
 export function useFadeIn() {
   const value = useSharedValue(0);
   const start = useCallback(() => {
-    value.value = withTiming(2, { duration: FADE_IN_MS, easing: Easing.out(Easing.quad) });
+    value.set(withTiming(2, { duration: FADE_IN_MS, easing: Easing.out(Easing.quad) }));
   }, [value]);
   return { value, start };
 }

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { logger } from '@/utils/logger';
 
@@ -51,7 +58,9 @@ export function withItemSelection<P extends object>(
     useEffect(() => setShown(selected), [selected]);
 
     const latest = useRef({ selected, onSelect, onError, showLoaderOnUpdate, restoreOnError });
-    latest.current = { selected, onSelect, onError, showLoaderOnUpdate, restoreOnError };
+    useLayoutEffect(() => {
+      latest.current = { selected, onSelect, onError, showLoaderOnUpdate, restoreOnError };
+    });
 
     const handleSelect = useCallback(async (value: RatingValue) => {
       const withLoader = latest.current.showLoaderOnUpdate;

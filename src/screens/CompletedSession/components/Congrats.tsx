@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
 
 import workoutCompletedAnimation from '@/assets/animations/workoutCompletedAnimation.json';
@@ -22,7 +22,9 @@ export type CongratsProps = {
 export function Congrats({ onEnd, isFinished = false, firstWorkoutCompleted }: CongratsProps) {
   const firstName = useAppSelector((state) => state.userReducer.userDetails?.first_name ?? '');
   const latest = useRef({ onEnd, isFinished });
-  latest.current = { onEnd, isFinished };
+  useLayoutEffect(() => {
+    latest.current = { onEnd, isFinished };
+  });
 
   useEffect(() => {
     const haptic = setTimeout(() => triggerHaptic('notificationSuccess'), CONGRATS_HAPTIC_AT);

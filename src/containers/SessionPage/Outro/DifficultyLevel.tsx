@@ -28,7 +28,8 @@ function DifficultyTiles({ selected, isLoading, handleSelect, expired = false }:
               testID={option.id}
               accessibilityRole="button"
               accessibilityLabel={intl.formatMessage({ id: option.title })}
-              accessibilityState={{ selected: chosen, disabled: isLoading || expired }}
+              aria-selected={chosen}
+              aria-disabled={isLoading || expired}
               style={{
                 width: '33.333%',
                 paddingLeft: (theme.spacing.gutter * index) / 3,

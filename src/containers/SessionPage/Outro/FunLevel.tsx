@@ -28,7 +28,8 @@ function FunPills({ selected, isLoading, handleSelect, expired = false }: FunPro
             testID={option.id}
             accessibilityRole="button"
             accessibilityLabel={intl.formatMessage({ id: option.title })}
-            accessibilityState={{ selected: chosen, disabled }}
+            aria-selected={chosen}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => handleSelect(option.value)}
             style={{

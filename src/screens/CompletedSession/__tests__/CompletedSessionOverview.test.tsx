@@ -8,6 +8,7 @@ import { renderMessage } from '@/services/renderMessage';
 import type { AppStore } from '@/store';
 
 import { act, fireEvent, screen, textContent, waitFor } from '../../../../test-utils';
+import { ariaState } from '../../../../test-utils/ariaState';
 import {
   completeWorkoutOnServer,
   type CompletedWorkout,
@@ -55,10 +56,8 @@ function openOverview(session: object) {
 
 const stored = async ({ entry, details }: CompletedWorkout) =>
   (await fetchSessionDetails(member.userId, entry.id, details.id)).data;
-const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected as boolean;
-const disabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled as boolean;
+const selected = (testID: string) => ariaState(screen.getByTestId(testID)).selected;
+const disabled = (testID: string) => ariaState(screen.getByTestId(testID)).disabled;
 
 const pause = (ms: number) =>
   act(async () => {

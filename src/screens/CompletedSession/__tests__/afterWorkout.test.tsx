@@ -20,6 +20,7 @@ import {
   textContent,
   waitFor,
 } from '../../../../test-utils';
+import { ariaState } from '../../../../test-utils/ariaState';
 import {
   completeWorkoutOnServer,
   type CompletedWorkout,
@@ -119,7 +120,7 @@ describe('Ratings, feedback and the summary', () => {
     fireEvent.press(screen.getByText('Just right'));
     fireEvent.press(screen.getByText('A lot of fun'));
     await pause(50);
-    expect(screen.getByTestId('fun-3').props.accessibilityState.selected).toBe(true);
+    expect(ariaState(screen.getByTestId('fun-3')).selected).toBe(true);
     expect(screen.queryByTestId('question-loader')).toBeNull();
     // Nothing leaves before Continue.
     expect((await stored()).ratingFun).toBe(0);

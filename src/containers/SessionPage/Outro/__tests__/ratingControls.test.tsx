@@ -1,7 +1,8 @@
 import { act, fireEvent, renderWithProviders, screen } from '../../../../../test-utils';
+import { ariaState } from '../../../../../test-utils/ariaState';
 import { FunLevel } from '../FunLevel';
 
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+const selected = (id: string) => ariaState(screen.getByTestId(id)).selected;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,7 +24,7 @@ describe('rating controls', () => {
     await frame();
     expect(onSelect).toHaveBeenCalledWith(2);
     // Disabled while the save runs.
-    expect(screen.getByTestId('fun-1').props.accessibilityState.disabled).toBe(true);
+    expect(ariaState(screen.getByTestId('fun-1')).disabled).toBe(true);
     await act(async () => finish());
     expect(screen.queryByTestId('question-loader')).toBeNull();
     fireEvent.press(screen.getByText('It was all right'));

@@ -4,10 +4,10 @@ import { test } from 'node:test';
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
-import type { SessionDetails, SessionWorkouts } from '../src/types/workout';
-import { signIn } from '../test-utils/backend';
 import { findDetails, saveDetails } from '../local-backend/src/routes/trainer/scheduleRecords';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
+import type { SessionDetails, SessionWorkouts } from '../src/types/workout';
+import { signIn } from '../test-utils/backend';
 
 import { expect } from './expect';
 import { appPerFile, signInWithEmail } from './support';

@@ -52,7 +52,7 @@ describe('OfflineNoticeBanner', () => {
       store.dispatch(setProgress(initialProgress));
       navigate('CompletedSessionStack', { screen: 'Satisfaction', params: {} });
     });
-    expect(await screen.findByTestId('placeholder-Satisfaction')).toBeTruthy();
+    expect(await screen.findByTestId('satisfaction')).toBeTruthy();
     expect(screen.queryByText('No internet connection')).toBeNull();
 
     act(() => navigate('Studio'));

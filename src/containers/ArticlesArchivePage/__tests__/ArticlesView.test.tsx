@@ -46,16 +46,19 @@ describe('the article list', () => {
 
   it('reads five posts a page, "Show more" adding the next five', async () => {
     await show();
-    await waitFor(() => expect(cards()).toHaveLength(5), LOAD);
+    await waitFor(() => expect(cards().length).toBe(5), LOAD);
     expect(screen.getByText('Strength basics & the big lifts')).toBeTruthy();
     fireEvent.press(screen.getByTestId('articles-show-more'));
-    await waitFor(() => expect(cards()).toHaveLength(10), LOAD);
-    expect(screen.getByTestId('articles-show-more')).toBeTruthy();
+    await waitFor(() => expect(cards().length).toBe(10), LOAD);
+    fireEvent.press(screen.getByTestId('articles-show-more'));
+    // The last page holds the two oldest posts and ends the list.
+    await waitFor(() => expect(cards().length).toBe(12), LOAD);
+    expect(screen.queryByTestId('articles-show-more')).toBeNull();
   });
 
   it('opens an article with its route data', async () => {
     await show();
-    await waitFor(() => expect(cards()).toHaveLength(5), LOAD);
+    await waitFor(() => expect(cards().length).toBe(5), LOAD);
     fireEvent.press(screen.getByTestId('article-card-the-importance-of-rest'));
     await waitFor(() => expect(opened).toHaveBeenCalled(), LOAD);
     expect(opened).toHaveBeenLastCalledWith(
@@ -69,11 +72,11 @@ describe('the article list', () => {
 
   it('replaces the list by "Try again" on a failure and shows all posts after a retry', async () => {
     await show();
-    await waitFor(() => expect(cards()).toHaveLength(5), LOAD);
+    await waitFor(() => expect(cards().length).toBe(5), LOAD);
     pointNowhere();
     fireEvent.press(screen.getByTestId('articles-show-more'));
     await waitFor(() => expect(screen.getByTestId('articles-retry')).toBeTruthy(), LOAD);
-    expect(cards()).toHaveLength(0);
+    expect(cards().length).toBe(0);
     expect(renderMessage).toHaveBeenCalledWith(
       'Articles',
       'Oops! Something went wrong...',
@@ -81,6 +84,6 @@ describe('the article list', () => {
     );
     pointAt(backend());
     fireEvent.press(screen.getByTestId('articles-retry'));
-    await waitFor(() => expect(cards()).toHaveLength(10), LOAD);
+    await waitFor(() => expect(cards().length).toBe(10), LOAD);
   });
 });

@@ -4,6 +4,7 @@ import { exerciseScreensSection } from './sections/exerciseScreens';
 import { initialJavaScriptSection } from './sections/initialJavaScript';
 import { largestModulesSection } from './sections/largestModules';
 import { playerEngineSection } from './sections/playerEngine';
+import { playerRestSection } from './sections/playerRest';
 import { scheduleViewSection } from './sections/scheduleView';
 import { wizardMovesSection } from './sections/wizardMoves';
 import type { BenchSection } from './types';
@@ -19,4 +20,5 @@ export const sections: BenchSection[] = [
   scheduleViewSection,
   wizardMovesSection,
   playerEngineSection,
+  playerRestSection,
 ];

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useHeaderSize } from '@/components/Common/getHeaderSize';
 import { Container } from '@/components/Common/Layout';
 import { isPartnerEdition } from '@/config';
 import {
@@ -46,6 +47,7 @@ export function Rest() {
   const { athleteCoaching } = useSettings();
   const coaching = useCoaching();
   const completion = useCompleteWorkout();
+  const { MIN_HEADER_HEIGHT } = useHeaderSize();
 
   const set = activeStep?.set ?? 1;
   const isFormTouched = activeStep?.isFormTouched ?? false;
@@ -160,7 +162,8 @@ export function Rest() {
   if (isLoading) return null;
 
   return (
-    <Container headerInset testID="rest-screen">
+    // Below the player's header, which stands over the stack.
+    <Container testID="rest-screen" style={{ paddingTop: MIN_HEADER_HEIGHT }}>
       <KeyboardAvoidingView
         style={{ flex: 1 }}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -75,7 +75,8 @@ export function Rest() {
     (next: CountdownClock & { ended?: boolean }) => {
       const current = selectMemberProgress(store.getState());
       const step = current.steps[current.preStep];
-      if (!current.activeSession || !step) return;
+      // Once moved on (the screen may still be leaving), no rest is under way to keep.
+      if (!current.activeSession || !step?.resting || proceeded.current) return;
       const kept = restClockFor(current.restClock, current.preStep, step.set);
       store.dispatch(
         updateProgress('restClock', {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { queryKeys } from '@/api/queryKeys';
 import { updateProgress, type AppStore } from '@/store';
 import type { ActiveStepShape } from '@/types/session';
 import { freshActiveStep } from '@/types/workout';
 
+import { createTestQueryClient, renderWithProviders } from '../../../../../test-utils';
 import { sessionExercise } from '../../../../../test-utils/playerFixtures';
 import {
   formChanged,
@@ -13,6 +15,7 @@ import {
   renderPlayerScreen,
   workoutWith,
 } from '../../../../../test-utils/playerScreens';
+import { workoutEntry } from '../../../../../test-utils/scheduleFixtures';
 import { Rest } from '../Rest';
 
 const mockCompleteWorkout = jest.fn(() => Promise.resolve('sent' as const));
@@ -120,6 +123,21 @@ describe('Rest: proceeding', () => {
     // A swapped exercise names what replaced it.
     expect(progressOf(store).log[0]).toMatchObject({ alternativeId: 777 });
   });
+});
+
+it('a rest screen still leaving after the next set keeps no countdown for the next rest', async () => {
+  const { store } = await playerStore({ details, progress: { steps: [resting(), freshActiveStep()] } });
+  jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00Z') });
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(queryKeys.session(details.suId), workoutEntry(details.suId, '2026-12-28'));
+  queryClient.setQueryData(queryKeys.sessionDetails(details.suId, details.id), details);
+  // Alone in its stack, the screen stays drawn after it has moved on, as it does while sliding out.
+  renderWithProviders(<Rest />, { store, queryClient, route: { name: 'Rest' } });
+  await elapse(50);
+  await press('Start next set');
+  await elapse(5_000);
+  expect(step(store, 0)).toMatchObject({ set: 2, resting: false });
+  expect(progressOf(store).restClock).toBeNull();
 });
 
 describe('Rest: unsaved entries', () => {

@@ -30,12 +30,26 @@ export type BottomSheetProps = {
   backgroundColor?: string;
   // Whether dragging the content moves the sheet too.
   contentPanning?: boolean;
+  // Whether a tap on the backdrop closes the sheet.
+  closeOnBackdropPress?: boolean;
   onDismiss?: () => void;
   ref?: Ref<BottomSheetHandle>;
 };
 
 function SheetBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+// For sheets only their owner closes: a tap beside the sheet does nothing.
+function StillBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+    />
+  );
 }
 
 // The app's modal bottom sheet: opened through its handle, closed by the handle or a drag down.
@@ -52,6 +66,7 @@ export function BottomSheet({
   detached = false,
   backgroundColor,
   contentPanning = true,
+  closeOnBackdropPress = true,
   onDismiss,
   ref,
 }: BottomSheetProps) {
@@ -78,7 +93,7 @@ export function BottomSheet({
       enableContentPanningGesture={contentPanning}
       enableDynamicSizing={false}
       onDismiss={onDismiss}
-      backdropComponent={SheetBackdrop}
+      backdropComponent={closeOnBackdropPress ? SheetBackdrop : StillBackdrop}
       handleComponent={showHandle ? undefined : null}
       // Without drag-to-close the handle keeps its place but is not drawn.
       handleStyle={closeOnDragDown ? undefined : { opacity: 0 }}

@@ -15,7 +15,7 @@ export type ExitModalSheetProps = {
 
 /**
  * A full-height modal sheet on a transparent background that only its owner closes: neither a
- * drag down nor a drag of its content dismisses it.
+ * drag down, a drag of its content nor a tap beside it dismisses it.
  */
 export function ExitModalSheet({ children, ...sheetProps }: ExitModalSheetProps) {
   const { height } = useWindowDimensions();
@@ -25,6 +25,7 @@ export function ExitModalSheet({ children, ...sheetProps }: ExitModalSheetProps)
       snapPoints={[height]}
       closeOnDragDown={false}
       contentPanning={false}
+      closeOnBackdropPress={false}
       showHandle={false}
       backgroundColor="transparent"
     >

@@ -87,6 +87,11 @@ describe('ExitModal', () => {
     const { store } = await openSheet();
     expect(screen.getByText('Workout paused')).toBeTruthy();
     expect(progressOf(store).paused).toBe(true);
+    // Only its buttons close it: a tap beside it would leave the workout paused with no sheet.
+    expect(screen.getByTestId('bottom-sheet-backdrop').props.pressBehavior).toBe('none');
+    expect(screen.getByTestId('bottom-sheet').props.enableContentPanningGesture).toBe(false);
+    fireEvent(screen.getByTestId('bottom-sheet'), 'dragDown');
+    expect(screen.getByText('Workout paused')).toBeTruthy();
 
     await press('Finish now');
     expect(screen.getByText('Are you sure you want to finish?')).toBeTruthy();

@@ -15,11 +15,7 @@ import type { SessionDetails } from '@/types/workout';
 import { startedProgress } from './playerFixtures';
 import { workoutEntry } from './scheduleFixtures';
 
-import {
-  createTestQueryClient,
-  createTestStore,
-  renderWithProviders,
-} from './index';
+import { createTestQueryClient, createTestStore, renderWithProviders } from './index';
 
 // Where a press led: the route's name and its parameters, and a way back.
 function Probe() {
@@ -78,13 +74,21 @@ export async function renderPlayer({
     { RestartSetModal: RestartProbe, OtherModal } as never,
     {},
   );
+  // The stack's shared drawer offset, as the animation side holds it.
+  const offset = { value: 0 } as { value: number; set(next: number): void };
+  // Not enumerable, as on a shared value: the navigation state stays serialisable.
+  Object.defineProperty(offset, 'set', {
+    value: (next: number) => {
+      offset.value = next;
+    },
+  });
   const view = renderWithProviders(
     <NavigationContainer theme={baseTheme}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen
           name="ActiveSession"
           component={ActiveSession as never}
-          initialParams={{ coverHeight: 600, animatedValue: { value: 0 } }}
+          initialParams={{ coverHeight: 600, animatedValue: offset }}
         />
         {probes.map((name) => (
           <Stack.Screen key={name} name={name} component={Probe} />
@@ -93,7 +97,7 @@ export async function renderPlayer({
     </NavigationContainer>,
     { store, queryClient, modalStack },
   );
-  return { ...view, store, queryClient };
+  return { ...view, store, queryClient, offset };
 }
 
 export const progressOf = (store: AppStore) => store.getState().activeSessionReducer.progress;

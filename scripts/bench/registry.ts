@@ -5,6 +5,7 @@ import { initialJavaScriptSection } from './sections/initialJavaScript';
 import { largestModulesSection } from './sections/largestModules';
 import { playerEngineSection } from './sections/playerEngine';
 import { playerRestSection } from './sections/playerRest';
+import { playerStepsSection } from './sections/playerSteps';
 import { scheduleViewSection } from './sections/scheduleView';
 import { wizardMovesSection } from './sections/wizardMoves';
 import type { BenchSection } from './types';
@@ -21,4 +22,5 @@ export const sections: BenchSection[] = [
   wizardMovesSection,
   playerEngineSection,
   playerRestSection,
+  playerStepsSection,
 ];

@@ -47,6 +47,11 @@ function DrawerView({
     y.set(event.contentOffset.y);
   });
 
+  // A drawer built for a new step starts at the top, and the video and header follow it there.
+  useEffect(() => {
+    y.set(0);
+  }, [y]);
+
   useEffect(() => {
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, [isFocused, scrollRef]);

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Dimensions, type ScrollView } from 'react-native';
@@ -94,10 +94,25 @@ function ExerciseStepScreen({ route }: Props) {
     }
   }, [isFocused, hasSession, store]);
 
-  // A step not in progress is introduced first.
-  useEffect(() => {
-    if (isFocused && !isLoading && hasStep && (!started || completed)) navigateToStepIntro();
-  }, [isFocused, isLoading, hasStep, preStep, started, completed, navigateToStepIntro]);
+  // A step not in progress is introduced first. Checked on the focus event, which comes once the
+  // navigators are ready (a navigation asked for earlier is lost), and on each change while focused.
+  useFocusEffect(
+    useCallback(() => {
+      // Each step is checked afresh, also one as unstarted as the last.
+      if (isLoading || !hasStep || preStep < 0) return;
+      if (resting) navigateToRest();
+      else if (!started || completed) navigateToStepIntro();
+    }, [
+      isLoading,
+      hasStep,
+      preStep,
+      started,
+      completed,
+      resting,
+      navigateToStepIntro,
+      navigateToRest,
+    ]),
+  );
 
   // A resting step shows its rest, also when a workout is resumed in the middle of one.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { keepAwake } from '@/platform/keepAwake';
 import type { FakeKeepAwake } from '@/platform/keepAwake/fakeKeepAwake';
-import { setProgress } from '@/store';
+import { setProgress, updateProgress } from '@/store';
 
 import { act, fireEvent, screen } from '../../../../../test-utils';
 import {
@@ -66,6 +66,25 @@ describe('the exercise step screen', () => {
     await settle();
     expect(stepOf(store)).toMatchObject({ exercise: 1, resting: true });
     expect(await screen.findByTestId('probe-Rest')).toBeTruthy();
+  });
+
+  it('draws a fresh drawer at the top for the next step', async () => {
+    const { store, offset } = await renderPlayer({
+      details,
+      progress: {
+        steps: [
+          { ...inProgress, exercise: 0, set: 1 },
+          { ...inProgress, exercise: 0, set: 1 },
+        ],
+      },
+    });
+    await screen.findByTestId('exercise-step');
+    offset.value = 320;
+    act(() => {
+      store.dispatch(updateProgress('preStep', 1));
+    });
+    expect(screen.getByTestId('exercise-name')).toHaveTextContent('Plank');
+    expect(offset.value).toBe(0);
   });
 
   it('tells the timer it has no focus while a screen opened from the drawer covers it', async () => {

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBER } from '../local-backend/src/seed';
+import { storedRecords } from '../test-utils/backend';
+
+import { expect } from './expect';
+import { appPerFile, signInWithEmail } from './support';
+
+const app = appPerFile();
+
+// Signs in, opens today's workout and starts it; answers the variant being played.
+async function startTodaysWorkout(): Promise<{ page: Page; variantId: number }> {
+  const context = await app().browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+  });
+  const page = await context.newPage();
+  await page.goto(app().url);
+  await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(page.getByTestId('studio-header')).toBeVisible(30_000);
+  await page.locator('[data-testid^="today-card-"]').first().click();
+  await expect(page.getByTestId('session-overview')).toBeVisible(30_000);
+  await page.getByTestId('session-start').click();
+  const skip = page.getByText('Skip');
+  const intro = page.getByTestId('step-intro');
+  await expect(skip.or(intro)).toBeVisible(30_000);
+  if (await skip.isVisible()) await skip.click();
+  await expect(intro).toBeVisible(30_000);
+  const saved = await page.waitForFunction(
+    () =>
+      Object.keys(window.localStorage)
+        .map((key) => window.localStorage.getItem(key) ?? '')
+        .find((value) => value.includes('parentId')),
+    undefined,
+    { timeout: 20_000 },
+  );
+  const text = String(await saved.jsonValue());
+  const match = /\\?"activeSession\\?":\{\\?"id\\?":(\d+)/.exec(text);
+  assert.ok(match, 'the started workout is saved on the device');
+  return { page, variantId: Number(match[1]) };
+}
+
+const completedVariant = async (variantId: number) =>
+  (await storedRecords(app().backend)).sessionDetails.find(
+    (variant) => variant.id === variantId && variant.dateCompleted !== null,
+  );
+
+/** The first of the player's buttons that shows, pressed; false once none shows any more. */
+async function pressOn(page: Page, step: { index: number }): Promise<string | null> {
+  const introButton = page.getByTestId(`step-page-${step.index}`).getByTestId('step-intro-button');
+  const next = page.getByTestId('exercise-next');
+  const rest = page.getByTestId('rest-drawer-button');
+  await expect(introButton.or(next).or(rest)).toBeVisible(20_000);
+  if (await introButton.isVisible()) {
+    await introButton.click();
+    await expect(page.getByTestId('step-intro')).toBeHidden();
+    return 'intro';
+  }
+  if (await next.isVisible()) {
+    const name = await page.getByTestId('exercise-name').textContent();
+    await next.click();
+    // The exercise changes, or the rest covers the screen.
+    await page.waitForFunction(
+      (before) => {
+        const shown = document.querySelector('[data-testid="exercise-name"]');
+        const visible = shown && (shown as HTMLElement).offsetParent !== null;
+        return !visible || shown.textContent !== before;
+      },
+      name,
+      { timeout: 10_000 },
+    );
+    return 'next';
+  }
+  const label = (await rest.textContent()) ?? '';
+  await rest.click();
+  if (/Next step/.test(label)) step.index += 1;
+  return /Finish workout/.test(label) ? 'finish' : 'rest';
+}
+
+test('a member plays a whole workout: intros, exercises, rests and the next set and step, and the completed workout is on the server', async () => {
+  const { page, variantId } = await startTodaysWorkout();
+  const before = (await storedRecords(app().backend)).sessionDetails.find(
+    (variant) => variant.id === variantId,
+  );
+  assert.ok(before, 'the played variant is stored');
+  const planned = before.children.map((step) => step.length * step[0].sets);
+  const seen = { intro: 0, next: 0, rest: 0, finish: 0 };
+  const step = { index: 0 };
+
+  for (let presses = 0; presses < 400; presses += 1) {
+    const pressed = await pressOn(page, step);
+    if (pressed) seen[pressed as keyof typeof seen] += 1;
+    if (pressed === 'intro' && presses === 0) {
+      // "More" goes back to the step's introduction, which now resumes it.
+      await page.getByTestId('step-card-more').click();
+      await expect(page.getByText('Resume step')).toBeVisible();
+      await page.getByTestId('step-page-0').getByTestId('step-intro-button').click();
+      await expect(page.getByTestId('exercise-next')).toBeVisible();
+    }
+    if (pressed === 'finish') break;
+  }
+
+  assert.equal(seen.finish, 1, 'the last rest finishes the workout');
+  assert.equal(seen.intro, planned.length, 'every step was introduced once');
+  const totalSets = before.children.reduce((sum, group) => sum + group[0].sets, 0);
+  assert.equal(seen.rest + seen.finish, totalSets, 'a rest follows every set');
+  assert.equal(
+    seen.next,
+    planned.reduce((sum, count) => sum + count, 0),
+  );
+
+  let completed;
+  for (let tries = 0; tries < 40 && !completed; tries += 1) {
+    completed = await completedVariant(variantId);
+    if (!completed) await page.waitForTimeout(250);
+  }
+  assert.ok(completed, 'the completed workout is on the server');
+  assert.equal(completed.log.length, totalSets === 0 ? 0 : planned.reduce((a, b) => a + b, 0));
+  await expect(page.getByTestId('exercise-step')).toBeHidden();
+});

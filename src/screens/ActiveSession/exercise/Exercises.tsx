@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Dimensions, StyleSheet, View, type ScrollView } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   SlidePager,
@@ -10,6 +11,8 @@ import {
 import { ExerciseVideo } from '@/containers/ExerciseVideo';
 import { useAppTheme } from '@/theme';
 import type { SessionExercise, WorkoutStep } from '@/types/workout';
+
+import { ProgressBar } from '../progress';
 
 import { Drawer } from './Drawer';
 
@@ -92,6 +95,7 @@ function ExercisesView({
   y,
 }: ExercisesProps) {
   const theme = useAppTheme();
+  const { top } = useSafeAreaInsets();
   const p = drawerPreviewHeight;
   const videoHeight = SCREEN_HEIGHT - p;
   const carousel = useRef<SlidePagerHandle>(null);
@@ -149,6 +153,10 @@ function ExercisesView({
         />
       </Animated.View>
       <View style={StyleSheet.absoluteFill}>
+        {/* Pinned under the status bar, beneath the scrolling drawer. */}
+        <View style={{ position: 'absolute', top, left: 0, right: 0 }} pointerEvents="none">
+          <ProgressBar />
+        </View>
         <Drawer
           clickNext={clickNext}
           previewHeight={p}

@@ -1,7 +1,7 @@
 // What a press of the rest drawer's button (or the end of the rest) does, and the set's entries.
+// Pure (no interface imports), so the benchmark runs it outside the app; the form names its fields
+// by the exercise's id and "_reps" or "_weight".
 import type { LogItemShape, WorkoutStep } from '@/types/workout';
-
-import { repsField, weightField } from '../setLog';
 
 export type FormValues = Record<string, unknown>;
 
@@ -19,9 +19,9 @@ export function setEntries(
   return exercises.map((exercise) => ({
     seId: exercise.id,
     setIndex: set,
-    reps: logging ? asLogged(values[repsField(exercise.id)]) : null,
+    reps: logging ? asLogged(values[`${exercise.id}_reps`]) : null,
     // A field the form does not hold (an exercise without weights) logs no weight.
-    weight: logging ? asLogged(values[weightField(exercise.id)]) : null,
+    weight: logging ? asLogged(values[`${exercise.id}_weight`]) : null,
     timestamp,
     ...(exercise.isOriginal ? {} : { alternativeId: exercise.exerciseId }),
   }));

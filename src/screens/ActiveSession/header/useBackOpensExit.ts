@@ -2,6 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationService';
+
 // Removals that a back key, a back gesture or a browser back would make; the completion's replace
 // and the cancel's way home pass.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -44,7 +46,9 @@ export function useBackOpensExit(onBack: () => void) {
     window.history.pushState(guard, '');
     const onPopState = () => {
       window.history.pushState(guard, '');
+      // Above the player (an exercise, its log, a swap) the back press closes that screen.
       if (navigation.isFocused()) latest.current();
+      else if (navigationRef.canGoBack()) navigationRef.goBack();
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);

@@ -86,6 +86,36 @@ describe('trainer user record, profile, log and equipment routes', () => {
       equipmentList: [{ equipmentId: 999 }],
     });
     expect(unknown.status).toBe(400);
+    const nameless = await call('POST', '/trainer/v2.6/users/1/equipment/addMany', {
+      updateAll: true,
+      equipmentList: [{ equipmentId: 32 }],
+    });
+    expect(nameless.status).toBe(400);
+  });
+
+  it('empties the equipment list when every item is replaced by none', async () => {
+    const { call } = await signIn(backend());
+    const emptied = await call<UserEquipment[]>('POST', '/trainer/v2.6/users/1/equipment/addMany', {
+      updateAll: true,
+      equipmentList: [],
+    });
+    expect(emptied.status).toBe(200);
+    expect(emptied.body).toEqual([]);
+    const { body } = await call<TrainerUser>('GET', '/trainer/v2.6/users/1');
+    expect(body.equipment).toEqual([]);
+  });
+
+  it('lists the whole catalogue on one page, the retired kit and a nameless entry among it', async () => {
+    const { call } = await signIn(backend());
+    const { body } = await call<{ id: number; name: string }[]>(
+      'GET',
+      '/trainer/v2.6/equipments?perPage=200&page=1',
+    );
+    expect(body.length).toBeGreaterThanOrEqual(25);
+    expect(body).toContainEqual(
+      expect.objectContaining({ id: 14, name: 'Power bands (legacy kit)' }),
+    );
+    expect(body.some((item) => item.name === '')).toBe(true);
   });
 
   it('needs a token for the trainer routes', async () => {

@@ -71,6 +71,11 @@ describe('wizard answers and profile meta', () => {
     { birth_date: 19900115 },
     { system_of_measurement: 'stones' },
     { birth_date: '19900115', system_of_measurement: 'stones' },
+    { phone: '+4670123' },
+    { phone: '+4670123456789012' },
+    { phone: '46701234567' },
+    { phone: '+46 70 123 45 67' },
+    { phone: 46701234567 },
   ])('refuses the meta %p with a message, changing nothing', async (meta) => {
     const { call } = await signIn(backend());
     const before = await call<WpUser>('GET', '/wp-json/wp/v2/users/1?context=edit');
@@ -80,6 +85,15 @@ describe('wizard answers and profile meta', () => {
     expect(refused.body.message).toEqual(expect.any(String));
     const after = await call<WpUser>('GET', '/wp-json/wp/v2/users/1?context=edit');
     expect(after.body.meta).toEqual(before.body.meta);
+  });
+
+  it('stores a phone number in E.164 form', async () => {
+    const { call } = await signIn(backend());
+    const saved = await call<WpUser>('PUT', '/wp-json/wp/v2/users/1', {
+      meta: { phone: '+46701234567' },
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body.meta).toMatchObject({ phone: '+46701234567' });
   });
 
   it('serves the development health store’s recent weight and height samples', async () => {

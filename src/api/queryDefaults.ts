@@ -8,6 +8,7 @@ import { logger } from '@/utils/logger';
 
 import './longTimeouts';
 import { achievementsQuery } from './achievements';
+import { equipmentQuery } from './equipment';
 import { exerciseDislikeAlternativesQuery } from './exerciseDislikes';
 import { exerciseLikeAlternativesQuery } from './exerciseLikes';
 import { exerciseLogQuery, exerciseQuery, registerExerciseWrites } from './exercises';
@@ -42,6 +43,7 @@ export const APP_QUERIES: readonly RegisteredQuery[] = [
   downloadedWorkoutsQuery,
   statsQuery,
   weeklySessionsChartQuery,
+  equipmentQuery,
 ];
 
 const signedInUserId = () => getAppState().userReducer.userDetails?.id ?? 0;

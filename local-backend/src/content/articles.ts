@@ -37,7 +37,9 @@ const FULL_BODY = [
   '<blockquote><p>Slow progress is still progress.</p><cite>A patient coach</cite></blockquote>',
   '<figure class="wp-block-image"><img src="{origin}/wp-json/wp/v2/media-files/rest-3.jpg" alt="A quiet morning" width="100%"><figcaption>Rest days count as training days.</figcaption></figure>',
   '<figure class="wp-block-video"><video controls src="{origin}/wp-json/wp/v2/media-files/clip.mp4" poster="{origin}/wp-json/wp/v2/media-files/poster.jpg"></video></figure>',
-  p('Read more in <a href="/the-importance-of-rest">our rest guide</a> or on <a href="https://research.example/strength">a research site</a>. Questions? <a href="mailto:coach@halvix.example">Write to us</a>.'),
+  p(
+    'Read more in <a href="/the-importance-of-rest">our rest guide</a> or on <a href="https://research.example/strength">a research site</a>. Questions? <a href="mailto:coach@halvix.example">Write to us</a>.',
+  ),
   '<div class="wp-block-button"><a class="wp-block-button__link" href="https://shop.example/plan">Get the plan</a></div>',
 ].join('\n');
 
@@ -46,14 +48,18 @@ export const HOSTILE_BODY = [
   '<p class="ingress" style="color:#ff00ff">This text keeps the app&#8217;s colours.</p>',
   '<script>window.__articleScriptRan = true; alert("script")</script>',
   '<img src="{origin}/none.jpg" onerror="window.__articleScriptRan = true; alert(\'onerror\')">',
-  p('<a id="hostile-link" href="javascript:window.__articleScriptRan=true;alert(\'link\')">A link that must do nothing</a>'),
+  p(
+    '<a id="hostile-link" href="javascript:window.__articleScriptRan=true;alert(\'link\')">A link that must do nothing</a>',
+  ),
   '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9ImFsZXJ0KDEpIi8+" alt="data picture">',
   '<iframe src="https://unknown-frames.example/embed"></iframe>',
   p('The end of the hostile article.'),
 ].join('\n');
 
 const simple = (heading: string, lines: string[]) =>
-  [`<p class="ingress">${lines[0]}</p>`, `<h2>${heading}</h2>`, ...lines.slice(1).map(p)].join('\n');
+  [`<p class="ingress">${lines[0]}</p>`, `<h2>${heading}</h2>`, ...lines.slice(1).map(p)].join(
+    '\n',
+  );
 
 export const ARTICLES: SeedArticle[] = [
   {

@@ -7,6 +7,7 @@ import type { Theme } from '@/theme';
 import type { ModalName, ModalStackParams } from '@/types/modals';
 
 import { CustomEquipmentModal } from './CustomEquipmentModal';
+import { DeleteUserEquipmentModal } from './DeleteUserEquipmentModal';
 import { EditSessionModal } from './EditSessionModal';
 import { NextPeriodModal } from './NextPeriodModal';
 import { createPlaceholderModal } from './PlaceholderModal';
@@ -27,7 +28,7 @@ export const modalComponents: Record<ModalName, ComponentType<never>> = {
   LogStatusModal: createPlaceholderModal('LogStatusModal'),
   FriendProposalModal: createPlaceholderModal('FriendProposalModal'),
   CustomEquipmentModal,
-  DeleteUserEquipmentModal: createPlaceholderModal('DeleteUserEquipmentModal'),
+  DeleteUserEquipmentModal,
   NextPeriodModal,
   SessionIntroSlides,
   ReferralRewardModal: createPlaceholderModal('ReferralRewardModal'),

@@ -6,17 +6,15 @@ import { HealthConnect } from './steps/HealthConnect';
 import { HeightSelect } from './steps/HeightSelect';
 import { MeasurementSelect } from './steps/MeasurementSelect';
 import { Notifications } from './steps/Notifications/Notifications';
+import { ActivityLevelSelect } from './steps/Preferences/ActivityLevelSelect';
+import { CustomEquipmentSelect } from './steps/Preferences/CustomEquipmentSelect';
+import { DefaultEquipmentSelect } from './steps/Preferences/DefaultEquipmentSelect';
+import { ExerciseDaysSelect } from './steps/Preferences/ExerciseDaysSelect';
+import { ReasonSelect } from './steps/Preferences/ReasonSelect';
+import { TrainingTypeSelect } from './steps/Preferences/TrainingTypeSelect';
 import { RemindersSelect } from './steps/Reminders/RemindersSelect';
-import {
-  ActivityLevelSelect,
-  CustomEquipmentSelect,
-  DefaultEquipmentSelect,
-  ExerciseDaysSelect,
-  Phone,
-  ReasonSelect,
-  Summary,
-  TrainingTypeSelect,
-} from './steps/standIns';
+import { Phone } from './steps/standIns';
+import { Summary } from './steps/Summary/Summary';
 import { CanYouDoItTest, RepsTest, TestIntro, TestResult } from './steps/Tests';
 import { WeightSelect } from './steps/WeightSelect';
 import { Welcome } from './steps/Welcome';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { TrainerUser, Wizard } from '../../../../src/types/user';
-import { findEquipment } from '../../catalogue/equipment';
+import { findEquipment, isOwnableEquipment } from '../../catalogue/equipment';
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { memberOf } from '../../memberScope';
@@ -140,7 +140,7 @@ export function registerTrainerUserRoutes(app: FastifyInstance, ctx: BackendCont
       const memberId = memberOf(request);
       const items = request.body.equipmentList.map(({ equipmentId }) => {
         const equipment = findEquipment(equipmentId);
-        if (!equipment)
+        if (!equipment || !isOwnableEquipment(equipment))
           throw new HttpError(400, 'Invalid parameter: equipmentId', 'rest_invalid_param');
         return equipment;
       });

@@ -157,7 +157,7 @@ function validateNotificationMeta(fields: Record<string, unknown>) {
 
 /**
  * The meta keys a member may write, each checked; `birth_date` must be a real "yyyyLLdd" day and
- * `system_of_measurement` "metric" or "imperial".
+ * `system_of_measurement` "metric" or "imperial", `phone` an E.164 number.
  */
 export function writableMeta(fields: Record<string, unknown>): Record<string, unknown> {
   validateNotificationMeta(fields);
@@ -183,6 +183,10 @@ export function writableMeta(fields: Record<string, unknown>): Record<string, un
     }
     if (key === 'system_of_measurement' && value !== 'metric' && value !== 'imperial') {
       throw invalid('meta.system_of_measurement');
+    }
+    // E.164: a plus and 8 to 15 digits, nothing else.
+    if (key === 'phone' && (typeof value !== 'string' || !/^\+\d{8,15}$/.test(value))) {
+      throw invalid('meta.phone');
     }
     writable[key] = value;
   }

@@ -7,6 +7,7 @@ import { renderMessage } from '@/services/renderMessage';
 
 import { createTestStore } from '../../../test-utils/store';
 import { apiClient } from '../client';
+import { useEquipmentCatalogue } from '../equipment';
 import { useLeaderboard } from '../friends';
 import { useMenu } from '../menu';
 import { useQueryDefaults } from '../queryDefaults';
@@ -17,12 +18,18 @@ jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 describe('failures a reading screen reports', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, () => { isError: boolean }]>([
-    ['the settings menu', () => useMenu()],
-    ['the leaderboard', () => useLeaderboard(1)],
+  const generic = ['Error', 'Something went wrong, please try again'];
+  it.each<[string, () => { isError: boolean }, string[]]>([
+    ['the settings menu', () => useMenu(), generic],
+    ['the leaderboard', () => useLeaderboard(1), generic],
+    [
+      'the equipment catalogue',
+      () => useEquipmentCatalogue(() => []),
+      ['Could not fetch equipment', 'Something went wrong, please try again'],
+    ],
   ])(
-    '%s: a failed load on a screen shows the generic message, a prefetch nothing',
-    async (_case, read) => {
+    '%s: a failed load on a screen shows its message, a prefetch nothing',
+    async (_case, read, [title, text]) => {
       const { store } = await createTestStore();
       const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
       const wrapper = ({ children }: { children: ReactNode }) => (
@@ -37,11 +44,7 @@ describe('failures a reading screen reports', () => {
 
       const screen = renderHook(read, { wrapper });
       await waitFor(() => expect(screen.result.current.isError).toBe(true));
-      expect(renderMessage).toHaveBeenCalledWith(
-        'Error',
-        'Something went wrong, please try again',
-        'danger',
-      );
+      expect(renderMessage).toHaveBeenCalledWith(title, text, 'danger');
       screen.unmount();
       reports.unmount();
       client.clear();

@@ -54,6 +54,7 @@ describe('query defaults', () => {
     [['downloadedWorkouts', 3, 4], Infinity, Infinity],
     [['stats'], H2, D2],
     [['weeklySessionsChart'], H2, D2],
+    [['listEquipment'], undefined, undefined],
   ])('%j: stale %p, cache %p', (key, staleTime, gcTime) => {
     const defaults = client.getQueryDefaults(key);
     expect(defaults.staleTime).toBe(staleTime);
@@ -77,6 +78,7 @@ describe('query defaults', () => {
       ['stats'],
       ['weeklySessionsChart'],
       ['history', 1],
+      ['listEquipment'],
     ]) {
       expect(client.getQueryDefaults(key).queryFn).toBeUndefined();
     }
@@ -167,6 +169,7 @@ describe('registration order', () => {
       'downloadedWorkouts',
       'stats',
       'weeklySessionsChart',
+      'listEquipment',
       'write:updateSessionDetails',
       'write:completeWorkout',
       'write:updateSession',

@@ -61,6 +61,7 @@ describe('modal stack', () => {
     );
     act(() => jest.advanceTimersByTime(450));
     fireEvent.press(screen.getByText('Add equipment'));
+    act(() => jest.advanceTimersByTime(16));
     expect(calls).toEqual(['closed', 'wizard']);
   });
 

@@ -1,4 +1,4 @@
-import type { Wizard } from '@/types/user';
+import type { UserMeta, Wizard } from '@/types/user';
 
 import { profileRows, reasonRows, testRows, type SummaryRow } from '../summaryRows';
 
@@ -31,7 +31,7 @@ describe('the profile card', () => {
     ],
     ['no weight or height', { system_of_measurement: 'metric' }, 0, 0, '-', '-'],
   ])('%s', (_case, meta, weight, height, weightText, heightText) => {
-    const rows = values(profileRows({ meta, weight, height }, 'female'));
+    const rows = values(profileRows({ meta: meta as UserMeta, weight, height }, 'female'));
     expect([rows.weight, rows.height]).toEqual([weightText, heightText]);
   });
 
@@ -53,7 +53,7 @@ describe('the profile card', () => {
     ],
     ['', {}, ['-', '-', '-']],
   ])('gender %p, birth date and unit system', (gender, meta, expected) => {
-    const rows = values(profileRows({ meta, weight: 70, height: 170 }, gender));
+    const rows = values(profileRows({ meta: meta as UserMeta, weight: 70, height: 170 }, gender));
     expect([rows.gender, rows.birthDate, rows.systemOfMeasurement]).toEqual(expected);
   });
 });

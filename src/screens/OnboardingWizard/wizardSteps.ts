@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 import { AgeSelect } from './steps/AgeSelect';
 import { GenderSelect } from './steps/GenderSelect';
 import { HealthConnect } from './steps/HealthConnect';
@@ -13,7 +15,6 @@ import { ExerciseDaysSelect } from './steps/Preferences/ExerciseDaysSelect';
 import { ReasonSelect } from './steps/Preferences/ReasonSelect';
 import { TrainingTypeSelect } from './steps/Preferences/TrainingTypeSelect';
 import { RemindersSelect } from './steps/Reminders/RemindersSelect';
-import { Phone } from './steps/standIns';
 import { Summary } from './steps/Summary/Summary';
 import { CanYouDoItTest, RepsTest, TestIntro, TestResult } from './steps/Tests';
 import { WeightSelect } from './steps/WeightSelect';
@@ -25,6 +26,9 @@ import type {
   WizardStep,
   WizardStepProps,
 } from './wizardTypes';
+
+// The partner edition's phone step brings the number library: loaded only where it is drawn.
+const Phone = lazyScreen(() => import('./steps/Phone/Phone'), 'Phone');
 
 // The moves of the wizard that single steps receive through their entry's props.
 export type WizardMoves = {

@@ -8,11 +8,11 @@ export const ProfileWizardVideo = lazyScreen(
   'ProfileWizardVideo',
 );
 export const RootEquipmentWizard = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./EquipmentWizard/RootEquipmentWizard'),
   'RootEquipmentWizard',
 );
 export const TrainingSettings = lazyScreen(() => import('./placeholders'), 'TrainingSettings');
 export const CustomEquipmentOverview = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./CustomEquipmentOverview/CustomEquipmentOverview'),
   'CustomEquipmentOverview',
 );

@@ -1,6 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 // Stand-ins until these screens are built; each keeps the name of the screen it stands for.
-export const RootEquipmentWizard = placeholderScreen('RootEquipmentWizard');
 export const TrainingSettings = placeholderScreen('TrainingSettings');
-export const CustomEquipmentOverview = placeholderScreen('CustomEquipmentOverview');

@@ -20,6 +20,8 @@ export type EquipmentSelectProps = {
   remove: (equipmentId: number) => void;
   // The onboarding wizard's step: its own texts, and "Skip" while nothing is chosen.
   onboarding?: boolean;
+  // The owner's save is under way: Next shows its spinner.
+  isSaving?: boolean;
 };
 
 const TEXTS = {
@@ -40,6 +42,7 @@ function EquipmentSelectView({
   add,
   remove,
   onboarding = false,
+  isSaving = false,
 }: EquipmentSelectProps) {
   const theme = useAppTheme();
   const selection = useRef(addedEquipment);
@@ -60,7 +63,7 @@ function EquipmentSelectView({
         <FormattedMessage id="containers.WizardPage.CustomEquipmentSelection.SkipButton" />
       </Button>
     ) : (
-      <NextButton disabled={empty} onPress={wizardNext} />
+      <NextButton disabled={empty} isLoading={isSaving} onPress={wizardNext} />
     );
 
   return (

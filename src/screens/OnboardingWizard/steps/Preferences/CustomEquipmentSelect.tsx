@@ -6,16 +6,8 @@ import { updateCards, updateUserDetails } from '@/store/user/userActions';
 import { logger } from '@/utils/logger';
 
 import { EquipmentSelect } from '../../components/EquipmentSelect';
+import { addChosen, removeChosen, type Chosen } from '../../EquipmentWizard/equipmentSelection';
 import type { DefaultWizardNext } from '../../wizardTypes';
-
-type Chosen = { equipmentId: number };
-
-/** Appends an item unless it is chosen already. */
-export const addChosen = (list: readonly Chosen[], equipmentId: number): Chosen[] =>
-  list.some((entry) => entry.equipmentId === equipmentId) ? [...list] : [...list, { equipmentId }];
-
-export const removeChosen = (list: readonly Chosen[], equipmentId: number): Chosen[] =>
-  list.filter((entry) => entry.equipmentId !== equipmentId);
 
 export type CustomEquipmentSelectProps = { wizardNext: DefaultWizardNext };
 

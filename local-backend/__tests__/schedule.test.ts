@@ -47,7 +47,7 @@ describe('programme generator', () => {
     const allowed: Record<string, number[] | null> = { gym: null, custom: [9, 4], bodyweight: [9] };
     for (const variant of details) {
       expect(variant.children[0]).toHaveLength(1);
-      expect(variant.children[0][0].repsUnit).toBe('seconds');
+      expect(['seconds', 'laps']).toContain(variant.children[0][0].repsUnit);
       const limits = allowed[variant.location];
       for (const exercise of variant.children.flat()) {
         if (limits)
@@ -69,8 +69,8 @@ describe('programme generator', () => {
         },
         counters(),
       ).details[0].children[1][0];
-    expect(dose('strength')).toMatchObject({ sets: 4, rest: 120 });
-    expect(dose('endurance')).toMatchObject({ sets: 3, rest: 45 });
+    expect(dose('strength')).toMatchObject({ sets: 3, rest: 150 });
+    expect(dose('endurance')).toMatchObject({ sets: 3, rest: 40 });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { EquipmentGroup, Exercise, MuscleGroup } from '../../../src/types/exercise';
+import type { MovementTestField } from '../../../src/types/user';
 
 import { EQUIPMENT, type EquipmentKey } from './equipment';
 
@@ -17,14 +18,33 @@ type MuscleKey = keyof typeof MUSCLE_GROUPS;
 
 export type BodyRegion = 'upper' | 'lower' | 'core' | 'warmup';
 
+/**
+ * Which movement-test answers let the generator place an exercise: the answer must lie within
+ * `min`..`max`. An untaken test (0) counts as its easier answer (1).
+ */
+export type TestGate = { field: MovementTestField; min?: number; max?: number };
+
+/** How a set is counted: repetitions, holds in seconds, carries in metres, shuttles in laps. */
+export type SetUnit = 'reps' | 'seconds' | 'meters' | 'laps';
+
 /** A catalogue exercise with what the programme generator needs to place it. */
 export type CatalogueExercise = Exercise & {
   region: BodyRegion;
   /** Counted in seconds rather than repetitions. */
   timed: boolean;
+  unit: SetUnit;
   unilateral: boolean;
   /** Placed by the programme generator; the others are found in the library only. */
   inProgrammes: boolean;
+  gate?: TestGate;
+};
+
+type Options = {
+  timed?: boolean;
+  unit?: 'meters' | 'laps';
+  unilateral?: boolean;
+  instructions?: string[];
+  gate?: TestGate;
 };
 
 type Definition = [
@@ -32,16 +52,19 @@ type Definition = [
   muscle: MuscleKey,
   equipment: EquipmentKey[],
   region: BodyRegion,
-  options?: { timed?: boolean; unilateral?: boolean; instructions?: string[] },
+  options?: Options,
 ];
+
+const PULL_UPS: TestGate = { field: 'testPullup', min: 2 };
+const OVERHEAD: TestGate = { field: 'testShoulder', min: 2 };
 
 const DEFINITIONS: Definition[] = [
   ['Jumping jacks', 'fullBody', [], 'warmup', { timed: true }],
   ['Arm circles', 'shoulders', [], 'warmup', { timed: true }],
   ['High knees', 'fullBody', [], 'warmup', { timed: true }],
   ['Bodyweight squat', 'legs', [], 'lower'],
-  ['Push-up', 'chest', [], 'upper'],
-  ['Incline push-up', 'chest', ['bench'], 'upper'],
+  ['Push-up', 'chest', [], 'upper', { gate: { field: 'testPushup', min: 2, max: 2 } }],
+  ['Incline push-up', 'chest', ['bench'], 'upper', { gate: { field: 'testPushup', max: 1 } }],
   ['Plank', 'core', ['mat'], 'core', { timed: true }],
   ['Side plank', 'core', ['mat'], 'core', { timed: true, unilateral: true }],
   ['Glute bridge', 'glutes', ['mat'], 'lower'],
@@ -49,16 +72,16 @@ const DEFINITIONS: Definition[] = [
   ['Mountain climbers', 'core', [], 'core', { timed: true }],
   ['Superman hold', 'back', ['mat'], 'upper', { timed: true }],
   ['Dead bug', 'core', ['mat'], 'core'],
-  ['Pike push-up', 'shoulders', [], 'upper'],
+  ['Pike push-up', 'shoulders', [], 'upper', { gate: OVERHEAD }],
   ['Bench dip', 'arms', ['bench'], 'upper'],
-  ['Pull-up', 'back', ['pullUpBar'], 'upper'],
-  ['Chin-up', 'arms', ['pullUpBar'], 'upper'],
+  ['Pull-up', 'back', ['pullUpBar'], 'upper', { gate: PULL_UPS }],
+  ['Chin-up', 'arms', ['pullUpBar'], 'upper', { gate: PULL_UPS }],
   ['Hanging knee raise', 'core', ['pullUpBar'], 'core'],
   ['Goblet squat', 'legs', ['kettlebell'], 'lower'],
   ['Kettlebell swing', 'glutes', ['kettlebell'], 'lower'],
   ['Dumbbell bench press', 'chest', ['dumbbells', 'bench'], 'upper'],
   ['Dumbbell row', 'back', ['dumbbells'], 'upper', { unilateral: true }],
-  ['Dumbbell shoulder press', 'shoulders', ['dumbbells'], 'upper'],
+  ['Dumbbell shoulder press', 'shoulders', ['dumbbells'], 'upper', { gate: OVERHEAD }],
   ['Dumbbell biceps curl', 'arms', ['dumbbells'], 'upper'],
   ['Dumbbell Romanian deadlift', 'glutes', ['dumbbells'], 'lower'],
   ['Dumbbell lateral raise', 'shoulders', ['dumbbells'], 'upper'],
@@ -66,7 +89,7 @@ const DEFINITIONS: Definition[] = [
   ['Barbell back squat', 'legs', ['barbell'], 'lower'],
   ['Barbell deadlift', 'back', ['barbell'], 'lower'],
   ['Barbell bench press', 'chest', ['barbell', 'bench'], 'upper'],
-  ['Barbell overhead press', 'shoulders', ['barbell'], 'upper'],
+  ['Barbell overhead press', 'shoulders', ['barbell'], 'upper', { gate: OVERHEAD }],
   ['Barbell hip thrust', 'glutes', ['barbell', 'bench'], 'lower'],
   ['Cable lat pulldown', 'back', ['cableMachine'], 'upper'],
   ['Cable triceps pushdown', 'arms', ['cableMachine'], 'upper'],
@@ -673,34 +696,76 @@ const LIBRARY_DEFINITIONS: Definition[] = [
   ],
 ];
 
+// Placed by the generator by the movement tests' answers, carries and shuttles; listed after the
+// library so that the ids of the exercises before them stay.
+const PROGRAMME_ADDITIONS: Definition[] = [
+  ['Box squat', 'legs', ['bench'], 'lower', { gate: { field: 'testAnkleA', max: 1 } }],
+  ['Deep squat', 'legs', [], 'lower', { gate: { field: 'testAnkleB', min: 2 } }],
+  [
+    'Pistol squat',
+    'legs',
+    [],
+    'lower',
+    { unilateral: true, gate: { field: 'testPistolsquat', min: 3 } },
+  ],
+  [
+    'Single-leg Romanian deadlift',
+    'glutes',
+    [],
+    'lower',
+    { unilateral: true, gate: { field: 'testRdl', min: 2 } },
+  ],
+  ['Knee push-up', 'chest', ['mat'], 'upper', { gate: { field: 'testPushup', max: 1 } }],
+  ['Decline push-up', 'chest', ['bench'], 'upper', { gate: { field: 'testPushup', min: 3 } }],
+  ['Diamond push-up', 'arms', [], 'upper', { gate: { field: 'testPushup', min: 3 } }],
+  [
+    'Band-assisted pull-up',
+    'back',
+    ['pullUpBar', 'powerBand'],
+    'upper',
+    { gate: { field: 'testPullup', max: 1 } },
+  ],
+  ['Towel row', 'back', [], 'upper'],
+  ['Farmer carry', 'fullBody', ['dumbbells'], 'core', { unit: 'meters' }],
+  ['Suitcase carry', 'core', ['kettlebell'], 'core', { unit: 'meters', unilateral: true }],
+  ['Shuttle run', 'fullBody', [], 'warmup', { unit: 'laps' }],
+  ['Hollow body hold', 'core', ['mat'], 'core', { timed: true }],
+];
+
+const PROGRAMME_START = DEFINITIONS.length + LIBRARY_DEFINITIONS.length;
+
 function equipmentGroup(keys: EquipmentKey[], index: number): EquipmentGroup {
   if (keys.length === 0) return { id: 100, name: 'Bodyweight', equipment: [] };
   const equipment = keys.map((key) => EQUIPMENT[key]);
   return { id: 100 + index, name: equipment.map((item) => item.name).join(' and '), equipment };
 }
 
-export const EXERCISES: CatalogueExercise[] = [...DEFINITIONS, ...LIBRARY_DEFINITIONS].map(
-  ([name, muscle, equipment, region, options = {}], index) => {
-    const id = index + 1;
-    return {
-      id,
-      name,
-      imageId: 1000 + id,
-      videoId: 2000 + id,
-      instructions: options.instructions ?? [
-        `Set up for the ${name.toLowerCase()} with a stable stance.`,
-        'Keep your core braced and move with control.',
-        'Breathe out on the effort and return slowly.',
-      ],
-      muscleGroup: MUSCLE_GROUPS[muscle],
-      equipmentGroup: equipmentGroup(equipment, index),
-      region,
-      timed: Boolean(options.timed),
-      unilateral: Boolean(options.unilateral),
-      inProgrammes: index < DEFINITIONS.length,
-    };
-  },
-);
+export const EXERCISES: CatalogueExercise[] = [
+  ...DEFINITIONS,
+  ...LIBRARY_DEFINITIONS,
+  ...PROGRAMME_ADDITIONS,
+].map(([name, muscle, equipment, region, options = {}], index) => {
+  const id = index + 1;
+  return {
+    id,
+    name,
+    imageId: 1000 + id,
+    videoId: 2000 + id,
+    instructions: options.instructions ?? [
+      `Set up for the ${name.toLowerCase()} with a stable stance.`,
+      'Keep your core braced and move with control.',
+      'Breathe out on the effort and return slowly.',
+    ],
+    muscleGroup: MUSCLE_GROUPS[muscle],
+    equipmentGroup: equipmentGroup(equipment, index),
+    region,
+    timed: Boolean(options.timed),
+    unit: options.timed ? 'seconds' : (options.unit ?? 'reps'),
+    unilateral: Boolean(options.unilateral),
+    inProgrammes: index < DEFINITIONS.length || index >= PROGRAMME_START,
+    ...(options.gate ? { gate: options.gate } : {}),
+  };
+});
 
 export const findExercise = (id: number) => EXERCISES.find((exercise) => exercise.id === id);
 
@@ -709,8 +774,10 @@ export function publicExercise(exercise: CatalogueExercise): Exercise {
   const {
     region: _region,
     timed: _timed,
+    unit: _unit,
     unilateral: _unilateral,
     inProgrammes: _inProgrammes,
+    gate: _gate,
     ...visible
   } = exercise;
   return visible;

@@ -7,7 +7,15 @@ import { findExercise } from '../../catalogue/exercises';
 import { WORKOUT_CATEGORIES, WORKOUT_STRUCTURES } from '../../catalogue/workouts';
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
-import { generateProgramme, generateSingle, type StoredDetails } from '../../generator/programme';
+import {
+  generateProgramme,
+  generateSingle,
+  MAX_TRAINING_DAYS,
+  MIN_TRAINING_DAYS,
+  setHistoryOf,
+  trainingDaysOf,
+  type StoredDetails,
+} from '../../generator/programme';
 import { isDay, paginate, queryText } from '../../http';
 import { memberOf } from '../../memberScope';
 import { dateTime, day, id, integer, list, number, object, text, windowQuery } from '../../schemas';
@@ -25,6 +33,7 @@ import {
   insertWorkouts,
   saveDetails,
   saveEntry,
+  variantsOf,
   withVariants,
 } from './scheduleRecords';
 import { publicDetails } from './variants';
@@ -181,8 +190,13 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: BackendContext
       const replace = request.body?.replace === true;
       return ctx.store.write(async (q) => {
         const user = await findTrainerUser(q, memberId);
-        if (!user.wizard || user.wizard.days.length === 0) {
-          throw new HttpError(400, 'The training profile is not complete.', 'wizard_incomplete');
+        const days = user.wizard ? trainingDaysOf(user.wizard.days ?? []) : [];
+        if (!user.wizard || days.length < MIN_TRAINING_DAYS || days.length > MAX_TRAINING_DAYS) {
+          throw new HttpError(
+            400,
+            `Choose ${MIN_TRAINING_DAYS} to ${MAX_TRAINING_DAYS} training days before generating a programme.`,
+            'wizard_incomplete',
+          );
         }
         const today = DateTime.local().toISODate() ?? '';
         const own = await entriesOf(q, memberId);
@@ -209,6 +223,7 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: BackendContext
             profile: user.wizard,
             customEquipmentIds: user.equipment.map((entry) => entry.equipmentId),
             start,
+            history: setHistoryOf(await variantsOf(q, memberId)),
           },
           await idSource(q),
         );

@@ -110,7 +110,7 @@ async function answerPreferences(page: Page) {
   await shown(page, TRAINING_TYPE);
   await onPage(page, TRAINING_TYPE).getByTestId('plan-beginner').click();
   await shown(page, LOCATION);
-  await onPage(page, LOCATION).getByText('Gym').click();
+  await onPage(page, LOCATION).getByTestId('location-gym').click();
   await shown(page, EQUIPMENT);
 }
 
@@ -135,7 +135,7 @@ async function walkToSummary(page: Page, goal: string) {
   await shown(page, TRAINING_TYPE);
   await onPage(page, TRAINING_TYPE).getByTestId('plan-beginner').click();
   await shown(page, LOCATION);
-  await onPage(page, LOCATION).getByText('Gym').click();
+  await onPage(page, LOCATION).getByTestId('location-gym').click();
   await shown(page, EQUIPMENT);
   await onPage(page, EQUIPMENT).getByTestId('equipment-skip').click();
   await next(page, DAYS);
@@ -172,10 +172,10 @@ test('a newcomer who skipped the tests goes through the preferences and the summ
     .first();
   assert.equal(await firstPlan.getAttribute('data-testid'), 'plan-beginner');
   await expect(onPage(page, TRAINING_TYPE).getByText('Recommended')).toBeVisible();
-  await onPage(page, TRAINING_TYPE).getByText('Starting out').click();
+  await onPage(page, TRAINING_TYPE).getByTestId('plan-beginner').click();
 
   await shown(page, LOCATION);
-  await onPage(page, LOCATION).getByText('Gym').click();
+  await onPage(page, LOCATION).getByTestId('location-gym').click();
   await shown(page, EQUIPMENT);
   const equipment = onPage(page, EQUIPMENT);
   await expect(equipment.getByText('Select equipment for your custom alternative')).toBeVisible();

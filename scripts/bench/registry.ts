@@ -6,6 +6,7 @@ import { largestModulesSection } from './sections/largestModules';
 import { playerEngineSection } from './sections/playerEngine';
 import { playerRestSection } from './sections/playerRest';
 import { playerStepsSection } from './sections/playerSteps';
+import { programmeGenerationSection } from './sections/programmeGeneration';
 import { scheduleViewSection } from './sections/scheduleView';
 import { wizardMovesSection } from './sections/wizardMoves';
 import type { BenchSection } from './types';
@@ -23,4 +24,5 @@ export const sections: BenchSection[] = [
   playerEngineSection,
   playerRestSection,
   playerStepsSection,
+  programmeGenerationSection,
 ];

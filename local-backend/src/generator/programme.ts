@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import type { MovementTestField } from '../../../src/types/user';
 import type {
   BodyTarget,
   LogItemShape,
@@ -9,7 +10,6 @@ import type {
   TimeBasedDuration,
   WorkoutStep,
 } from '../../../src/types/workout';
-import type { MovementTestField } from '../../../src/types/user';
 import { EQUIPMENT } from '../catalogue/equipment';
 import {
   EXERCISES,

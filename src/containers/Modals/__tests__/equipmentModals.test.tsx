@@ -5,10 +5,10 @@ import { baseTheme } from '@/theme';
 import type { UserEquipment } from '@/types/user';
 
 import { createAppModalStack } from '..';
-import { DeleteUserEquipmentModal } from '../DeleteUserEquipmentModal';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../../test-utils';
 import { pointNowhere } from '../../../../test-utils/backendRoots';
 import { signedInMember, type SignedInMember } from '../../../../test-utils/signedInMember';
+import { DeleteUserEquipmentModal } from '../DeleteUserEquipmentModal';
 
 jest.mock('@/config', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -3,65 +3,26 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { findTrainerUser } from '../local-backend/src/routes/trainer/members';
-import { findByLogin } from '../local-backend/src/routes/wp/userRecords';
-
 import { expect } from './expect';
 import { appPerFile } from './support';
+import {
+  WELCOME,
+  HEALTH,
+  GENDER,
+  AGE,
+  MEASUREMENT,
+  WEIGHT,
+  HEIGHT,
+  TESTS_INTRO,
+  next,
+  onPage,
+  shown,
+  signUp,
+  trainerRecord as recordOf,
+  waitFor,
+} from './wizardSupport';
 
 const app = appPerFile();
-
-// Standard edition page indices.
-const WELCOME = 0;
-const HEALTH = 1;
-const GENDER = 2;
-const AGE = 3;
-const MEASUREMENT = 4;
-const WEIGHT = 5;
-const HEIGHT = 6;
-const TESTS_INTRO = 7;
-
-let members = 0;
-
-async function signUp(page: Page) {
-  members += 1;
-  await page.getByTestId('signup-button').click();
-  await page.getByText('Sign up with email').click();
-  const email = `wizard-${Date.now()}-${members}@halvix.app`;
-  await page.getByLabel('First name').fill('Wiz');
-  await page.getByLabel('Last name').fill('Ard');
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Confirm email').fill(email);
-  await page.getByLabel('New password').fill('a-good-secret');
-  await page.getByTestId('signup-submit').click();
-  await expect(page.getByText('Welcome to Halvix!')).toBeVisible();
-  return email;
-}
-
-// The member's record on the trainer side of the local back end.
-function trainerRecord(email: string) {
-  return app().backend.ctx.store.read(async (q) => {
-    const user = await findByLogin(q, email);
-    return user ? findTrainerUser(q, user.id) : undefined;
-  });
-}
-
-// Pages beside the one in view are drawn too: every look-up stays inside one page.
-const onPage = (page: Page, index: number) => page.getByTestId(`slide-${index}`);
-
-// Waits until the carousel has come to rest on the page, with its step drawn.
-async function shown(page: Page, index: number) {
-  await waitFor(async () => {
-    const left = await onPage(page, index).evaluate((node) => node.getBoundingClientRect().left);
-    return Math.abs(left) < 1;
-  }, `page ${index} in view`);
-  await expect(onPage(page, index).getByTestId('slide-spinner')).toHaveCount(0);
-}
-
-async function next(page: Page, index: number) {
-  await shown(page, index);
-  await onPage(page, index).getByTestId('wizard-next').click();
-}
 
 // Buttons ignore a second press within 300 ms, as a person's double tap.
 const pause = (page: Page) => page.waitForTimeout(400);
@@ -72,14 +33,6 @@ async function width(page: Page, testId: string): Promise<number> {
 
 async function opacity(page: Page, testId: string): Promise<number> {
   return page.getByTestId(testId).evaluate((node) => Number(getComputedStyle(node).opacity));
-}
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function toHealthStep(page: Page) {
@@ -150,8 +103,11 @@ test('a newcomer walks the profile with the bar, refusals, the height sheet and 
   await next(page, HEIGHT);
   await shown(page, TESTS_INTRO);
 
-  await waitFor(async () => (await trainerRecord(email))?.height === 150, 'the height to be sent');
-  const record = await trainerRecord(email);
+  await waitFor(
+    async () => (await recordOf(app(), email))?.height === 150,
+    'the height to be sent',
+  );
+  const record = await recordOf(app(), email);
   assert.equal(record?.weight, 72.5);
   assert.equal(record?.wizard?.gender, 'female');
 

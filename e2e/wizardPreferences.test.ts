@@ -3,22 +3,26 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { findTrainerUser } from '../local-backend/src/routes/trainer/members';
-import { findByLogin } from '../local-backend/src/routes/wp/userRecords';
-
 import { expect } from './expect';
 import { appPerFile } from './support';
+import {
+  HEALTH,
+  GENDER,
+  AGE,
+  MEASUREMENT,
+  WEIGHT,
+  HEIGHT,
+  TESTS_INTRO,
+  next,
+  onPage,
+  shown,
+  signUp,
+  trainerRecord as recordOf,
+  waitFor,
+} from './wizardSupport';
 
 const app = appPerFile();
 
-// Standard edition page indices.
-const HEALTH = 1;
-const GENDER = 2;
-const AGE = 3;
-const MEASUREMENT = 4;
-const WEIGHT = 5;
-const HEIGHT = 6;
-const TESTS_INTRO = 7;
 const ACTIVITY = 16;
 const REASON = 17;
 const TRAINING_TYPE = 18;
@@ -28,53 +32,6 @@ const DAYS = 21;
 const REMINDERS = 22;
 const NOTIFICATIONS = 23;
 const SUMMARY = 24;
-
-let members = 0;
-
-const onPage = (page: Page, index: number) => page.getByTestId(`slide-${index}`);
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function shown(page: Page, index: number) {
-  await waitFor(async () => {
-    const left = await onPage(page, index).evaluate((node) => node.getBoundingClientRect().left);
-    return Math.abs(left) < 1;
-  }, `page ${index} in view`);
-  await expect(onPage(page, index).getByTestId('slide-spinner')).toHaveCount(0);
-}
-
-async function next(page: Page, index: number) {
-  await shown(page, index);
-  await onPage(page, index).getByTestId('wizard-next').click();
-}
-
-function trainerRecord(email: string) {
-  return app().backend.ctx.store.read(async (q) => {
-    const user = await findByLogin(q, email);
-    return user ? findTrainerUser(q, user.id) : undefined;
-  });
-}
-
-async function signUp(page: Page) {
-  members += 1;
-  await page.getByTestId('signup-button').click();
-  await page.getByText('Sign up with email').click();
-  const email = `prefs-${Date.now()}-${members}@halvix.app`;
-  await page.getByLabel('First name').fill('Pia');
-  await page.getByLabel('Last name').fill('Ref');
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Confirm email').fill(email);
-  await page.getByLabel('New password').fill('a-good-secret');
-  await page.getByTestId('signup-submit').click();
-  await expect(page.getByText('Welcome to Halvix!')).toBeVisible();
-  return email;
-}
 
 // Welcome to the tests' introduction: female, born 1990, metric, 72.5 kg, 150 cm.
 async function answerProfile(page: Page) {
@@ -158,7 +115,7 @@ const dayChosen = (page: Page, day: number) =>
 
 test('a newcomer who skipped the tests goes through the preferences and the summary to the generation', async () => {
   const page = await app().openPage();
-  const email = await signUp(page);
+  const email = await signUp(page, 'prefs');
   await answerProfile(page);
   await onPage(page, TESTS_INTRO).getByTestId('tests-skip').click();
   await shown(page, ACTIVITY);
@@ -188,7 +145,7 @@ test('a newcomer who skipped the tests goes through the preferences and the summ
   await equipment.getByTestId('wizard-next').click();
   await waitFor(
     async () =>
-      (await trainerRecord(email))?.equipment.map((entry) => entry.name).join() === 'Dumbbells',
+      (await recordOf(app(), email))?.equipment.map((entry) => entry.name).join() === 'Dumbbells',
     'the saved equipment',
   );
 
@@ -212,7 +169,7 @@ test('a newcomer who skipped the tests goes through the preferences and the summ
   await waitFor(async () => !(await nextDisabled(page)), 'Next enabled with three days');
   await next(page, DAYS);
   await waitFor(
-    async () => (await trainerRecord(email))?.wizard?.days.join() === '1,3,5',
+    async () => (await recordOf(app(), email))?.wizard?.days.join() === '1,3,5',
     'the posted days',
   );
 
@@ -256,7 +213,7 @@ test('a newcomer who skipped the tests goes through the preferences and the summ
 
 test('a member who removes every chosen item clears the saved equipment', async () => {
   const page = await app().openPage();
-  const email = await signUp(page);
+  const email = await signUp(page, 'prefs');
   await answerProfile(page);
   await onPage(page, TESTS_INTRO).getByTestId('tests-skip').click();
   await answerPreferences(page);
@@ -264,7 +221,7 @@ test('a member who removes every chosen item clears the saved equipment', async 
   await equipment.getByText('Kettlebell', { exact: true }).click();
   await equipment.getByTestId('wizard-next').click();
   await waitFor(
-    async () => (await trainerRecord(email))?.equipment.length === 1,
+    async () => (await recordOf(app(), email))?.equipment.length === 1,
     'the saved kettlebell',
   );
   await shown(page, DAYS);
@@ -275,14 +232,14 @@ test('a member who removes every chosen item clears the saved equipment', async 
   await equipment.getByTestId('equipment-skip').click();
   await shown(page, DAYS);
   await waitFor(
-    async () => (await trainerRecord(email))?.equipment.length === 0,
+    async () => (await recordOf(app(), email))?.equipment.length === 0,
     'the cleared equipment',
   );
 });
 
 test('each Edit of the summary jumps back to its group', async () => {
   const page = await app().openPage();
-  await signUp(page);
+  await signUp(page, 'prefs');
   await answerProfile(page);
   await onPage(page, TESTS_INTRO).getByTestId('tests-skip').click();
   await answerPreferences(page);

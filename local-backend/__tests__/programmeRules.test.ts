@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 
 import type { SessionDetails, SessionWorkouts } from '../../src/types/workout';
 import { changeTrainerUser, signIn, testBackend } from '../../test-utils/backend';
+import { countingIds as counters } from '../../test-utils/programmeIds';
 import { EXERCISES } from '../src/catalogue/exercises';
 import {
   generateProgramme,
@@ -10,17 +11,6 @@ import {
   type ProgrammeProfile,
   type StoredDetails,
 } from '../src/generator/programme';
-
-function counters() {
-  let entry = 0;
-  let variant = 0;
-  let sessionExercise = 0;
-  return {
-    entry: () => ++entry,
-    variant: () => ++variant,
-    sessionExercise: () => ++sessionExercise,
-  };
-}
 
 const base: ProgrammeProfile = { goal: 'health', plan: 'hypertrophy', active: 3, days: [1, 3, 5] };
 const MONDAY = '2026-03-02';

@@ -10,21 +10,11 @@ import type {
   WorkoutStructure,
 } from '../../src/types/workout';
 import { signIn, storedRecords, testBackend, type Call } from '../../test-utils/backend';
+import { countingIds as counters } from '../../test-utils/programmeIds';
 import { generateProgramme } from '../src/generator/programme';
 import { entriesOf, saveEntry } from '../src/routes/trainer/scheduleRecords';
 
 const profile = { goal: 'strength', plan: 'hypertrophy', active: 3, days: [1, 3, 5] };
-
-function counters() {
-  let entry = 0;
-  let variant = 0;
-  let sessionExercise = 0;
-  return {
-    entry: () => ++entry,
-    variant: () => ++variant,
-    sessionExercise: () => ++sessionExercise,
-  };
-}
 
 describe('programme generator', () => {
   it('builds the same weeks from the same profile, one workout per training day', () => {

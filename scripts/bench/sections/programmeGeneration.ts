@@ -6,12 +6,12 @@ import { performance } from 'node:perf_hooks';
 import {
   generateProgramme,
   setHistoryOf,
-  type IdSource,
   type ProgrammeProfile,
   type StoredDetails,
 } from '../../../local-backend/src/generator/programme';
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
 import { startBackendProcess } from '../../../test-utils/backendProcess';
+import { countingIds as counters } from '../../../test-utils/programmeIds';
 import { median, timeCall } from '../measure';
 import type { BenchSection } from '../types';
 
@@ -30,17 +30,6 @@ const PROFILE: ProgrammeProfile = {
   testPushup: 3,
 };
 const BUDGET_MS = 100;
-
-function counters(): IdSource {
-  let entry = 0;
-  let variant = 0;
-  let sessionExercise = 0;
-  return {
-    entry: () => ++entry,
-    variant: () => ++variant,
-    sessionExercise: () => ++sessionExercise,
-  };
-}
 
 // A member with a period behind them: every variant completed with every set logged.
 function pastPeriod(): StoredDetails[] {

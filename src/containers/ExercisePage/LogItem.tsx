@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { isDeletableSet } from '@/api/exercises';
 import { Box } from '@/components/Common/Box';
-import { SwipeDeleteAction } from '@/components/Common/ListItem/SwipeDeleteAction';
+import { SwipeDeleteRow } from '@/components/Common/ListItem/SwipeDeleteAction';
 import { TextBox } from '@/components/Common/TextBox';
 import { Reps, Weight } from '@/components/formatters';
 import { moderateScale } from '@/theme';
@@ -42,23 +41,15 @@ export function LogItem({ item, hasWeight, handleDelete }: LogItemProps) {
   // A set the server did not name fully cannot be addressed, so it offers no deletion.
   if (!isDeletableSet(item)) return row;
   return (
-    <ReanimatedSwipeable
-      friction={1.4}
-      rightThreshold={40}
-      overshootRight={false}
-      renderRightActions={(progress) => (
-        <SwipeDeleteAction
-          progress={progress}
-          busy={deleting}
-          testID="log-item-delete"
-          onPress={() => {
-            setDeleting(true);
-            handleDelete(item, setDeleting);
-          }}
-        />
-      )}
+    <SwipeDeleteRow
+      busy={deleting}
+      testID="log-item-delete"
+      onDelete={() => {
+        setDeleting(true);
+        handleDelete(item, setDeleting);
+      }}
     >
       {row}
-    </ReanimatedSwipeable>
+    </SwipeDeleteRow>
   );
 }

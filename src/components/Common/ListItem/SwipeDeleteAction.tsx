@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { moderateScale, useAppTheme } from '@/theme';
@@ -62,3 +64,26 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+export type SwipeDeleteRowProps = {
+  children: ReactNode;
+  onDelete: () => void;
+  busy?: boolean;
+  testID?: string;
+};
+
+// A row that a swipe to the left opens on its "Delete" panel; a press there does not close it.
+export function SwipeDeleteRow({ children, onDelete, busy, testID }: SwipeDeleteRowProps) {
+  return (
+    <ReanimatedSwipeable
+      friction={1.4}
+      rightThreshold={40}
+      overshootRight={false}
+      renderRightActions={(progress) => (
+        <SwipeDeleteAction progress={progress} onPress={onDelete} busy={busy} testID={testID} />
+      )}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}

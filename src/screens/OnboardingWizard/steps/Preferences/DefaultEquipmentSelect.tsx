@@ -1,15 +1,12 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { Box } from '@/components/Common/Box';
 import { choosableEquipmentOptions } from '@/screens/SessionOverview/equipmentOptions';
 import { useAppTheme } from '@/theme';
 
-import { OptionCard, type OptionValue } from '../../components/OptionCard';
-import { StepContainer } from '../../components/StepContainer';
-import { StepHeader } from '../../components/StepHeader';
 import type { DefaultWizardNext } from '../../wizardTypes';
 
+import { ChoiceStep, type ChoiceOption } from './ChoiceStep';
 import { useChoiceStep } from './useChoiceStep';
 
 export type DefaultEquipmentSelectProps = { wizardNext: DefaultWizardNext };
@@ -18,42 +15,31 @@ export type DefaultEquipmentSelectProps = { wizardNext: DefaultWizardNext };
 function DefaultEquipmentSelectView({ wizardNext }: DefaultEquipmentSelectProps) {
   const theme = useAppTheme();
   const { choice, choose } = useChoiceStep('location', wizardNext, { moveAtOnceOnSame: true });
-  const press = (value: OptionValue | undefined) => {
-    if (typeof value === 'string') choose(value);
-  };
+  const options = useMemo(
+    (): ChoiceOption<string>[] =>
+      choosableEquipmentOptions.map((option) => ({
+        value: option.value,
+        title: (
+          <FormattedMessage
+            id="components.Formatter.EquipmentName.name"
+            values={{ key: option.value }}
+          />
+        ),
+        description: option.description ? <FormattedMessage id={option.description} /> : undefined,
+        icon: option.icon,
+        iconColor: theme.colors.fontBaseColor,
+        testID: `location-${option.value}`,
+      })),
+    [theme],
+  );
   return (
-    <StepContainer
-      header={
-        <StepHeader
-          title="containers.WizardPage.questionEquipment"
-          text="containers.WizardPage.questionEquipmentHelper"
-        />
-      }
-    >
-      <Box paddingTop="m">
-        {choosableEquipmentOptions.map((option) => (
-          <Box key={option.value} marginBottom="s">
-            <OptionCard
-              title={
-                <FormattedMessage
-                  id="components.Formatter.EquipmentName.name"
-                  values={{ key: option.value }}
-                />
-              }
-              description={
-                option.description ? <FormattedMessage id={option.description} /> : undefined
-              }
-              icon={option.icon}
-              iconColor={theme.colors.fontBaseColor}
-              value={option.value}
-              isSelected={choice === option.value}
-              onPress={press}
-              testID={`location-${option.value}`}
-            />
-          </Box>
-        ))}
-      </Box>
-    </StepContainer>
+    <ChoiceStep
+      title="containers.WizardPage.questionEquipment"
+      text="containers.WizardPage.questionEquipmentHelper"
+      options={options}
+      choice={choice}
+      onChoose={choose}
+    />
   );
 }
 

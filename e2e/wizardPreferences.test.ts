@@ -99,12 +99,6 @@ async function walkToSummary(page: Page, goal: string) {
   await toReminders(page);
 }
 
-const nextDisabled = (page: Page) =>
-  onPage(page, DAYS)
-    .getByTestId('wizard-next')
-    .getByRole('button')
-    .evaluate((node) => node.getAttribute('aria-disabled') === 'true');
-
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const dayChosen = (page: Page, day: number) =>
   onPage(page, DAYS)
@@ -152,7 +146,10 @@ test('a newcomer who skipped the tests goes through the preferences and the summ
   await shown(page, DAYS);
   const days = onPage(page, DAYS);
   await days.getByText('Monday', { exact: true }).click();
-  await waitFor(async () => await nextDisabled(page), 'Next disabled with one day');
+  // With one day Next does nothing.
+  await days.getByTestId('wizard-next').click();
+  await page.waitForTimeout(600);
+  await shown(page, DAYS);
   for (const name of DAY_NAMES.slice(1)) await days.getByText(name, { exact: true }).click();
   // Six chosen: Sunday, the seventh, is refused.
   assert.deepEqual(await Promise.all([1, 2, 3, 4, 5, 6, 7].map((day) => dayChosen(page, day))), [
@@ -166,7 +163,6 @@ test('a newcomer who skipped the tests goes through the preferences and the summ
   ]);
   for (const name of ['Tuesday', 'Thursday', 'Saturday'])
     await days.getByText(name, { exact: true }).click();
-  await waitFor(async () => !(await nextDisabled(page)), 'Next enabled with three days');
   await next(page, DAYS);
   await waitFor(
     async () => (await recordOf(app(), email))?.wizard?.days.join() === '1,3,5',

@@ -99,6 +99,8 @@ function OptionCardView({
         onPress={press}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
+        // The web build reads the ARIA form only.
+        aria-selected={isSelected}
       >
         <Animated.View
           testID={testID ? `${testID}-card` : 'option-card'}

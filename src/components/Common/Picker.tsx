@@ -98,7 +98,10 @@ function WheelPicker({
   );
   const fontSize = moderateScale(20);
   const rowHeight = Math.round(fontSize + itemSpace);
-  const [height, setHeight] = useState(rowHeight * VISIBLE_ROWS);
+  // A height the caller gives is taken as it is: measuring it would cost a layout read per wheel.
+  const givenHeight = StyleSheet.flatten(style)?.height;
+  const [measuredHeight, setHeight] = useState(rowHeight * VISIBLE_ROWS);
+  const height = typeof givenHeight === 'number' ? givenHeight : measuredHeight;
   const count = pickerData.length;
   const shownIndex = Math.max(0, selectedIndex);
 
@@ -163,7 +166,7 @@ function WheelPicker({
     <GestureDetector gesture={pan}>
       <Animated.View
         testID="picker-wheel"
-        onLayout={onLayout}
+        onLayout={typeof givenHeight === 'number' ? undefined : onLayout}
         accessible
         accessibilityRole="adjustable"
         accessibilityValue={{ text: pickerData[shownIndex]?.label ?? '' }}

@@ -22,6 +22,20 @@ const WHEEL_ORDER = ['year', 'month', 'day'] as const;
 const clamp = (date: DateTime, earliest: DateTime, latest: DateTime) =>
   date < earliest ? earliest : date > latest ? latest : date;
 
+// Month names per language, built once: the step mounts before it is shown and must stay cheap.
+const monthsByLocale = new Map<string, PickerItem[]>();
+function monthItems(locale: string): PickerItem[] {
+  let items = monthsByLocale.get(locale);
+  if (!items) {
+    items = Info.months('long', { locale }).map((name, index) => ({
+      label: name.charAt(0).toLocaleUpperCase(locale) + name.slice(1),
+      value: index + 1,
+    }));
+    monthsByLocale.set(locale, items);
+  }
+  return items;
+}
+
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, offset) => from + offset);
 
@@ -43,14 +57,7 @@ export function DateWheel({ value, earliest, latest, onChange }: DateWheelProps)
     setDate(value);
   }
 
-  const months: PickerItem[] = useMemo(
-    () =>
-      Info.months('long', { locale }).map((name, index) => ({
-        label: name.charAt(0).toLocaleUpperCase(locale) + name.slice(1),
-        value: index + 1,
-      })),
-    [locale],
-  );
+  const months = monthItems(locale);
   const years: PickerItem[] = useMemo(
     () => range(earliest.year, latest.year).map((year) => ({ label: String(year), value: year })),
     [earliest.year, latest.year],

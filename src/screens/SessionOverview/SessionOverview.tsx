@@ -25,6 +25,7 @@ import {
 } from '@/components/Common/Layout/AnimatedHeroView';
 import { SkeletonCoverTitle, SkeletonHeroView } from '@/components/Common/Skeleton';
 import { TextBox } from '@/components/Common/TextBox';
+import { Tooltip, useIsTooltipCopy } from '@/components/Common/Tooltip';
 import { withUpdateIfFocused } from '@/components/Common/withUpdateIfFocused';
 import { ScheduleCardDetails } from '@/components/formatters';
 import type { RootStackParamList } from '@/navigation/types';
@@ -34,7 +35,7 @@ import type { ModalStackParams } from '@/types/modals';
 import type { SessionType } from '@/types/session';
 import type { SessionExercise, SessionWorkouts } from '@/types/workout';
 
-import { DownloadButton } from './components/DownloadButton';
+import { DownloadButton, type DownloadButtonProps } from './components/DownloadButton';
 import { ExerciseList } from './components/ExerciseList';
 import {
   ButtonContainer,
@@ -56,6 +57,7 @@ import {
   pickSessionDetailsId,
   variantLocationOf,
 } from './overviewData';
+import { useOverviewTooltips } from './useOverviewTooltips';
 import { useSessionEdit } from './useSessionEdit';
 import { useStartWorkout } from './useStartWorkout';
 
@@ -113,6 +115,7 @@ function SessionOverviewScreen() {
   const detailsQuery = useGetSessionDetails(session.id, sessionDetailsId);
   const details = detailsQuery.data;
   const isDownloaded = useIsDownloaded(session.id, sessionDetailsId);
+  const tooltips = useOverviewTooltips();
   const several = (variants?.length ?? 0) > 1;
   const shownLocation = several ? chosenLocation : (variants?.[0]?.location ?? chosenLocation);
   const cardLocation = several ? variantLocation : (variants?.[0]?.location ?? variantLocation);
@@ -233,14 +236,25 @@ function SessionOverviewScreen() {
   const headerRight = ({ tintColor }: { tintColor: string }) =>
     entry ? (
       <Box flexDirection="row" alignItems="center">
-        <DownloadButton
-          variant="icon"
-          sessionId={session.id}
-          sessionDetailsId={sessionDetailsId}
-          sessionDetailsLoading={!details}
-          isDownloaded={isDownloaded}
-          color={tintColor}
-        />
+        <Tooltip
+          isVisible={tooltips.downloadShown}
+          placement="bottom"
+          onClose={tooltips.closeDownload}
+          content={
+            <TooltipText
+              title="screens.SessionOverview.downloadTooltipTitle"
+              text="screens.SessionOverview.downloadTooltip"
+            />
+          }
+        >
+          <HeaderDownloadButton
+            sessionId={session.id}
+            sessionDetailsId={sessionDetailsId}
+            sessionDetailsLoading={!details}
+            isDownloaded={isDownloaded}
+            color={tintColor}
+          />
+        </Tooltip>
         <HeaderTextButton onPress={onEdit} style={{ color: tintColor }} testID="session-edit">
           {intl.formatMessage({ id: 'containers.SessionPage.Intro.editButton' })}
         </HeaderTextButton>
@@ -386,22 +400,34 @@ function SessionOverviewScreen() {
       >
         <ButtonContainer
           before={
-            <Pressable
-              onPress={openSettings}
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage({
-                id: 'screens.SessionOverview.Settings.Title',
-              })}
-              testID="session-options"
-            >
-              <Box padding="s" borderRadius={999} backgroundColor="cardBackground">
-                <Feather
-                  name="settings"
-                  size={moderateScale(20)}
-                  color={theme.colors.fontBaseColor}
+            <Tooltip
+              isVisible={tooltips.optionsShown}
+              placement="top"
+              onClose={tooltips.closeOptions}
+              content={
+                <TooltipText
+                  title="screens.SessionOverview.optionsTooltipTitle"
+                  text="screens.SessionOverview.optionsTooltip"
                 />
-              </Box>
-            </Pressable>
+              }
+            >
+              <Pressable
+                onPress={openSettings}
+                accessibilityRole="button"
+                accessibilityLabel={intl.formatMessage({
+                  id: 'screens.SessionOverview.Settings.Title',
+                })}
+                testID="session-options"
+              >
+                <Box padding="s" borderRadius={999} backgroundColor="cardBackground">
+                  <Feather
+                    name="settings"
+                    size={moderateScale(20)}
+                    color={theme.colors.fontBaseColor}
+                  />
+                </Box>
+              </Pressable>
+            </Tooltip>
           }
         >
           <StartButton
@@ -468,6 +494,29 @@ function SessionOverviewScreen() {
         headerRight={headerRight}
       />
     </Box>
+  );
+}
+
+function TooltipText({ title, text }: { title: string; text: string }) {
+  const intl = useIntl();
+  return (
+    <>
+      <TextBox variant="toolTipTitle">{intl.formatMessage({ id: title })}</TextBox>
+      <TextBox variant="toolTipText">{intl.formatMessage({ id: text })}</TextBox>
+    </>
+  );
+}
+
+// The tooltip's highlighted copy of the icon takes the success colour.
+function HeaderDownloadButton(props: Omit<DownloadButtonProps, 'variant'>) {
+  const theme = useAppTheme();
+  const isCopy = useIsTooltipCopy();
+  return (
+    <DownloadButton
+      {...props}
+      variant="icon"
+      color={isCopy ? theme.colors.successColor : props.color}
+    />
   );
 }
 

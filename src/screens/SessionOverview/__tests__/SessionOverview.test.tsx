@@ -4,9 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { mediaTemplates } from '@/api/media';
 import { queryKeys } from '@/api/queryKeys';
 import { fetchStartupSessions } from '@/api/schedule';
 import { fetchSession, updateSession } from '@/api/sessions';
@@ -14,7 +15,9 @@ import { createAppModalStack } from '@/containers/Modals/modalRegistry';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import type { RootStackParamList } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
-import { setIsOnline, setUserData, type AppStore } from '@/store';
+import { fileSystem } from '@/platform/fileSystem';
+import type { FakeFileSystem } from '@/platform/fileSystem/fakeFileSystem';
+import { setIsOnline, setUserData, updateTooltipSeen, type AppStore } from '@/store';
 import { baseTheme } from '@/theme';
 import type { SessionWorkouts } from '@/types/workout';
 
@@ -279,5 +282,119 @@ describe('Session overview', () => {
     expect(screen.getByText('Edit workout')).toBeTruthy();
     onlineManager.setOnline(true);
     expect((await fetchSession(member.userId, entry.id)).data.id).toBe(entry.id);
+  });
+});
+
+describe('Offline download from the overview', () => {
+  const fs = fileSystem as FakeFileSystem;
+  const downloadControl = () => screen.getAllByTestId('download-workout')[0];
+
+  it('shows the files coming in, then "Available offline"; removing deletes them', async () => {
+    mediaTemplates.videoUrlTemplate = `${member.backend.url}/media/videos/:id-720.mp4`;
+    const real = fs.transfer;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fs.transfer = async (url) => {
+      await held;
+      return real(url);
+    };
+    openOverview();
+    expect(await screen.findByText('For this you need')).toBeTruthy();
+    expect(downloadControl().props.accessibilityLabel).toBe('Download workout');
+
+    fireEvent.press(downloadControl());
+    await waitFor(() =>
+      expect(downloadControl().props.accessibilityLabel).toMatch(/^Downloading 0\/\d+$/),
+    );
+    // Start waits while any download runs.
+    fireEvent.press(screen.getByText('Start workout'));
+    await pause(350);
+    expect(screen.queryByText('This is an upcoming workout')).toBeNull();
+    expect(progress()?.activeSession ?? null).toBeNull();
+    release();
+
+    expect(await screen.findByText('Available offline')).toBeTruthy();
+    expect(downloadControl().props.accessibilityLabel).toBe('Workout downloaded');
+    const stored = [...fs.files.keys()];
+    expect(stored.length).toBeGreaterThan(0);
+    expect(state.store.getState().appReducer.downloadedVideos).toHaveLength(stored.length);
+
+    await pause(350);
+    fireEvent.press(downloadControl());
+    await waitFor(() => expect(screen.queryByText('Available offline')).toBeNull());
+    await waitFor(() => expect(fs.files.size).toBe(0));
+    expect(state.store.getState().appReducer.downloadedVideos).toEqual([]);
+  });
+
+  it('offline, shows the offline warning and starts nothing', async () => {
+    openOverview();
+    expect(await screen.findByText('For this you need')).toBeTruthy();
+    goOffline();
+    fireEvent.press(downloadControl());
+    await pause(50);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Sorry', type: 'warning' }),
+    );
+    expect(state.store.getState().workouts.currentlyDownloading).toEqual([]);
+    expect(fs.requested).toEqual([]);
+  });
+});
+
+describe('Overview walkthrough', () => {
+  type Measure = (done: (x: number, y: number, width: number, height: number) => void) => void;
+  beforeEach(() => {
+    (
+      View as unknown as { prototype: { measureInWindow: jest.Mock<void, Parameters<Measure>> } }
+    ).prototype.measureInWindow.mockImplementation((done) => done(20, 300, 80, 40));
+  });
+  const seen = () => state.store.getState().tooltips;
+
+  it('shows the options hint after 1500 ms, then the download hint 500 ms after it closes', async () => {
+    const opened = Date.now();
+    openOverview();
+    expect(await screen.findByText('For this you need')).toBeTruthy();
+    // The clock also follows real time; on a slow run the screen may take most of the delay.
+    if (Date.now() - opened < 1400) {
+      await pause(opened + 1400 - Date.now());
+      expect(screen.queryByText('Change equipment and session type')).toBeNull();
+    }
+    await pause(200);
+    expect(await screen.findByText('Change equipment and session type')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tooltip-backdrop'));
+    await pause(50);
+    expect(screen.queryByText('Change equipment and session type')).toBeNull();
+    expect(seen().sessionOptions).toBe(true);
+    await pause(400);
+    expect(
+      screen.queryByText('No wifi or slow internet? Download a session for offline support.'),
+    ).toBeNull();
+    await pause(150);
+    expect(
+      await screen.findByText('No wifi or slow internet? Download a session for offline support.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tooltip-bubble'));
+    await pause(50);
+    expect(seen().downloadSession).toBe(true);
+  });
+
+  it('offers only the download hint when the options hint was seen, and nothing when both were', async () => {
+    state.store.dispatch(updateTooltipSeen({ name: 'sessionOptions', value: true }));
+    const first = openOverview();
+    expect(await screen.findByText('For this you need')).toBeTruthy();
+    await pause(1600);
+    expect(
+      await screen.findByText('No wifi or slow internet? Download a session for offline support.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Change equipment and session type')).toBeNull();
+    first.unmount();
+
+    state.store.dispatch(updateTooltipSeen({ name: 'downloadSession', value: true }));
+    openOverview();
+    expect(await screen.findByText('For this you need')).toBeTruthy();
+    await pause(2500);
+    expect(screen.queryByTestId('tooltip-bubble')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 
 import { expect } from './expect';
-import { appPerFile, signInWithEmail } from './support';
+import { appPerFile, closeOverviewHints, signInWithEmail } from './support';
 
 const app = appPerFile();
 
@@ -22,6 +22,7 @@ async function openTodaysWorkout(): Promise<Page> {
   await expect(page.getByTestId('studio-header')).toBeVisible(30_000);
   await page.locator('[data-testid^="today-card-"]').first().click();
   await expect(page.getByTestId('session-overview')).toBeVisible(30_000);
+  await closeOverviewHints(page);
   return page;
 }
 
@@ -41,7 +42,7 @@ test("today's workout opens from home with its equipment, focus and groups, and 
 
   await page.getByTestId('session-start').click();
   // A first workout at this location is introduced first; skipping starts it.
-  const skip = page.getByText('Skip');
+  const skip = page.getByTestId('intro-slides-skip');
   // The player opens on the first step's introduction.
   const player = page
     .getByTestId('placeholder-StepIntro')

@@ -101,3 +101,16 @@ export async function signInWithEmail(page: Page, email: string, password: strin
   await page.getByLabel('Password').fill(password);
   await page.getByTestId('login-submit').click();
 }
+
+/**
+ * A member's first session overview walks through two hints, the options one 1500 ms after the
+ * workout has loaded and the download one after it; both cover the screen until tapped away.
+ * Call once the overview shows its workout, before pressing anything on it.
+ */
+export async function closeOverviewHints(page: Page) {
+  await expect(page.getByText('Change equipment and session type')).toBeVisible(30_000);
+  await page.getByTestId('tooltip-backdrop').click();
+  await expect(page.getByText(/^No wifi or slow internet/)).toBeVisible(10_000);
+  await page.getByTestId('tooltip-backdrop').click();
+  await expect(page.getByText(/^No wifi or slow internet/)).toBeHidden();
+}

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useModal } from 'react-native-modalfy';
@@ -196,6 +196,11 @@ function SessionOverviewScreen() {
       editGuard.current = false;
     }, EDIT_GUARD_MS);
   }, [entry, openModal, updateSessionDate, handleDelete]);
+
+  // The hero header stands in for the stack's own.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
 
   const openSettings = useCallback(() => sheetRef.current?.present(), []);
   const navigateToExercise = useCallback(

@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
@@ -148,7 +149,9 @@ export function ExerciseItemSwapButton({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
   const size = moderateScale(34);
   return (
-    <Pressable
+    // The row is a gesture-handler pressable too, so the inner button wins the press on every
+    // platform instead of the row opening the exercise.
+    <GesturePressable
       onPress={onPress}
       hitSlop={{ top: 10, bottom: 10, left: 10 }}
       accessibilityRole="button"
@@ -165,7 +168,7 @@ export function ExerciseItemSwapButton({ onPress }: { onPress: () => void }) {
       })}
     >
       <Feather name="shuffle" size={size / 2} color={theme.colors.fontBaseColor} />
-    </Pressable>
+    </GesturePressable>
   );
 }
 

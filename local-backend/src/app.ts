@@ -169,7 +169,16 @@ export async function buildBackend(
   const staticDir = settings.staticDir;
   const indexFile = staticDir ? path.join(staticDir, 'index.html') : undefined;
   if (staticDir && indexFile && fs.existsSync(indexFile)) {
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(staticDir),
+      wildcard: false,
+      // Bundles are named by their content, so a browser may keep them; the page itself is
+      // checked every time.
+      setHeaders: (response, filePath) => {
+        if (filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`))
+          response.header('Cache-Control', 'public, max-age=31536000, immutable');
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -42,6 +42,16 @@ export function SwapExercise() {
   const { sessionId, sessionDetailsId } = params;
   const userId = useAppSelector((state) => state.userReducer.userDetails?.id ?? 0);
   const { download } = useDownloadWorkout();
+  const alternativesKey = useMemo(
+    () =>
+      queryKeys.exerciseAlternatives({
+        userId,
+        suId: sessionId,
+        sessionId: sessionDetailsId,
+        sessionExerciseId: exercise.id,
+      }),
+    [userId, sessionId, sessionDetailsId, exercise.id],
+  );
 
   const busy = useRef(false);
   const [headerSpinner, setHeaderSpinner] = useState(false);
@@ -68,6 +78,9 @@ export function SwapExercise() {
   const refreshAndGoBack = useCallback(
     async (closeSheet: boolean) => {
       const detailsKey = queryKeys.sessionDetails(sessionId, sessionDetailsId);
+      // The alternatives leave out the exercise in place, so the cached list no longer fits:
+      // without this the planned exercise could not be chosen back for five minutes.
+      client.removeQueries({ queryKey: alternativesKey, exact: true });
       await client.invalidateQueries({ queryKey: detailsKey, exact: true }).catch(() => undefined);
       const marker = queryKeys.downloadedWorkouts(sessionId, sessionDetailsId);
       if (client.getQueryData(marker) !== undefined) void download(sessionId, sessionDetailsId);
@@ -77,7 +90,7 @@ export function SwapExercise() {
         navigation.goBack();
       });
     },
-    [client, download, navigation, sessionId, sessionDetailsId],
+    [client, download, navigation, sessionId, sessionDetailsId, alternativesKey],
   );
 
   const swapMutation = useMutation({

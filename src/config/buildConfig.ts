@@ -14,6 +14,7 @@ type BuildConfigTextKey =
   | 'PRIVACY_URL'
   | 'DYNAMIC_LINKS_DOMAIN'
   | 'ZIVOVORIZ_KIT_URL'
+  | 'REVOKE_APPLE_TOKEN_URL'
   | 'VIDEO_URL_TEMPLATE'
   | 'IMAGE_URL_TEMPLATE'
   | 'AUDIO_URL_TEMPLATE'
@@ -101,6 +102,9 @@ export function readBuildConfig(env: BuildEnv, origin: string = LOCAL_BACKEND_OR
     DYNAMIC_LINKS_DOMAIN: setting(env.DYNAMIC_LINKS_DOMAIN) ?? 'links.halvix.example',
     ZIVOVORIZ_KIT_URL:
       setting(env.ZIVOVORIZ_KIT_URL) ?? 'https://shop.halvix.example/checkout/power-band-kit/',
+    // The platform's support article on stopping an app's use of an Apple ID.
+    REVOKE_APPLE_TOKEN_URL:
+      setting(env.REVOKE_APPLE_TOKEN_URL) ?? 'https://support.apple.com/en-us/102571',
     VIDEO_URL_TEMPLATE: setting(env.VIDEO_URL_TEMPLATE) ?? `${base}/media/videos/:id-720.mp4`,
     IMAGE_URL_TEMPLATE: setting(env.IMAGE_URL_TEMPLATE) ?? `${base}/media/images/:id-720-00001.jpg`,
     AUDIO_URL_TEMPLATE: setting(env.AUDIO_URL_TEMPLATE),

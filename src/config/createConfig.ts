@@ -11,6 +11,7 @@ export function createConfig(record: BuildConfig) {
     articlesUrl: record.ARTICLES_API_URL,
     offersUrl: record.ARTICLES_API_URL,
     zivovorizKitUrl: record.ZIVOVORIZ_KIT_URL,
+    revokeAppleTokenUrl: record.REVOKE_APPLE_TOKEN_URL,
     appName: record.APP_NAME,
     appNameShort: record.APP_NAME_SHORT,
     wlEnv: record.WL_ENV,

@@ -24,6 +24,7 @@ describe('build configuration', () => {
       articlesUrl: 'http://127.0.0.1:8787/wp-json/wp/v2',
       offersUrl: 'http://127.0.0.1:8787/wp-json/wp/v2',
       zivovorizKitUrl: 'https://shop.halvix.example/checkout/power-band-kit/',
+      revokeAppleTokenUrl: 'https://support.apple.com/en-us/102571',
       appName: 'Halvix Workouts',
       appNameShort: 'Halvix',
       wlEnv: '',

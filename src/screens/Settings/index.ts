@@ -10,7 +10,7 @@ export const ChangePassword = lazyScreen(
   () => import('./Account/ChangePassword'),
   'ChangePassword',
 );
-export const DeleteAccount = lazyScreen(() => import('./placeholders'), 'DeleteAccount');
+export const DeleteAccount = lazyScreen(() => import('./Delete/DeleteAccount'), 'DeleteAccount');
 export const LanguageSettings = lazyScreen(
   () => import('./Choices/LanguageSettings'),
   'LanguageSettings',
@@ -31,5 +31,8 @@ export const SocialNotificationsSettings = lazyScreen(
   () => import('./Notifications/SocialNotificationsSettings'),
   'SocialNotificationsSettings',
 );
-export const MailingSettings = lazyScreen(() => import('./placeholders'), 'MailingSettings');
+export const MailingSettings = lazyScreen(
+  () => import('./Mailing/MailingSettings'),
+  'MailingSettings',
+);
 export const Pages = lazyScreen(() => import('./General/Pages'), 'Pages');

@@ -2,5 +2,3 @@ import { placeholderScreen } from '../PlaceholderScreen';
 
 // Stand-ins until these screens are built; each keeps the name of the screen it stands for.
 export const AccountSettings = placeholderScreen('AccountSettings');
-export const DeleteAccount = placeholderScreen('DeleteAccount');
-export const MailingSettings = placeholderScreen('MailingSettings');

@@ -115,6 +115,8 @@ const BOOLEAN_META = [
   'notification_reminders_same_day',
   'notification_social_disabled',
   'seen_modal_notifications',
+  'summary_weekly_disabled',
+  'summary_monthly_disabled',
 ] as const;
 
 const invalidMeta = (key: string) =>

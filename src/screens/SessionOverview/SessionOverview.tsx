@@ -29,6 +29,7 @@ import { Tooltip, useIsTooltipCopy } from '@/components/Common/Tooltip';
 import { withUpdateIfFocused } from '@/components/Common/withUpdateIfFocused';
 import { ScheduleCardDetails } from '@/components/formatters';
 import type { RootStackParamList } from '@/navigation/types';
+import { SingleEquipmentCard } from '@/screens/CompletedSession/components/SingleEquipmentCard';
 import { updateLocalStates, updatesessionType, useAppDispatch, useAppSelector } from '@/store';
 import { moderateScale, useAppTheme, verticalScale } from '@/theme';
 import type { ModalStackParams } from '@/types/modals';
@@ -475,13 +476,8 @@ function SessionOverviewScreen() {
           {several ? (
             <EqupimentSelect location={shownLocation} updateLocation={updateLocation} />
           ) : (
-            <Box marginBottom="l" testID="single-equipment">
-              <TextBox variant="heading">
-                {intl.formatMessage(
-                  { id: 'components.Formatter.EquipmentName.name' },
-                  { key: shownLocation },
-                )}
-              </TextBox>
+            <Box marginBottom="l">
+              <SingleEquipmentCard location={shownLocation} />
             </Box>
           )}
           <SessionTypeSelect

@@ -212,6 +212,18 @@ describe('Session overview', () => {
     expect(progress()?.activeSession ?? null).toBeNull();
   });
 
+  it('offers no choice of equipment for an entry with one variant, only its fixed tile', async () => {
+    state.client.setQueryData(queryKeys.session(entry.id), {
+      ...entry,
+      children: entry.children.slice(0, 1),
+    });
+    openOverview();
+    expect(await screen.findByText('For this you need')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('session-options')[0]);
+    expect(await screen.findByTestId('single-equipment-card')).toBeTruthy();
+    expect(screen.getByText('Equipment')).toBeTruthy();
+  });
+
   it('moves the workout to tomorrow online and shows the new day', async () => {
     await moveEntryTo(day(0));
     openOverview();

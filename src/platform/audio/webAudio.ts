@@ -14,8 +14,12 @@ let unlockBound = false;
 export function unlockOnFirstGesture(): void {
   if (unlockBound || typeof document === 'undefined') return;
   unlockBound = true;
+  const capture = { capture: true };
+  let unlocked = false;
   const unlock = () => {
-    GESTURES.forEach((name) => document.removeEventListener(name, unlock, true));
+    if (unlocked) return;
+    unlocked = true;
+    GESTURES.forEach((name) => document.removeEventListener(name, unlock, capture));
     try {
       const element = new Audio(SILENCE);
       void element.play()?.catch(() => undefined);
@@ -23,7 +27,7 @@ export function unlockOnFirstGesture(): void {
       // No media support: sounds will fail on their own and be passed over.
     }
   };
-  GESTURES.forEach((name) => document.addEventListener(name, unlock, true));
+  GESTURES.forEach((name) => document.addEventListener(name, unlock, capture));
 }
 
 function addressOf(source: AudioSource): string {

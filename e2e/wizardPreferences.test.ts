@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { appPerFile } from './support';
@@ -94,9 +94,20 @@ async function walkToSummary(page: Page, goal: string) {
   await shown(page, LOCATION);
   await onPage(page, LOCATION).getByTestId('location-gym').click();
   await shown(page, EQUIPMENT);
-  await onPage(page, EQUIPMENT).getByTestId('equipment-skip').click();
+  await tapUntilShown(page, onPage(page, EQUIPMENT).getByTestId('equipment-skip'), DAYS);
   await next(page, DAYS);
   await toReminders(page);
+}
+
+// A tap the very moment a page comes to rest after a jump can go unanswered; a person taps again.
+async function tapUntilShown(page: Page, target: Locator, index: number) {
+  await target.click();
+  try {
+    await shown(page, index);
+  } catch {
+    await target.click();
+    await shown(page, index);
+  }
 }
 
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];

@@ -5,7 +5,10 @@ export const GeneralSettings = lazyScreen(
   () => import('./General/GeneralSettings'),
   'GeneralSettings',
 );
-export const AccountSettings = lazyScreen(() => import('./placeholders'), 'AccountSettings');
+export const AccountSettings = lazyScreen(
+  () => import('./Account/AccountSettings'),
+  'AccountSettings',
+);
 export const ChangePassword = lazyScreen(
   () => import('./Account/ChangePassword'),
   'ChangePassword',

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
-import { ActivityIndicator, type TextInput as PlatformTextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import type { TextInput as PlatformTextInput } from 'react-native';
 
 import { setAuthorizationHeader } from '@/api/client';
 import { authUser, saveEditedUserData } from '@/api/users';
@@ -15,14 +15,13 @@ import {
   useAccountForm,
   type FieldRules,
 } from '@/components/Common/Forms';
-import { HeaderButtonRow } from '@/components/Common/HeaderButtonRow';
-import { HeaderTextButton } from '@/components/Common/HeaderTextButton';
 import { Container, Screen } from '@/components/Common/Layout';
 import { MIN_PASSWORD_LENGTH } from '@/containers/AccountForms';
 import { renderMessage } from '@/services/renderMessage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAccessData } from '@/store/user/userActions';
-import { useAppTheme } from '@/theme';
+
+import { useDoneHeader } from './useDoneHeader';
 
 type Values = { password: string; passwordRepeat: string };
 
@@ -38,7 +37,6 @@ const initialValues: Values = { password: '', passwordRepeat: '' };
 /** A new password, typed twice; the member stays signed in on a fresh token. */
 export function ChangePassword() {
   const intl = useIntl();
-  const theme = useAppTheme();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { fieldOptions } = formStyles();
@@ -72,22 +70,7 @@ export function ChangePassword() {
   };
   const form = useAccountForm({ initialValues, rules, onSubmit: save, isLoading: saving });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: intl.formatMessage({ id: 'containers.ChangePassword.title' }),
-      headerRight: () => (
-        <HeaderButtonRow align="end">
-          {saving ? (
-            <ActivityIndicator size="small" color={theme.colors.fontBaseColor} />
-          ) : (
-            <HeaderTextButton color="primaryColor" onPress={form.submit} testID="password-done">
-              <FormattedMessage id="containers.EditAccountPage.done" />
-            </HeaderTextButton>
-          )}
-        </HeaderButtonRow>
-      ),
-    });
-  }, [navigation, intl, saving, theme, form.submit]);
+  useDoneHeader('containers.ChangePassword.title', saving, form.submit, 'password-done');
 
   return (
     <Screen keyboard="form" headerInset testID="change-password">

@@ -90,7 +90,7 @@ test('a workout completed from home opens its overview and takes a changed ratin
   );
   // The header's share opens the sharing screens.
   await page.getByTestId('overview-share').click();
-  await expect(page.getByTestId('placeholder-SessionShare')).toBeVisible(30_000);
+  await expect(page.getByTestId('session-share')).toBeVisible(30_000);
   await page.context().close();
 });
 

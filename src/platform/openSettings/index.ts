@@ -1,1 +1,1 @@
-export { openSettings } from './openSettings';
+export { openSettings, type SettingsTopic } from './openSettings';

@@ -10,6 +10,16 @@ export const CompletedSessionOverview = lazyScreen(
   () => import('./CompletedSessionOverview'),
   'CompletedSessionOverview',
 );
-export const SessionShare = lazyScreen(() => import('./placeholders'), 'SessionShare');
-export const SharingComposer = lazyScreen(() => import('./placeholders'), 'SharingComposer');
-export const SharingPublish = lazyScreen(() => import('./placeholders'), 'SharingPublish');
+// Camera, capture and share code come with the sharing screens only.
+export const SessionShare = lazyScreen(
+  () => import('@/containers/SessionSharing/SessionShare'),
+  'SessionShare',
+);
+export const SharingComposer = lazyScreen(
+  () => import('@/containers/SessionSharing/SharingComposer'),
+  'SharingComposer',
+);
+export const SharingPublish = lazyScreen(
+  () => import('@/containers/SessionSharing/SharingPublish'),
+  'SharingPublish',
+);

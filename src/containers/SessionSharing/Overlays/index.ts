@@ -1,0 +1,3 @@
+export { MinimalOverlay } from './MinimalOverlay';
+export { OverviewOverlay } from './OverviewOverlay';
+export { StatsBoxOverlay } from './StatsBoxOverlay';

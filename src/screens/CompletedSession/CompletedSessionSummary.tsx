@@ -16,11 +16,11 @@ import { HeaderButtonRow } from '@/components/Common/HeaderButtonRow';
 import { HeaderTextButton } from '@/components/Common/HeaderTextButton';
 import { Container } from '@/components/Common/Layout';
 import type { CompletedSessionStackParamList, RootStackParamList } from '@/navigation/types';
+import { duckAudio, removeAudioDucking } from '@/screens/ActiveSession/sound/ducking';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getGamificationDetails } from '@/store/user/userFlows';
 import { moderateScale, useAppTheme } from '@/theme';
 
-import { duckAudio, removeAudioDucking } from './audioDucking';
 import { Congrats } from './components/Congrats';
 import { ExerciseList } from './components/ExerciseList';
 import { Stats } from './components/Stats';

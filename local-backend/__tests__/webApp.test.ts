@@ -1,0 +1,34 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startTestBackend, type RunningBackend } from '../../test-utils/backend';
+
+// The built web app: content-named bundles may be kept by browsers (so a started workout's code
+// is there offline); the page itself is checked every time.
+describe('serving the web app', () => {
+  let backend: RunningBackend;
+  let dist: string;
+
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-dist-'));
+    fs.mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'Player-0a1b.js'), '1;');
+    backend = await startTestBackend({ staticDir: dist });
+  });
+  afterAll(async () => {
+    await backend.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/_expo/static/js/web/Player-0a1b.js', /immutable/],
+    ['/index.html', /^(?!.*immutable)/],
+  ])('answers %s with a fitting Cache-Control', async (url, expected) => {
+    const response = await backend.app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(200);
+    expect(String(response.headers['cache-control'])).toMatch(expected);
+  });
+});

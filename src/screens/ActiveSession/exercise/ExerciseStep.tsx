@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Dimensions, type ScrollView } from 'react-native';
@@ -30,6 +30,7 @@ const SCREEN_HEIGHT = Dimensions.get('screen').height;
 const DEFAULT_PREVIEW = 220;
 // The partner athlete's motivation plays on at most one draw in twenty per step.
 const MOTIVATION_CHANCE = 0.05;
+const RETRY_NAVIGATION_MS = [300, 1200];
 
 type Props = NativeStackScreenProps<ActiveSessionStackParamList, 'ActiveSession'> & FocusProps;
 
@@ -61,6 +62,7 @@ function ExerciseStepScreen({ route }: Props) {
   const theme = useAppTheme();
   const store = useStore<RootState>();
   const transitions = usePlayerTransitions();
+  const navigation = useNavigation();
   const { navigateToStepIntro, navigateToRest } = useNavigate();
   const { isLoading, activeStep, activeExercise, activeExercises, exercises } = useActiveSession();
   const { athleteCoaching } = useSettings();
@@ -94,14 +96,22 @@ function ExerciseStepScreen({ route }: Props) {
     }
   }, [isFocused, hasSession, store]);
 
-  // A step not in progress is introduced first. Checked on the focus event, which comes once the
-  // navigators are ready (a navigation asked for earlier is lost), and on each change while focused.
+  // A step not in progress is introduced first; a resting one shows its rest. Checked on focus and
+  // on every change while focused. A navigation asked for while the player stack has just been put
+  // in place can be dropped (seen in the browser), so it is asked again while still in front.
   useFocusEffect(
     useCallback(() => {
       // Each step is checked afresh, also one as unstarted as the last.
-      if (isLoading || !hasStep || preStep < 0) return;
-      if (resting) navigateToRest();
-      else if (!started || completed) navigateToStepIntro();
+      if (isLoading || !hasStep || preStep < 0) return undefined;
+      const go = resting ? navigateToRest : !started || completed ? navigateToStepIntro : null;
+      if (!go) return undefined;
+      go();
+      const retries = RETRY_NAVIGATION_MS.map((ms) =>
+        setTimeout(() => {
+          if (navigation.isFocused()) go();
+        }, ms),
+      );
+      return () => retries.forEach(clearTimeout);
     }, [
       isLoading,
       hasStep,
@@ -111,6 +121,7 @@ function ExerciseStepScreen({ route }: Props) {
       resting,
       navigateToStepIntro,
       navigateToRest,
+      navigation,
     ]),
   );
 

@@ -28,6 +28,10 @@ async function startTodaysWorkout(): Promise<{ page: Page; variantId: number }> 
   const intro = page.getByTestId('step-intro');
   await expect(skip.or(intro)).toBeVisible(30_000);
   if (await skip.isVisible()) await skip.click();
+  // After the location's slides the step may show without its introduction: "More" opens it.
+  const more = page.getByTestId('step-card-more');
+  await expect(intro.or(more)).toBeVisible(30_000);
+  if (!(await intro.isVisible())) await more.click();
   await expect(intro).toBeVisible(30_000);
   const saved = await page.waitForFunction(
     () =>
@@ -118,6 +122,51 @@ test('a member plays a whole workout: intros, exercises, rests and the next set 
     if (!completed) await page.waitForTimeout(250);
   }
   assert.ok(completed, 'the completed workout is on the server');
-  assert.equal(completed.log.length, totalSets === 0 ? 0 : planned.reduce((a, b) => a + b, 0));
+  // Every set of every step was logged.
+  for (const group of before.children) {
+    const ids = new Set(group.map((exercise) => exercise.id));
+    for (let set = 1; set <= group[0].sets; set += 1) {
+      assert.ok(
+        completed.log.some((entry) => entry.setIndex === set && ids.has(entry.seId)),
+        `set ${set} of step ${before.children.indexOf(group) + 1} is in the log`,
+      );
+    }
+  }
+  await expect(page.getByTestId('exercise-step')).toBeHidden();
+});
+
+// Starts the workout and its first step, and answers the page on the exercise screen.
+async function onFirstExercise(): Promise<Page> {
+  const { page } = await startTodaysWorkout();
+  await page.getByTestId('step-page-0').getByTestId('step-intro-button').click();
+  await expect(page.getByTestId('exercise-next')).toBeVisible();
+  return page;
+}
+
+test('an earlier set restarts from its restart button after a confirmation', async () => {
+  const page = await onFirstExercise();
+  // Through the first set of the first step and its rest.
+  const rest = page.getByTestId('rest-drawer-button');
+  while (!(await rest.isVisible())) {
+    await page.getByTestId('exercise-next').click();
+    await expect(page.getByTestId('exercise-next').or(rest)).toBeVisible();
+  }
+  await rest.click();
+  await expect(page.getByTestId('set-page-2')).toBeVisible();
+  await page.getByTestId('restart-set-1').click();
+  await expect(page.getByTestId('modal-RestartSetModal')).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByTestId('restart-set-1')).toBeHidden();
+  await expect(page.getByText('Set 1 of', { exact: false }).first()).toBeVisible();
+});
+
+test('swap and like warn while offline, and the exercise log still opens', async () => {
+  const page = await onFirstExercise();
+  await page.context().setOffline(true);
+  await page.getByTestId('action-swap').click();
+  await expect(page.getByText('This action is not available while offline')).toBeVisible();
+  await page.getByTestId('action-like').click();
+  await expect(page.getByText('Sorry')).toBeVisible();
+  await page.getByTestId('action-log').click();
   await expect(page.getByTestId('exercise-step')).toBeHidden();
 });

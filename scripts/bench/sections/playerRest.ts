@@ -1,4 +1,9 @@
-import { deriveActiveSession, proceedActions, nextSet, stepStart } from '../../../src/screens/ActiveSession/engine';
+import {
+  deriveActiveSession,
+  proceedActions,
+  nextSet,
+  stepStart,
+} from '../../../src/screens/ActiveSession/engine';
 import { chooseSave, setEntries } from '../../../src/screens/ActiveSession/rest/restRules';
 import { upcomingSteps } from '../../../src/screens/ActiveSession/rest/upcoming/upcomingRows';
 import { stepEquipment } from '../../../src/screens/ActiveSession/stepIntro/equipment';
@@ -35,7 +40,13 @@ const formValues = Object.fromEntries(
 // the next set, then the values the screens redraw from.
 function restProceed(progress: Progress) {
   const step = progress.steps[progress.preStep];
-  const entries = setEntries(details.children[3], step.set, formValues, true, '2026-12-28T08:40:00.000+01:00');
+  const entries = setEntries(
+    details.children[3],
+    step.set,
+    formValues,
+    true,
+    '2026-12-28T08:40:00.000+01:00',
+  );
   if (chooseSave(false, false, step.isFormTouched) !== 'proceed') throw new Error('unexpected');
   let state = { ...initialActiveSessionState, progress };
   for (const action of [...proceedActions(progress, entries), ...nextSet(progress)]) {

@@ -77,7 +77,15 @@ export const playerStepsSection: BenchSection = {
         await startWorkout(web, page);
         const step = { index: 0 };
         for (let press = 0; press < PRESSES; press += 1) {
-          presses.push(await tracedPress(web, page, step));
+          try {
+            presses.push(await tracedPress(web, page, step));
+          } catch (error) {
+            // A button that does not come ends this run; the presses measured so far count.
+            console.warn(
+              `playerSteps: run ${run} stopped after ${press} presses: ${String(error)}`,
+            );
+            break;
+          }
         }
       } finally {
         await browserContext.close();

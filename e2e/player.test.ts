@@ -30,11 +30,11 @@ async function startTodaysWorkout(): Promise<{ page: Page; variantId: number }> 
   await page.getByTestId('session-start').click();
   const skip = page.getByText('Skip');
   const intro = page.getByTestId('step-intro');
-  await expect(skip.or(intro)).toBeVisible(30_000);
+  await expect(skip.or(intro).filter({ visible: true })).toBeVisible(30_000);
   if (await skip.isVisible()) await skip.click();
   // After the location's slides the step may show without its introduction: "More" opens it.
   const more = page.getByTestId('step-card-more');
-  await expect(intro.or(more)).toBeVisible(30_000);
+  await expect(intro.or(more).filter({ visible: true })).toBeVisible(30_000);
   if (!(await intro.isVisible())) await more.click();
   await expect(intro).toBeVisible(30_000);
   const saved = await page.waitForFunction(
@@ -61,7 +61,8 @@ async function pressOn(page: Page, step: { index: number }): Promise<string | nu
   const introButton = page.getByTestId(`step-page-${step.index}`).getByTestId('step-intro-button');
   const next = page.getByTestId('exercise-next');
   const rest = page.getByTestId('rest-drawer-button');
-  await expect(introButton.or(next).or(rest)).toBeVisible(20_000);
+  // Screens under the one in front stay in the page, hidden: wait for one that shows.
+  await expect(introButton.or(next).or(rest).filter({ visible: true })).toBeVisible(20_000);
   if (await introButton.isVisible()) {
     await introButton.click();
     await expect(page.getByTestId('step-intro')).toBeHidden();
@@ -160,7 +161,9 @@ test(
     const rest = page.getByTestId('rest-drawer-button');
     while (!(await rest.isVisible())) {
       await page.getByTestId('exercise-next').click();
-      await expect(page.getByTestId('exercise-next').or(rest)).toBeVisible();
+      await expect(
+        page.getByTestId('exercise-next').or(rest).filter({ visible: true }),
+      ).toBeVisible();
     }
     await rest.click();
     await expect(page.getByTestId('set-page-2')).toBeVisible();
@@ -178,6 +181,7 @@ test(
   async () => {
     const page = await onFirstExercise();
     await page.context().setOffline(true);
+    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
     await page.getByTestId('action-swap').click();
     await expect(page.getByText('This action is not available while offline')).toBeVisible();
     await page.getByTestId('action-like').click();

@@ -6,6 +6,7 @@ import { largestModulesSection } from './sections/largestModules';
 import { playerEngineSection } from './sections/playerEngine';
 import { playerRestSection } from './sections/playerRest';
 import { playerStepsSection } from './sections/playerSteps';
+import { playerTransitionsSection } from './sections/playerTransitions';
 import { programmeGenerationSection } from './sections/programmeGeneration';
 import { scheduleViewSection } from './sections/scheduleView';
 import { wizardMovesSection } from './sections/wizardMoves';
@@ -25,4 +26,6 @@ export const sections: BenchSection[] = [
   playerRestSection,
   playerStepsSection,
   programmeGenerationSection,
+  // Last: it rewrites the demo member's open workouts in the shared back end.
+  playerTransitionsSection,
 ];

@@ -1,0 +1,267 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { signInWithEmail } from '../../../e2e/support';
+import type { StoredSessionExercise } from '../../../local-backend/src/generator/programme';
+import {
+  entriesOf,
+  saveDetails,
+  variantsOf,
+} from '../../../local-backend/src/routes/trainer/scheduleRecords';
+import { findWpUser, saveWpUser } from '../../../local-backend/src/routes/wp/userRecords';
+import { DEMO_MEMBER } from '../../../local-backend/src/seed';
+import { FRAME_MS, longestTask, quiet, TRACE_CATEGORIES } from '../trace';
+import type { BenchSection, Table } from '../types';
+import type { WebHarness } from '../web';
+
+// The demo member, the seed's first.
+const DEMO_ID = 1;
+
+// 8 steps with supersets and a circle of four, 5 sets each.
+const SHAPE = [2, 1, 2, 4, 1, 3, 2, 1];
+const SETS = 5;
+// Entries laid into the saved log before the run, so every merge works on a long log.
+const LOGGED = 120;
+// A set restart is measured on the first steps, going back from set 2 to set 1.
+const RESTART_STEPS = 4;
+
+type Kind =
+  'step start' | 'next exercise' | 'into the rest' | 'next set' | 'next step' | 'set restart';
+const KINDS: Kind[] = [
+  'step start',
+  'next exercise',
+  'into the rest',
+  'next set',
+  'next step',
+  'set restart',
+];
+
+// Every open workout of the demo member becomes the large one, whichever variant the overview picks.
+async function seedLargeWorkouts(web: WebHarness) {
+  await web.backend.ctx.store.write(async (q) => {
+    const member = await findWpUser(q, DEMO_ID);
+    member.meta = { ...member.meta, log_set_data: true };
+    await saveWpUser(q, member);
+    const open = new Set(
+      (await entriesOf(q, DEMO_ID))
+        .filter((entry) => entry.dateCompleted === null)
+        .map((entry) => entry.id),
+    );
+    for (const variant of await variantsOf(q, DEMO_ID)) {
+      if (!open.has(variant.suId)) continue;
+      const pool = variant.children.flat();
+      let next = 0;
+      // Ids of the variant's own exercises, reused so the server knows each one.
+      const children: StoredSessionExercise[][] = SHAPE.map((size) =>
+        Array.from({ length: size }, () => {
+          const source = pool[next % pool.length];
+          next += 1;
+          return {
+            ...source,
+            id: source.id * 100 + next,
+            sets: SETS,
+            rest: 120,
+            repsUnit: 'reps',
+            reps: 10,
+          };
+        }),
+      );
+      await saveDetails(q, { ...variant, children, timeBased: false });
+    }
+  });
+}
+
+// Adds entries to the saved workout's log, then reloads: the app resumes the workout with them.
+async function lengthenSavedLog(page: Page) {
+  await page.evaluate((count) => {
+    const key = 'halvix.secure.persist:root';
+    const root = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const slice = JSON.parse(root.activeSessionReducer) as {
+      progress: { log: object[]; steps: object[] };
+    };
+    for (let index = 0; index < count; index += 1) {
+      slice.progress.log.push({
+        seId: 900000 + (index % 16),
+        setIndex: 1 + Math.floor(index / 16),
+        reps: '10',
+        weight: '20000',
+        timestamp: new Date().toISOString(),
+      });
+    }
+    root.activeSessionReducer = JSON.stringify(slice);
+    window.localStorage.setItem(key, JSON.stringify(root));
+  }, LOGGED);
+}
+
+async function measure(web: WebHarness, page: Page, press: Locator, done: () => Promise<unknown>) {
+  await press.click({ trial: true });
+  await quiet(page);
+  await web.browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await press.click();
+  await done();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  return longestTask(await web.browser.stopTracing());
+}
+
+const percentile95 = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
+};
+
+// The step card's restart of set 1; false when the card does not offer it on screen.
+async function openRestart(page: Page): Promise<boolean> {
+  try {
+    const restart = page.getByTestId('restart-set-1').first();
+    await restart.scrollIntoViewIfNeeded({ timeout: 5_000 });
+    await restart.click({ timeout: 5_000 });
+    await page
+      .getByTestId('modal-RestartSetModal')
+      .getByText('Yes', { exact: true })
+      .waitFor({ state: 'visible', timeout: 10_000 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function playWorkout(web: WebHarness, page: Page, samples: Record<Kind, number[]>) {
+  const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: 20_000 });
+  const hidden = (locator: Locator) => locator.waitFor({ state: 'hidden', timeout: 20_000 });
+  // The intro is a carousel of steps, each page with its own button.
+  const introOf = (step: number) =>
+    page.getByTestId(`step-page-${step}`).getByTestId('step-intro-button');
+  const next = page.getByTestId('exercise-next');
+  const rest = page.getByTestId('rest-screen');
+  const restButton = page.getByTestId('rest-drawer-button');
+  const exerciseName = page.getByTestId('exercise-name').first();
+
+  for (let step = 0; step < SHAPE.length; step += 1) {
+    const intro = introOf(step);
+    await visible(intro);
+    samples['step start'].push(
+      await measure(web, page, intro, async () => {
+        await hidden(intro);
+        await visible(next);
+      }),
+    );
+    let restarted = step >= RESTART_STEPS;
+    for (let set = 1; set <= SETS; set += 1) {
+      for (let exercise = 0; exercise < SHAPE[step]; exercise += 1) {
+        const last = exercise === SHAPE[step] - 1;
+        if (!last) {
+          const before = await exerciseName.textContent();
+          samples['next exercise'].push(
+            await measure(web, page, next, () =>
+              page.waitForFunction(
+                (name) =>
+                  document.querySelector('[data-testid="exercise-name"]')?.textContent !== name,
+                before,
+                { timeout: 20_000, polling: 'raf' },
+              ),
+            ),
+          );
+          continue;
+        }
+        samples['into the rest'].push(await measure(web, page, next, () => visible(rest)));
+      }
+      const lastSet = set === SETS;
+      if (lastSet && step === SHAPE.length - 1) return samples;
+      if (lastSet) {
+        samples['next step'].push(
+          await measure(web, page, restButton, async () => {
+            await hidden(rest);
+            await visible(introOf(step + 1));
+          }),
+        );
+        break;
+      }
+      samples['next set'].push(
+        await measure(web, page, restButton, async () => {
+          await hidden(rest);
+          await visible(next);
+        }),
+      );
+      if (!restarted && set === 1) {
+        // Back from set 2 to set 1 through the step card's past set and its modal.
+        restarted = true;
+        if (await openRestart(page)) {
+          const yes = page.getByTestId('modal-RestartSetModal').getByText('Yes', { exact: true });
+          samples['set restart'].push(
+            await measure(web, page, yes, () => hidden(page.getByTestId('modal-RestartSetModal'))),
+          );
+          set = 0;
+        }
+      }
+    }
+  }
+  return samples;
+}
+
+// Signs the demo member in, starts today's workout, lengthens its saved log and reloads into it.
+async function startLargeWorkout(web: WebHarness, page: Page) {
+  await page.goto(web.app.url);
+  await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await page.locator('[data-testid^="today-card-"]').first().click({ timeout: 30_000 });
+  await page.getByTestId('session-start').click({ timeout: 30_000 });
+  const skip = page.getByText('Skip');
+  const intro = page.getByTestId('step-intro-button').first();
+  await skip.or(intro).first().waitFor({ timeout: 30_000 });
+  if (await skip.isVisible()) await skip.click();
+  await intro.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await lengthenSavedLog(page);
+  await page.reload();
+}
+
+export const playerTransitionsSection: BenchSection = {
+  id: 'player-transitions',
+  title: 'Player transitions in the browser',
+  async run(context) {
+    const web = await context.web();
+    await seedLargeWorkouts(web);
+    const browserContext = await web.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-GB',
+    });
+    try {
+      const samples = Object.fromEntries(KINDS.map((kind) => [kind, []])) as unknown as Record<
+        Kind,
+        number[]
+      >;
+      // A screen that does not come keeps the figures pressed so far and says where it stopped.
+      let stopped = '';
+      try {
+        const page = await browserContext.newPage();
+        await startLargeWorkout(web, page);
+        await playWorkout(web, page, samples);
+      } catch (error) {
+        stopped = ` (stopped early: ${String(error).split('\n')[0].slice(0, 120)})`;
+      }
+      const table: Table = {
+        title: `Longest main-thread task per transition (ms)${stopped}`,
+        columns: ['transition', 'presses', 'median', '95th percentile', 'worst'],
+        rows: KINDS.map((kind) => {
+          const values = [...samples[kind]].sort((a, b) => a - b);
+          return [
+            kind,
+            values.length,
+            Number((values[Math.floor(values.length / 2)] ?? 0).toFixed(1)),
+            Number(percentile95(values).toFixed(1)),
+            Number((values[values.length - 1] ?? 0).toFixed(1)),
+          ];
+        }),
+      };
+      return {
+        // A kind without presses (no restart offered) gives no figure rather than a false 0.
+        metrics: KINDS.filter((kind) => samples[kind].length > 0).map((kind) => ({
+          name: `Longest main-thread task, ${kind} (95th percentile)`,
+          value: percentile95(samples[kind]),
+          unit: 'ms' as const,
+          budget: { max: FRAME_MS },
+        })),
+        tables: [table],
+      };
+    } finally {
+      await browserContext.close();
+    }
+  },
+};

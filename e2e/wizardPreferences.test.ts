@@ -50,12 +50,10 @@ async function answerProfile(page: Page) {
   await onPage(page, MEASUREMENT).getByText('Metric').click();
   await shown(page, WEIGHT);
   await onPage(page, WEIGHT).getByTestId('weight-input').fill('72.5');
-  await next(page, WEIGHT);
-  await shown(page, HEIGHT);
+  await tapUntilShown(page, onPage(page, WEIGHT).getByTestId('wizard-next'), HEIGHT);
   await onPage(page, HEIGHT).getByText('Select height').click();
   await page.getByText('Done', { exact: true }).click();
-  await next(page, HEIGHT);
-  await shown(page, TESTS_INTRO);
+  await tapUntilShown(page, onPage(page, HEIGHT).getByTestId('wizard-next'), TESTS_INTRO);
 }
 
 // The preference steps with Gym, Dumbbells and Monday, Wednesday and Friday.

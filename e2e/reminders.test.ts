@@ -220,3 +220,16 @@ test('in the wizard "No reminders" leads to the notification step, which enables
   await expect(page.getByText('Push notifications enabled')).toBeVisible();
   await context.close();
 });
+
+test('a training summary switch writes its opt-out flag', async () => {
+  await demoMeta({ summary_weekly_disabled: null, summary_monthly_disabled: null });
+  const context = await openContext('granted');
+  const page = await context.newPage();
+  await signInDemo(page);
+  await openNotificationSettings(page);
+  await page.getByText('Training summaries', { exact: true }).click();
+  await expect(page.getByText('Weekly summary')).toBeVisible();
+  await page.getByRole('switch').first().click();
+  await until((meta) => meta.summary_weekly_disabled === true, 'the weekly flag');
+  await context.close();
+});

@@ -9,14 +9,33 @@ import { appPerFile, signInWithEmail } from './support';
 
 const app = appPerFile();
 
-async function openSettings() {
+async function openMenuEntry(
+  entry: string,
+  email = DEMO_MEMBER.email,
+  password = DEMO_MEMBER.password,
+) {
   const page = await app().openPage();
-  await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await signInWithEmail(page, email, password);
   await page.getByTestId('tab-ProfileStack').click();
   await page.getByTestId('profile-menu-button').filter({ visible: true }).click();
-  await page.getByTestId('profile-menu-Settings').filter({ visible: true }).click();
+  await page.getByTestId(`profile-menu-${entry}`).filter({ visible: true }).click();
+  return page;
+}
+
+async function openSettings() {
+  const page = await openMenuEntry('Settings');
   await expect(page.getByText('Frequently asked questions')).toBeVisible();
   return page;
+}
+
+const wpUser = (id: number) => app().backend.ctx.store.read((q) => findWpUser(q, id));
+
+async function until(check: () => Promise<boolean>, what: string) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${what} never happened`);
 }
 
 test('the settings menu leads to the units, and imperial is saved on the account', async () => {
@@ -35,4 +54,17 @@ test('Log out returns to the sign-in landing', async () => {
   const page = await openSettings();
   await page.getByText('Log out').filter({ visible: true }).click();
   await expect(page.getByText('Log in with email')).toBeVisible();
+});
+
+test('the account form shows its rules after Done and saves the name', async () => {
+  const page = await openMenuEntry('EditAccount');
+  const firstName = page.getByLabel('First name');
+  await firstName.fill('R');
+  await page.getByTestId('account-done').filter({ visible: true }).click();
+  await expect(page.getByText('Too short')).toBeVisible();
+  await firstName.fill('Robin');
+  await expect(page.getByText('Too short')).toHaveCount(0);
+  await page.getByTestId('account-done').filter({ visible: true }).click();
+  await until(async () => (await wpUser(1)).first_name === 'Robin', 'the name save');
+  await expect(page.getByTestId('account-settings')).toHaveCount(0);
 });

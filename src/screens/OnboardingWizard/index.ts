@@ -11,7 +11,10 @@ export const RootEquipmentWizard = lazyScreen(
   () => import('./EquipmentWizard/RootEquipmentWizard'),
   'RootEquipmentWizard',
 );
-export const TrainingSettings = lazyScreen(() => import('./placeholders'), 'TrainingSettings');
+export const TrainingSettings = lazyScreen(
+  () => import('../Settings/Training/TrainingSettings'),
+  'TrainingSettings',
+);
 export const CustomEquipmentOverview = lazyScreen(
   () => import('./CustomEquipmentOverview/CustomEquipmentOverview'),
   'CustomEquipmentOverview',

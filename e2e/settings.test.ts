@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { findTrainerUser } from '../local-backend/src/routes/trainer/members';
 import { findWpUser } from '../local-backend/src/routes/wp/userRecords';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 
@@ -67,4 +68,25 @@ test('the account form shows its rules after Done and saves the name', async () 
   await page.getByTestId('account-done').filter({ visible: true }).click();
   await until(async () => (await wpUser(1)).first_name === 'Robin', 'the name save');
   await expect(page.getByTestId('account-settings')).toHaveCount(0);
+});
+
+test('training settings save a new reason and the days sheet', async () => {
+  const page = await openMenuEntry('EditTraining');
+  const trainer = () =>
+    app().backend.ctx.store.read(async (q) => (await findTrainerUser(q, 1)).wizard);
+  await page.getByTestId('training-goal').filter({ visible: true }).click();
+  await page.getByText('Improving endurance').filter({ visible: true }).click();
+  await until(async () => (await trainer())?.goal === 'endurance', 'the reason save');
+  await page.getByTestId('training-sheet-close').filter({ visible: true }).click();
+
+  const before = (await trainer())?.days ?? [];
+  await page.getByTestId('training-days').filter({ visible: true }).click();
+  const sunday = page.getByTestId('training-choice-7').filter({ visible: true });
+  await sunday.click();
+  await page.getByTestId('training-sheet-save').filter({ visible: true }).click();
+  const expected = before.includes(7) ? before.filter((day) => day !== 7) : [...before, 7];
+  await until(
+    async () => JSON.stringify((await trainer())?.days) === JSON.stringify(expected),
+    'the days save',
+  );
 });

@@ -84,6 +84,14 @@ test('a downloaded workout survives a reload and plays offline from its stored f
   await expect(skip.or(player)).toBeVisible(30_000);
   if (await skip.isVisible()) await skip.click();
   await expect(player).toBeVisible(30_000);
+  // The exercise step plays its video from the stored copy.
+  await page.getByTestId('step-page-0').getByTestId('step-intro-button').click();
+  await expect(page.getByTestId('exercise-next')).toBeVisible(30_000);
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('video')].some((video) => video.src.startsWith('blob:')),
+    undefined,
+    { timeout: 20_000 },
+  );
   const sources = await page.evaluate(() =>
     [...document.querySelectorAll('video')].map((video) => video.currentSrc || video.src),
   );

@@ -71,15 +71,30 @@ async function seedLargeWorkouts(web: WebHarness) {
 }
 
 // Adds entries to the saved workout's log, then reloads: the app resumes the workout with them.
+// Best effort: without a saved record found, the run goes on with the log it makes itself.
 async function lengthenSavedLog(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        Object.keys(window.localStorage).some((key) =>
+          (window.localStorage.getItem(key) ?? '').includes('parentId'),
+        ),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
   await page.evaluate((count) => {
-    const key = 'halvix.secure.persist:root';
+    const key = Object.keys(window.localStorage).find((candidate) =>
+      (window.localStorage.getItem(candidate) ?? '').includes('activeSessionReducer'),
+    );
+    if (!key) return;
     const root = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    const slice = JSON.parse(root.activeSessionReducer) as {
-      progress: { log: object[]; steps: object[] };
-    };
+    if (typeof root.activeSessionReducer !== 'string') return;
+    const slice = JSON.parse(root.activeSessionReducer) as { progress?: { log?: object[] } };
+    const log = slice.progress?.log;
+    if (!Array.isArray(log)) return;
     for (let index = 0; index < count; index += 1) {
-      slice.progress.log.push({
+      log.push({
         seId: 900000 + (index % 16),
         setIndex: 1 + Math.floor(index / 16),
         reps: '10',

@@ -96,14 +96,16 @@ function ExerciseStepScreen({ route }: Props) {
     }
   }, [isFocused, hasSession, store]);
 
-  // A step not in progress is introduced first; a resting one shows its rest. Checked on focus and
+  // A step not in progress is introduced first. Checked on focus and
   // on every change while focused. A navigation asked for while the player stack has just been put
   // in place can be dropped (seen in the browser), so it is asked again while still in front.
   useFocusEffect(
     useCallback(() => {
       // Each step is checked afresh, also one as unstarted as the last.
       if (isLoading || !hasStep || preStep < 0) return undefined;
-      const go = resting ? navigateToRest : !started || completed ? navigateToStepIntro : null;
+      // The rest is not asked for here: coming back from a rest, the step is still resting for
+      // the frame before the next set applies, and asking then would open the rest again.
+      const go = !started || completed ? navigateToStepIntro : null;
       if (!go) return undefined;
       go();
       const retries = RETRY_NAVIGATION_MS.map((ms) =>
@@ -112,17 +114,7 @@ function ExerciseStepScreen({ route }: Props) {
         }, ms),
       );
       return () => retries.forEach(clearTimeout);
-    }, [
-      isLoading,
-      hasStep,
-      preStep,
-      started,
-      completed,
-      resting,
-      navigateToStepIntro,
-      navigateToRest,
-      navigation,
-    ]),
+    }, [isLoading, hasStep, preStep, started, completed, navigateToStepIntro, navigation]),
   );
 
   // A resting step shows its rest, also when a workout is resumed in the middle of one.

@@ -231,6 +231,8 @@ export const PAGES: SeedPage[] = [
       p('Two to four sessions a week suit most members; the app plans rest days between them.'),
       '<h2>Can I change my goal?</h2>',
       p('Yes, in the training settings. Your next workouts follow the new goal.'),
+      // The app must drop this.
+      '<script>window.__pageScriptRan = true</script>',
     ].join('\n'),
   },
   {

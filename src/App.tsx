@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@shopify/restyle';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Dimensions, Linking, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider } from 'react-native-modalfy';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
@@ -24,11 +22,13 @@ import {
   useStartupImport,
 } from '@/appIntegrations';
 import { selectRootValues, updateLocalStates, type RootStoreState } from '@/appStoreBindings';
+import { SheetHostProvider } from '@/components/Common/BottomSheet';
 import { CustomStatusBar } from '@/components/Common/CustomStatusBar';
 import { FlashMessageHost } from '@/components/Common/FlashMessage';
+import { GestureRoot } from '@/components/Common/GestureRoot';
 import { OverlayHost } from '@/components/Common/Overlay/OverlayHost';
 import { FormatterSettingsFromStore } from '@/containers/FormatterSettingsFromStore';
-import { createAppModalStack } from '@/containers/Modals';
+import { createAppModalStack, preloadModals } from '@/containers/Modals';
 import { themeForColorScheme } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
@@ -41,6 +41,9 @@ export function resetLanguageWatch(): void {
 }
 
 const selectValues = (state: RootStoreState) => selectRootValues(state);
+
+// The modals' code is fetched this long after the first screen, off its path.
+const MODAL_PRELOAD_DELAY_MS = 1500;
 
 export default function App() {
   const theme = themeForColorScheme(useColorScheme());
@@ -128,16 +131,21 @@ export default function App() {
 
   useStartupImport(foregroundRoutines, syncValues);
 
+  useEffect(() => {
+    if (!fontsReady) return;
+    // A failed fetch is tried again when the modal opens.
+    const timer = setTimeout(() => preloadModals().catch(() => undefined), MODAL_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [fontsReady]);
+
   return (
     <ThemeProvider theme={theme}>
       <FormatterSettingsFromStore>
         <CustomStatusBar />
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           {/* The theme's background fills the root, so no margin shows the page behind the app. */}
-          <GestureHandlerRootView
-            style={[styles.fill, { backgroundColor: theme.colors.mainBackground }]}
-          >
-            <BottomSheetModalProvider>
+          <GestureRoot style={[styles.fill, { backgroundColor: theme.colors.mainBackground }]}>
+            <SheetHostProvider>
               <OverlayHost>
                 <ModalProvider stack={modalStack}>
                   {fontsReady ? (
@@ -153,8 +161,8 @@ export default function App() {
                   ) : null}
                 </ModalProvider>
               </OverlayHost>
-            </BottomSheetModalProvider>
-          </GestureHandlerRootView>
+            </SheetHostProvider>
+          </GestureRoot>
           <FlashMessageHost />
           <ToastProvider />
         </SafeAreaProvider>

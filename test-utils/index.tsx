@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -10,6 +9,7 @@ import { createModalStack, ModalProvider, type ModalStack } from 'react-native-m
 import { Provider as StoreProvider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { SheetHostProvider } from '@/components/Common/BottomSheet';
 import { FormatterSettingsFromStore } from '@/containers/FormatterSettingsFromStore';
 import type { CatalogLocale } from '@/i18n/translations';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
@@ -81,13 +81,13 @@ export function Providers({
       messages={catalogFor(locale)}
       onError={() => undefined}
     >
-      <BottomSheetModalProvider>
+      <SheetHostProvider>
         {modalStack || route ? (
           <ModalProvider stack={modalStack ?? emptyModalStack}>{tree}</ModalProvider>
         ) : (
           tree
         )}
-      </BottomSheetModalProvider>
+      </SheetHostProvider>
     </IntlProvider>
   );
   if (queryClient) tree = <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider>;

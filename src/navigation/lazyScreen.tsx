@@ -3,6 +3,7 @@ import {
   lazy,
   Suspense,
   useReducer,
+  useState,
   type ComponentType,
   type FunctionComponent,
   type ReactNode,
@@ -86,9 +87,14 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & s
 ): LazyScreen<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
   let pending: Promise<{ default: ComponentType<Props> }> | undefined;
+  // Once fetched, later drawings render the screen at once, without a suspended first frame.
+  let fetched: ComponentType<Props> | undefined;
   const loadOnce = () => {
     pending ??= load().then(
-      (module) => ({ default: module[name] as unknown as ComponentType<Props> }),
+      (module) => {
+        fetched = module[name] as unknown as ComponentType<Props>;
+        return { default: fetched };
+      },
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -101,10 +107,13 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & s
 
   function OnDemand(props: Props) {
     const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
+    // Chosen once per drawing, so a drawing begun before the fetch keeps its tree after it.
+    const [Fetched] = useState(() => fetched);
     const retry = () => {
       Loaded = lazy(loadOnce);
       redraw();
     };
+    if (Fetched) return <Fetched {...props} />;
     return (
       <LoadBoundary onRetry={retry}>
         <Suspense fallback={fallback}>

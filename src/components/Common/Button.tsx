@@ -1,19 +1,21 @@
 import { createRestyleComponent } from '@shopify/restyle';
-import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
-import Animated, {
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  Platform,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { triggerHaptic, type HapticKind } from '@/platform/haptics';
 import { useAppTheme, withOpacity, type ColorKey, type Theme } from '@/theme';
 
 import { Box } from './Box';
 import { ConditionalWrapper } from './ConditionalWrapper';
+import { Pressable } from './pressable';
 import { pressedColors } from './pressedColors';
 import { TextBox } from './TextBox';
 import { useNextFrameHandler } from './useNextFrameHandler';
@@ -23,10 +25,10 @@ export type ButtonVariant = keyof Theme['buttonVariants'];
 
 type BodyProps = VariantBodyProps<'buttonVariants'>;
 
-const ButtonBody = createRestyleComponent<
-  BodyProps & React.ComponentProps<typeof Animated.View>,
-  Theme
->(variantBodyRestyles('buttonVariants'), Animated.View);
+const ButtonBody = createRestyleComponent<BodyProps & React.ComponentProps<typeof View>, Theme>(
+  variantBodyRestyles('buttonVariants'),
+  View,
+);
 
 // Box props a caller may lay on the body (margins, paddings, alignment, shadows).
 type BodyStyleProps = Omit<BodyProps, 'variant' | 'backgroundColor'>;
@@ -58,6 +60,8 @@ export type ButtonProps = BodyStyleProps & {
 
 const PRESSED_SCALE = 0.96;
 const LOCK_MS = 300;
+// The browser has no native animation driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export function Button({
   onPress,
@@ -85,8 +89,9 @@ export function Button({
   ...bodyProps
 }: ButtonProps) {
   const theme = useAppTheme();
-  const pressed = useSharedValue(0);
-  const scaleValue = useSharedValue(1);
+  // The press look changes at once; only the release eases the scale back.
+  const [pressed, setPressed] = useState(false);
+  const [scaleValue] = useState(() => new Animated.Value(1));
 
   // A disabled transparent button stays transparent.
   const effectiveColor: ColorKey =
@@ -123,26 +128,25 @@ export function Button({
   });
 
   const handlePressIn = () => {
-    pressed.value = 1;
-    scaleValue.value = PRESSED_SCALE;
+    setPressed(true);
+    scaleValue.stopAnimation();
+    scaleValue.setValue(PRESSED_SCALE);
   };
   const handlePressOut = () => {
-    pressed.value = 0;
-    scaleValue.value = withTiming(1, { duration: 150, easing: Easing.out(Easing.quad) });
+    setPressed(false);
+    Animated.timing(scaleValue, {
+      toValue: 1,
+      duration: 150,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   };
 
-  const wrapperAnimatedStyle = useAnimatedStyle(() =>
-    scale ? { transform: [{ scale: scaleValue.value }] } : {},
-  );
-  const bodyAnimatedStyle = useAnimatedStyle(() => {
-    const isPressed = pressed.value === 1;
-    return hollow
-      ? { borderColor: isPressed ? pressedLook.border : effectiveValue }
-      : { backgroundColor: isPressed ? pressedLook.body : effectiveValue };
-  });
-  const contentAnimatedStyle = useAnimatedStyle(() => ({
-    opacity: pressed.value === 1 ? 0.75 : 1,
-  }));
+  const wrapperPressStyle = scale ? { transform: [{ scale: scaleValue }] } : null;
+  const bodyPressStyle = hollow
+    ? { borderColor: pressed ? pressedLook.border : effectiveValue }
+    : { backgroundColor: pressed ? pressedLook.body : effectiveValue };
+  const contentPressStyle = { opacity: pressed ? 0.75 : 1 };
 
   const hasTitle = children !== undefined && children !== null && children !== false;
   const direction = iconPosition === 'after' ? 'row-reverse' : 'row';
@@ -154,7 +158,7 @@ export function Button({
       borderWidth={hollow ? 2 : 0}
       borderColor={effectiveColor}
       {...bodyProps}
-      style={[style, bodyAnimatedStyle, isPanel ? { width: '100%' } : null]}
+      style={[style, bodyPressStyle, isPanel ? { width: '100%' } : null]}
       testID={testID ? `${testID}-body` : undefined}
     >
       <Box
@@ -165,7 +169,7 @@ export function Button({
         opacity={isLoading ? 0 : 1}
       >
         {icon ? (
-          <Animated.View
+          <View
             style={[
               { borderColor: withOpacity(theme.colors.whiteColor, 0.3) },
               iconSeparator
@@ -173,14 +177,14 @@ export function Button({
                   ? { borderLeftWidth: 1, paddingLeft: 7 }
                   : { borderRightWidth: 1, paddingRight: 7 }
                 : null,
-              contentAnimatedStyle,
+              contentPressStyle,
             ]}
           >
             {icon}
-          </Animated.View>
+          </View>
         ) : null}
         {hasTitle ? (
-          <Animated.View
+          <View
             style={[
               {
                 flexShrink: 1,
@@ -189,7 +193,7 @@ export function Button({
                 alignItems: 'center',
                 justifyContent: 'center',
               },
-              contentAnimatedStyle,
+              contentPressStyle,
             ]}
           >
             {centerIcon ? <Box marginRight="s">{centerIcon}</Box> : null}
@@ -202,7 +206,7 @@ export function Button({
             >
               {children}
             </TextBox>
-          </Animated.View>
+          </View>
         ) : null}
       </Box>
       {isLoading ? (
@@ -222,7 +226,7 @@ export function Button({
       style={[
         { width: expanded ? '100%' : 'auto' },
         wrapperStyles,
-        wrapperAnimatedStyle,
+        wrapperPressStyle,
         isPanel ? { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } : null,
       ]}
     >

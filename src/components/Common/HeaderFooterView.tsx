@@ -1,9 +1,10 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView } from 'react-native-gesture-handler';
+
 
 import { useAppTheme } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
+import { ScrollView } from './pressable';
 import { SafeArea } from './SafeArea';
 
 export type HeaderFooterViewProps = Omit<BoxProps, 'children'> & {

@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { TouchableWithoutFeedback } from 'react-native-gesture-handler';
+
 
 import { moderateScale, useAppTheme, type ColorKey } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 import { Icon } from './Icon';
+import { TouchableWithoutFeedback } from './pressable';
 import { TextBox } from './TextBox';
 
 export type IconBoxValue = string | number | boolean;

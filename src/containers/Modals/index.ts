@@ -3,5 +3,6 @@ export {
   modalStackOptions,
   modalComponents,
   MODAL_ANIMATION_DURATION,
+  preloadModals,
 } from './modalRegistry';
 export type { ModalName, ModalStackParams } from '@/types/modals';

@@ -6,16 +6,57 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { Theme } from '@/theme';
 import type { ModalName, ModalStackParams } from '@/types/modals';
 
-import { CustomEquipmentModal } from './CustomEquipmentModal';
-import { DeleteUserEquipmentModal } from './DeleteUserEquipmentModal';
-import { EditSessionModal } from './EditSessionModal';
-import { NextPeriodModal } from './NextPeriodModal';
 import { createPlaceholderModal } from './PlaceholderModal';
-import { SessionIntroSlides } from './SessionIntroSlides';
-import { StartSessionModal } from './StartSessionModal';
-import { ZivovorizModal } from './ZivovorizModal';
 
 export const MODAL_ANIMATION_DURATION = 450;
+
+// Each modal's code (pickers, carousels, date handling) stays out of the first load; the
+// backdrop stands alone for the moment its code arrives, and `preloadModals` fetches them all
+// once the first screen is up.
+const onDemand = { fallback: null };
+const EditSessionModal = lazyScreen(
+  () => import('./EditSessionModal'),
+  'EditSessionModal',
+  onDemand,
+);
+const ZivovorizModal = lazyScreen(() => import('./ZivovorizModal'), 'ZivovorizModal', onDemand);
+const StartSessionModal = lazyScreen(
+  () => import('./StartSessionModal'),
+  'StartSessionModal',
+  onDemand,
+);
+const CustomEquipmentModal = lazyScreen(
+  () => import('./CustomEquipmentModal'),
+  'CustomEquipmentModal',
+  onDemand,
+);
+const DeleteUserEquipmentModal = lazyScreen(
+  () => import('./DeleteUserEquipmentModal'),
+  'DeleteUserEquipmentModal',
+  onDemand,
+);
+const NextPeriodModal = lazyScreen(() => import('./NextPeriodModal'), 'NextPeriodModal', onDemand);
+const SessionIntroSlides = lazyScreen(
+  () => import('./SessionIntroSlides'),
+  'SessionIntroSlides',
+  onDemand,
+);
+const RemindersModal = lazyScreen(() => import('./RemindersModal'), 'RemindersModal');
+
+const onDemandModals = [
+  EditSessionModal,
+  ZivovorizModal,
+  StartSessionModal,
+  CustomEquipmentModal,
+  DeleteUserEquipmentModal,
+  NextPeriodModal,
+  SessionIntroSlides,
+  RemindersModal,
+];
+
+export function preloadModals(): Promise<void> {
+  return Promise.all(onDemandModals.map((modal) => modal.preload())).then(() => undefined);
+}
 
 // Order of registration; each area replaces its placeholder with its own modal.
 export const modalComponents: Record<ModalName, ComponentType<never>> = {
@@ -39,8 +80,7 @@ export const modalComponents: Record<ModalName, ComponentType<never>> = {
     () => import('@/screens/ActiveSession/exit/RestartSetModal'),
     'RestartSetModal',
   ),
-  // Its step, cards and animations load the first time it opens.
-  RemindersModal: lazyScreen(() => import('./RemindersModal'), 'RemindersModal'),
+  RemindersModal,
 };
 
 // The animation value is the modal's place from the top: 1 on top, 2 beneath it, 0 closed.

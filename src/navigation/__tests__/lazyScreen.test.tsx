@@ -46,6 +46,22 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, without a fallback frame, once the code has arrived', async () => {
+    const chunk = deferredModule();
+    const LazyGreeting = lazyScreen(chunk.load, 'Greeting');
+    const first = renderWithProviders(<LazyGreeting name="Ed" />);
+    await act(async () => chunk.resolve());
+    expect(await screen.findByText('Hello Ed')).toBeTruthy();
+    // A drawing begun while fetching still takes new props after the fetch.
+    first.rerender(<LazyGreeting name="Fi" />);
+    expect(screen.getByText('Hello Fi')).toBeTruthy();
+    first.unmount();
+
+    renderWithProviders(<LazyGreeting name="Gu" />);
+    expect(screen.getByText('Hello Gu')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-fallback')).toBeNull();
+  });
+
   it('offers a retry when the code cannot be fetched, and the retry fetches again', async () => {
     jest.useFakeTimers();
     const chunk = deferredModule();

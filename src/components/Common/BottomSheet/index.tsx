@@ -1,112 +1,44 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
-import { moderateScale } from '@/theme';
+import { useSheetRegistry } from './SheetHost';
+import type { BottomSheetProps } from './types';
 
-import { SheetBody, useSheetFrame } from './sheetParts';
-
-export { bottomPadding } from './sheetParts';
-
-export type BottomSheetHandle = { present: () => void; dismiss: () => void };
-
-export type BottomSheetProps = {
-  children: ReactNode;
-  // Resting heights in points, lowest first; the sheet opens at the first.
-  snapPoints: number[];
-  header?: ReactNode;
-  footer?: ReactNode;
-  scrollContent?: boolean;
-  closeOnDragDown?: boolean;
-  showHandle?: boolean;
-  // A colour value.
-  indicatorColor?: string;
-  contentBottomInset?: number;
-  detached?: boolean;
-  // A colour value; the theme's `mainForeground` unless given.
-  backgroundColor?: string;
-  // Whether dragging the content moves the sheet too.
-  contentPanning?: boolean;
-  // Whether a tap on the backdrop closes the sheet.
-  closeOnBackdropPress?: boolean;
-  onDismiss?: () => void;
-  ref?: Ref<BottomSheetHandle>;
-};
-
-function SheetBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
-// For sheets only their owner closes: a tap beside the sheet does nothing.
-function StillBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
-}
+export { bottomPadding } from './sheetInsets';
+export { SheetHostProvider } from './SheetHost';
+export type { BottomSheetHandle, BottomSheetProps } from './types';
 
 // The app's modal bottom sheet: opened through its handle, closed by the handle or a drag down.
-export function BottomSheet({
-  children,
-  snapPoints,
-  header,
-  footer,
-  scrollContent = true,
-  closeOnDragDown = true,
-  showHandle = true,
-  indicatorColor,
-  contentBottomInset = moderateScale(130),
-  detached = false,
-  backgroundColor,
-  contentPanning = true,
-  closeOnBackdropPress = true,
-  onDismiss,
-  ref,
-}: BottomSheetProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
-
-  useImperativeHandle(ref, () => ({
-    present: () => sheetRef.current?.present(),
-    dismiss: () => sheetRef.current?.dismiss(),
-  }));
-
-  const { sheetProps, paddingBottom } = useSheetFrame({
-    footer,
-    detached,
-    contentBottomInset,
-    indicatorColor,
-    backgroundColor,
+// The sheet host at the app's root presents it (as the sheet library presents its modals at its
+// provider), so its content sees the providers there.
+export function BottomSheet({ ref, ...props }: BottomSheetProps) {
+  const registry = useSheetRegistry();
+  const key = useId();
+  const sheetRef = useRef<BottomSheetModal | null>(null);
+  // Asked before the sheet library arrived: presented as soon as the sheet is drawn.
+  const presentWhenDrawn = useRef(false);
+  const [handSheet] = useState(() => (modal: BottomSheetModal | null) => {
+    sheetRef.current = modal;
+    if (modal && presentWhenDrawn.current) {
+      presentWhenDrawn.current = false;
+      modal.present();
+    }
   });
 
-  return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={snapPoints}
-      enablePanDownToClose={closeOnDragDown}
-      enableContentPanningGesture={contentPanning}
-      enableDynamicSizing={false}
-      onDismiss={onDismiss}
-      backdropComponent={closeOnBackdropPress ? SheetBackdrop : StillBackdrop}
-      handleComponent={showHandle ? undefined : null}
-      // Without drag-to-close the handle keeps its place but is not drawn.
-      handleStyle={closeOnDragDown ? undefined : { opacity: 0 }}
-      {...sheetProps}
-    >
-      {header}
-      <SheetBody
-        scrollContent={scrollContent}
-        paddingBottom={paddingBottom}
-        testID="bottom-sheet-scroll"
-      >
-        {children}
-      </SheetBody>
-    </BottomSheetModal>
-  );
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      if (sheetRef.current) sheetRef.current.present();
+      else presentWhenDrawn.current = true;
+    },
+    dismiss: () => {
+      presentWhenDrawn.current = false;
+      sheetRef.current?.dismiss();
+    },
+  }));
+
+  useLayoutEffect(() => {
+    registry.show(key, { ...props, sheetRef: handSheet });
+  });
+  useEffect(() => () => registry.remove(key), [registry, key]);
+  return null;
 }

@@ -8,6 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moderateScale, useAppTheme } from '@/theme';
 
+import { bottomPadding, DETACHED_BOTTOM } from './sheetInsets';
+
 // Shared by the modal sheet and the inline drawer.
 
 // The footer stands 10 above the bottom safe-area inset; no footer, no footer component.
@@ -23,20 +25,6 @@ export function useSheetFooter(footer: ReactNode) {
     [footer, footerBottom],
   );
   return footer !== undefined && footer !== null ? renderFooter : undefined;
-}
-
-// Floating sheets stand this far above the bottom edge.
-const DETACHED_BOTTOM = 46;
-
-export function bottomPadding(options: {
-  detached: boolean;
-  hasFooter: boolean;
-  safeBottom: number;
-  contentBottomInset: number;
-}): number {
-  if (options.detached) return options.contentBottomInset;
-  if (options.hasFooter) return options.safeBottom + options.contentBottomInset;
-  return options.safeBottom;
 }
 
 type SheetFrameOptions = {

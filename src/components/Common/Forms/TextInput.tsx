@@ -1,17 +1,10 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import {
   TextInput as PlatformTextInput,
+  View,
   type KeyboardTypeOptions,
   type TextInputProps as PlatformTextInputProps,
 } from 'react-native';
-import Animated, {
-  Easing,
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { moderateScale, useAppTheme } from '@/theme';
 
@@ -21,6 +14,7 @@ import { variantFontSize, variantTextStyle } from '../textVariantStyle';
 
 import { fieldColours, labelTarget } from './fieldColours';
 import { buildFormStyles, type FieldOptions } from './formStyles';
+import { useFloatingLabel } from './useFloatingLabel';
 
 // Entries of an option set that only the other field-like controls read.
 type IgnoredOptionKeys =
@@ -44,8 +38,6 @@ export type TextInputProps = Omit<
     textColor?: string;
     ref?: Ref<PlatformTextInput>;
   };
-
-const LABEL_MOVE = { duration: 300, easing: Easing.out(Easing.quad) };
 
 // The field with a floating label: inside the field while empty and unfocused, above it otherwise.
 export function TextInput({
@@ -78,23 +70,28 @@ export function TextInput({
   const hasValue = value !== '';
   const hasError = Boolean(error);
 
-  const position = useSharedValue(hasValue || hasPlaceholder ? 0 : 1);
-  const focusedFlag = useSharedValue(false);
-  // A focus change also re-renders, so styles read on the JS thread stay current.
-  const [, setFocused] = useState(false);
+  const floating = useFloatingLabel({
+    initiallyRaised: hasValue || hasPlaceholder,
+    loweredTop,
+    raisedFontSize,
+    inputFontSize,
+  });
+  const { moveTo } = floating;
+  const [focused, setFocused] = useState(false);
+  const focusedNow = useRef(false);
 
   const moveLabel = (isFocused: boolean) => {
     if (hasPlaceholder) return;
     const target = labelTarget(isFocused, hasValue);
-    if (target !== null) position.set(withTiming(target, LABEL_MOVE));
+    if (target !== null) moveTo(target);
   };
 
   // A value emptied while unfocused (a form reset) lowers the label again.
   useEffect(() => {
-    if (hasPlaceholder || focusedFlag.get()) return;
+    if (hasPlaceholder || focusedNow.current) return;
     const target = labelTarget(false, hasValue);
-    if (target !== null) position.set(withTiming(target, LABEL_MOVE));
-  }, [hasValue, hasPlaceholder, focusedFlag, position]);
+    if (target !== null) moveTo(target);
+  }, [hasValue, hasPlaceholder, moveTo]);
 
   const colourInput = {
     hasError,
@@ -106,30 +103,18 @@ export function TextInput({
     hasValue,
   };
 
-  const labelStyle = useAnimatedStyle(() => ({
-    marginTop: interpolate(position.get(), [0, 1], [0, loweredTop], Extrapolation.CLAMP),
-    fontSize: interpolate(
-      position.get(),
-      [0, 1],
-      [raisedFontSize, inputFontSize],
-      Extrapolation.CLAMP,
-    ),
-    color: fieldColours({ ...colourInput, focused: focusedFlag.get() }).label,
-  }));
-
-  const underlineStyle = useAnimatedStyle(() => ({
-    backgroundColor: fieldColours({ ...colourInput, focused: focusedFlag.get() }).underline,
-  }));
+  const colours = fieldColours({ ...colourInput, focused });
+  const LabelText = floating.LabelText;
 
   const handleFocus = () => {
-    focusedFlag.set(true);
+    focusedNow.current = true;
     moveLabel(true);
     setFocused(true);
     if (typeof onFocus === 'function') onFocus();
   };
 
   const handleBlur = () => {
-    focusedFlag.set(false);
+    focusedNow.current = false;
     moveLabel(false);
     setFocused(false);
     if (typeof onBlur === 'function') onBlur();
@@ -137,14 +122,18 @@ export function TextInput({
 
   return (
     <Box style={{ marginBottom: moderateScale(16) }}>
-      <Animated.View style={{ height: moderateScale(15) }}>
-        <Animated.Text
+      <View style={{ height: moderateScale(15) }}>
+        <LabelText
           testID="text-input-label"
-          style={[variantTextStyle(theme, 'inputText'), { position: 'absolute' }, labelStyle]}
+          style={[
+            variantTextStyle(theme, 'inputText'),
+            { position: 'absolute', color: colours.label },
+            floating.style,
+          ]}
         >
           {label}
-        </Animated.Text>
-      </Animated.View>
+        </LabelText>
+      </View>
       <Box>
         <PlatformTextInput
           ref={ref}
@@ -169,9 +158,9 @@ export function TextInput({
           accessibilityLabel={platformProps.accessibilityLabel ?? label}
         />
       </Box>
-      <Animated.View
+      <View
         testID="text-input-underline"
-        style={[{ width: '100%', height: 2 }, underlineStyle]}
+        style={{ width: '100%', height: 2, backgroundColor: colours.underline }}
       />
       {hasError ? (
         <TextBox marginTop="us" color="errorColor" fontSize={moderateScale(14)}>

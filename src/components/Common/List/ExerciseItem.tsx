@@ -1,6 +1,6 @@
 import Foundation from '@expo/vector-icons/Foundation';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native-gesture-handler';
+
 
 import { moderateScale, scale, useAppTheme, type ColorKey } from '@/theme';
 
@@ -8,6 +8,7 @@ import { Box } from '../Box';
 import { ConditionalWrapper } from '../ConditionalWrapper';
 import { Image } from '../Image';
 import { ListItem, type ListItemProps } from '../ListItem';
+import { Pressable } from '../pressable';
 import { TextBox } from '../TextBox';
 
 export type ExerciseItemProps = Omit<ListItemProps, 'before' | 'children' | 'variant'> & {

@@ -1,12 +1,13 @@
 import { createRestyleComponent } from '@shopify/restyle';
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+
 
 import { triggerHaptic } from '@/platform/haptics';
 import type { ColorKey, Theme } from '@/theme';
 
 import { Box, type BoxProps } from '../Box';
+import { Pressable } from '../pressable';
 import { useNextFrameHandler } from '../useNextFrameHandler';
 import { variantBodyRestyles, type VariantBodyProps } from '../variantBody';
 

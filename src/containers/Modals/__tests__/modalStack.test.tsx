@@ -3,11 +3,13 @@ import { Animated } from 'react-native';
 import { openModal } from '@/services/openModal';
 import { baseTheme } from '@/theme';
 
-import { createAppModalStack, modalStackOptions } from '..';
+import { createAppModalStack, modalStackOptions, preloadModals } from '..';
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils';
 
-// The panels are drawn from the app's modal stack with the English catalog.
-function renderStack() {
+// The panels are drawn from the app's modal stack with the English catalog, their code fetched
+// as the app fetches it after the first screen.
+async function renderStack() {
+  await preloadModals();
   return renderWithProviders(<></>, { modalStack: createAppModalStack(baseTheme, 800) });
 }
 
@@ -15,9 +17,9 @@ describe('modal stack', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('opens a registered modal by name and runs the start only after closing', () => {
+  test('opens a registered modal by name and runs the start only after closing', async () => {
     const maybeStartWorkout = jest.fn();
-    renderStack();
+    await renderStack();
     act(() => openModal('StartSessionModal', { maybeStartWorkout }));
     act(() => jest.advanceTimersByTime(450));
     expect(screen.getByTestId('modal-StartSessionModal')).toBeTruthy();
@@ -29,9 +31,9 @@ describe('modal stack', () => {
     expect(screen.queryByTestId('modal-StartSessionModal')).toBeNull();
   });
 
-  test('the upcoming-workout question closes on Close without starting', () => {
+  test('the upcoming-workout question closes on Close without starting', async () => {
     const maybeStartWorkout = jest.fn();
-    renderStack();
+    await renderStack();
     act(() => openModal('StartSessionModal', { maybeStartWorkout }));
     act(() => jest.advanceTimersByTime(450));
     expect(screen.getByText('This is an upcoming workout')).toBeTruthy();
@@ -41,8 +43,8 @@ describe('modal stack', () => {
     expect(maybeStartWorkout).not.toHaveBeenCalled();
   });
 
-  test('a placeholder takes its parameters and closes', () => {
-    renderStack();
+  test('a placeholder takes its parameters and closes', async () => {
+    await renderStack();
     act(() => openModal('RewardModal', { level: 4 }));
     act(() => jest.advanceTimersByTime(450));
     fireEvent.press(screen.getByLabelText('Close'));
@@ -50,9 +52,9 @@ describe('modal stack', () => {
     expect(screen.queryByTestId('modal-RewardModal')).toBeNull();
   });
 
-  test('the equipment invitation closes, then calls back in order', () => {
+  test('the equipment invitation closes, then calls back in order', async () => {
     const calls: string[] = [];
-    renderStack();
+    await renderStack();
     act(() =>
       openModal('CustomEquipmentModal', {
         navigateToEquipmentWizard: () => calls.push('wizard'),

@@ -1,5 +1,7 @@
 import './src/gestureHandlerSetup';
 import { registerRootComponent } from 'expo';
+// After expo, which sets up on-demand loading, and before anything loads on demand.
+import './src/sharedChunkLoader';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 

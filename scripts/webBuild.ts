@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunkIn } from './sharedChunk';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
 
@@ -63,5 +65,6 @@ export function ensureWebBuild({
   if (result.status !== 0) {
     throw new Error('The web build failed.');
   }
+  deferSharedChunkIn(outDir);
   fs.writeFileSync(editionMarker(outDir), `${edition()}\n`);
 }

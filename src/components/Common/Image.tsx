@@ -1,15 +1,12 @@
-import {
-  Image as ExpoImage,
-  type ImageContentFit,
-  type ImageProps as ExpoImageProps,
-} from 'expo-image';
-import { useState, type ComponentProps, type ComponentType } from 'react';
+import type { ImageContentFit, ImageProps as ExpoImageProps } from 'expo-image';
+import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useAppTheme } from '@/theme';
 
 import { Box } from './Box';
+import { useImageFade } from './imageFade';
+import type { PictureProps } from './imageFadeTypes';
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
@@ -20,9 +17,6 @@ const contentFitFor: Record<ResizeMode, ImageContentFit> = {
   // Shown whole and never enlarged, as the platform's "center" mode does.
   center: 'scale-down',
 };
-
-const AnimatedExpoImage = Animated.createAnimatedComponent(ExpoImage);
-type PictureProps = ComponentProps<typeof AnimatedExpoImage>;
 
 export type ImageProps = Omit<ExpoImageProps, 'style' | 'contentFit' | 'blurRadius'> & {
   style?: StyleProp<ImageStyle>;
@@ -49,24 +43,21 @@ export function Image({
 }: ImageProps) {
   const theme = useAppTheme();
   const [loading, setLoading] = useState(false);
-  // Created once and never reset, so a new source does not fade in again.
-  const opacity = useSharedValue(0);
   const styleOpacity = StyleSheet.flatten(style)?.opacity;
   const targetOpacity = typeof styleOpacity === 'number' ? styleOpacity : 1;
-
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: animate ? opacity.value : 1 }));
+  const fade = useImageFade(animate, targetOpacity);
 
   const handleLoadStart = () => {
     setLoading(true);
     onLoadStart?.();
   };
   const handleLoadEnd = () => {
-    if (animate) opacity.set(withSpring(targetOpacity));
+    if (animate) fade.fadeIn();
     setLoading(false);
     onLoadEnd?.();
   };
 
-  const Picture: ComponentType<PictureProps> = tag ?? AnimatedExpoImage;
+  const Picture: ComponentType<PictureProps> = tag ?? fade.Picture;
 
   return (
     <>
@@ -76,7 +67,7 @@ export function Image({
         blurRadius={loading && blur ? BLUR_WHILE_LOADING : 0}
         onLoadStart={handleLoadStart}
         onLoadEnd={handleLoadEnd}
-        style={[style, fadeStyle]}
+        style={[style, fade.style]}
       />
       {loading && loadingIndicator ? (
         <Box

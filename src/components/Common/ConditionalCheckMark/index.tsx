@@ -11,7 +11,9 @@ import { moderateScale } from '@/theme';
 import { SelectedIcon } from '../ListItem/SelectedIcon';
 import { usePrevious } from '../usePrevious';
 
-export type ConditionalCheckMarkProps = { visible: boolean; size?: number };
+import type { ConditionalCheckMarkProps } from './types';
+
+export type { ConditionalCheckMarkProps };
 
 // The check mark scales and fades in and out; a new mark starts where `visible` says, unanimated.
 function ConditionalCheckMarkView({

@@ -1,18 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
-import Animated, {
-  Easing,
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import type { ReactNode } from 'react';
 
 import { moderateScale, scale, useAppTheme, type ColorKey, type SpacingKey } from '@/theme';
 
 import { Box } from '../Box';
 import { ListItem, type ListItemProps } from '../ListItem';
 
+import { FadeIn } from './fadeIn';
 import { SkeletonAvatar, SkeletonText } from './SkeletonText';
 
 export type SkeletonListItemProps = {
@@ -116,22 +109,13 @@ export function SkeletonExerciseItem({
   );
 }
 
-const FADE_IN = { duration: 300, easing: Easing.in(Easing.quad) };
-
 export type SkeletonLeaderboardItemProps = { marginBottom?: SpacingKey };
 
 // The one skeleton that moves: it fades in once when it is created.
 export function SkeletonLeaderboardItem({ marginBottom = 'sm' }: SkeletonLeaderboardItemProps) {
   const theme = useAppTheme();
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.set(withTiming(100, FADE_IN));
-  }, [progress]);
-  const fadeStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.get(), [0, 100], [0, 1], Extrapolation.CLAMP),
-  }));
   return (
-    <Animated.View testID="skeleton-leaderboard-item" style={fadeStyle}>
+    <FadeIn testID="skeleton-leaderboard-item">
       <Box
         backgroundColor="fadedGrayBackground"
         borderRadius={theme.general.globalRadius}
@@ -149,6 +133,6 @@ export function SkeletonLeaderboardItem({ marginBottom = 'sm' }: SkeletonLeaderb
           </Box>
         </ListItem>
       </Box>
-    </Animated.View>
+    </FadeIn>
   );
 }

@@ -1,0 +1,1 @@
+export type ConditionalCheckMarkProps = { visible: boolean; size?: number };

@@ -1,0 +1,2 @@
+// Phones run one bundle: nothing to fetch alongside on-demand code.
+export {};

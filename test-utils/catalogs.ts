@@ -1,6 +1,3 @@
-import type { ReactElement } from 'react';
-import { IntlProvider } from 'react-intl';
-
 import { compileCatalog, type CompiledCatalog } from '@/i18n/compileMessages';
 import { englishCatalog, rawCatalogs, type CatalogLocale } from '@/i18n/translations';
 
@@ -14,13 +11,4 @@ export function catalogFor(locale: CatalogLocale): CompiledCatalog {
     compiled.set(locale, catalog);
   }
   return catalog;
-}
-
-// Wraps a tree in the message formatter of one language with the app's compiled catalog.
-export function withIntl(ui: ReactElement, locale: CatalogLocale = 'en-GB'): ReactElement {
-  return (
-    <IntlProvider locale={locale} defaultLocale="en-GB" messages={catalogFor(locale)}>
-      {ui}
-    </IntlProvider>
-  );
 }

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import { ModalProvider, createModalStack } from 'react-native-modalfy';
-import { Provider } from 'react-redux';
+import { createModalStack } from 'react-native-modalfy';
 
 import { setAuthorizationHeader } from '@/api/client';
 import { registerMutationDefaults, registerQueryDefaults } from '@/api/queryDefaults';
@@ -16,7 +15,6 @@ import { DEMO_MEMBER } from '../local-backend/src/seed';
 
 import { startTestBackend, storedRecords, type RunningBackend } from './backend';
 import { createTestStore } from './store';
-import { withIntl } from './withIntl';
 
 import { renderWithProviders } from './index';
 
@@ -57,26 +55,19 @@ export function renderRootScreens<N extends ScreenName>(
 ) {
   const names = Object.keys(screens) as ScreenName[];
   return renderWithProviders(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        {withIntl(
-          <ModalProvider stack={emptyModalStack}>
-            <NavigationContainer theme={baseTheme}>
-              <Root.Navigator initialRouteName={initial.name}>
-                {names.map((name) => (
-                  <Root.Screen
-                    key={name}
-                    name={name}
-                    component={screens[name] as ComponentType<object>}
-                    initialParams={name === initial.name ? (initial.params as object) : undefined}
-                  />
-                ))}
-              </Root.Navigator>
-            </NavigationContainer>
-          </ModalProvider>,
-        )}
-      </QueryClientProvider>
-    </Provider>,
+    <NavigationContainer theme={baseTheme}>
+      <Root.Navigator initialRouteName={initial.name}>
+        {names.map((name) => (
+          <Root.Screen
+            key={name}
+            name={name}
+            component={screens[name] as ComponentType<object>}
+            initialParams={name === initial.name ? (initial.params as object) : undefined}
+          />
+        ))}
+      </Root.Navigator>
+    </NavigationContainer>,
+    { store, queryClient: client, modalStack: emptyModalStack },
   );
 }
 

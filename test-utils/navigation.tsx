@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { ModalProvider, createModalStack } from 'react-native-modalfy';
-import { Provider } from 'react-redux';
+import { createModalStack } from 'react-native-modalfy';
 
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { AuthNav } from '@/navigation/stacks/createStacks';
@@ -11,9 +10,8 @@ import type { AppStore } from '@/store';
 import { baseTheme } from '@/theme';
 
 import { createTestStore } from './store';
-import { withIntl } from './withIntl';
 
-import { renderWithProviders, type ProvidersOptions } from './index';
+import { createTestQueryClient, renderWithProviders, type ProvidersOptions } from './index';
 
 const emptyModalStack = createModalStack({}, {});
 
@@ -23,29 +21,24 @@ type NavigationOptions = ProvidersOptions & {
   queryClient?: QueryClient;
 };
 
-// Draws a navigator tree the way the app does: store, messages, modal stack and the container.
+// Draws a navigator tree the way the app does: the harness's providers and the container.
 // `rerender` keeps the same wrappers, so the container and its state survive.
 export function renderNavigation(
   ui: ReactElement,
   { store, onReady, queryClient, ...options }: NavigationOptions,
 ) {
-  const client =
-    queryClient ??
-    new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = queryClient ?? createTestQueryClient();
   const wrap = (tree: ReactElement) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        {withIntl(
-          <ModalProvider stack={emptyModalStack}>
-            <NavigationContainer theme={options.theme ?? baseTheme} onReady={onReady}>
-              {tree}
-            </NavigationContainer>
-          </ModalProvider>,
-        )}
-      </QueryClientProvider>
-    </Provider>
+    <NavigationContainer theme={options.theme ?? baseTheme} onReady={onReady}>
+      {tree}
+    </NavigationContainer>
   );
-  const result = renderWithProviders(wrap(ui), options);
+  const result = renderWithProviders(wrap(ui), {
+    modalStack: emptyModalStack,
+    ...options,
+    store,
+    queryClient: client,
+  });
   return {
     ...result,
     queryClient: client,

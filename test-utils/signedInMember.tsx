@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { getUserData } from '@/api/users';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
@@ -12,7 +11,6 @@ import { findWpUser, saveWpUser } from '../local-backend/src/routes/wp/userRecor
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 
 import { startTestBackend, type RunningBackend } from './backend';
-import { withIntl } from './withIntl';
 
 import { renderWithProviders } from './index';
 
@@ -51,6 +49,6 @@ export async function signedInMember(meta: Record<string, unknown> = {}): Promis
     backend,
     store,
     serverMeta: async () => (await getUserData(1)).data.meta ?? {},
-    render: (ui) => renderWithProviders(<Provider store={store}>{withIntl(ui)}</Provider>),
+    render: (ui) => renderWithProviders(ui, { store }),
   };
 }

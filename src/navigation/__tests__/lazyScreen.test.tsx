@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
-import { withIntl } from '../../../test-utils/withIntl';
 import { lazyScreen } from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -27,7 +26,7 @@ describe('lazyScreen', () => {
   it('shows the fallback until the code arrives, then the screen with its props', async () => {
     const chunk = deferredModule();
     const LazyGreeting = lazyScreen(chunk.load, 'Greeting');
-    renderWithProviders(withIntl(<LazyGreeting name="Ana" />));
+    renderWithProviders(<LazyGreeting name="Ana" />);
     expect(screen.getByTestId('lazy-screen-fallback')).toBeTruthy();
 
     await act(async () => chunk.resolve());
@@ -39,9 +38,9 @@ describe('lazyScreen', () => {
     const load = jest.fn(() => Promise.resolve({ Greeting }));
     const LazyGreeting = lazyScreen(load, 'Greeting', { fallback: null });
     await LazyGreeting.preload();
-    renderWithProviders(withIntl(<LazyGreeting name="Bo" />));
+    renderWithProviders(<LazyGreeting name="Bo" />);
     expect(await screen.findByText('Hello Bo')).toBeTruthy();
-    renderWithProviders(withIntl(<LazyGreeting name="Cy" />));
+    renderWithProviders(<LazyGreeting name="Cy" />);
     expect(await screen.findByText('Hello Cy')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -67,7 +66,7 @@ describe('lazyScreen', () => {
     const chunk = deferredModule();
     const LazyGreeting = lazyScreen(chunk.load, 'Greeting');
     const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderWithProviders(withIntl(<LazyGreeting name="Di" />));
+    renderWithProviders(<LazyGreeting name="Di" />);
     await act(async () => chunk.reject());
     expect(await screen.findByText('Oops! Something went wrong...')).toBeTruthy();
     silence.mockRestore();

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 
 import { renderWithProviders, screen } from '../../../../test-utils';
-import { withIntl } from '../../../../test-utils/withIntl';
 import { DateNice } from '../DateNice';
 import { TextBox } from '../TextBox';
 
@@ -11,36 +10,30 @@ const date = DateTime.fromISO('2024-03-05T12:00:00');
 describe('DateNice', () => {
   it('shows only the weekday, capitalised, with weekdayOnly', () => {
     renderWithProviders(
-      withIntl(
-        <TextBox>
-          <DateNice date={date} weekdayOnly length="long" />
-        </TextBox>,
-        'es-MX',
-      ),
+      <TextBox>
+        <DateNice date={date} weekdayOnly length="long" />
+      </TextBox>,
+      { locale: 'es-MX' },
     );
     expect(screen.getByText('Martes')).toBeTruthy();
   });
 
   it('shows day, month and year without a weekday or a change of case with dateOnly', () => {
     renderWithProviders(
-      withIntl(
-        <TextBox>
-          <DateNice date={date} dateOnly showYear monthLong />
-        </TextBox>,
-        'es-MX',
-      ),
+      <TextBox>
+        <DateNice date={date} dateOnly showYear monthLong />
+      </TextBox>,
+      { locale: 'es-MX' },
     );
     expect(screen.getByText('5 de marzo de 2024')).toBeTruthy();
   });
 
   it('starts with a capitalised weekday by default and hands the text to a render function', () => {
     renderWithProviders(
-      withIntl(
-        <TextBox>
-          <DateNice date={date}>{(text) => `[${text}]`}</DateNice>
-        </TextBox>,
-        'sv-SE',
-      ),
+      <TextBox>
+        <DateNice date={date}>{(text) => `[${text}]`}</DateNice>
+      </TextBox>,
+      { locale: 'sv-SE' },
     );
     expect(screen.getByText(/^\[Tis/)).toBeTruthy();
   });

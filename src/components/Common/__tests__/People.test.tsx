@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { baseTheme } from '@/theme';
 
 import { renderWithProviders, screen, styleOf } from '../../../../test-utils';
-import { withIntl } from '../../../../test-utils/withIntl';
 import { Avatar } from '../Avatar';
 import { HealthStatus, healthStatusKeys } from '../HealthStatus';
 import { LeaderboardItem } from '../LeaderboardItem';
@@ -23,22 +22,20 @@ describe('HealthStatus', () => {
     ['great', 'sv-SE', '💪', 'Toppform'],
   ] as const)('shows %s in %s as %s or %s', (status, locale, emoji, word) => {
     renderWithProviders(
-      withIntl(
-        <>
-          <TextBox>
-            <HealthStatus status={status} variant="emoji" />
-          </TextBox>
-          <HealthStatus status={status} />
-        </>,
-        locale,
-      ),
+      <>
+        <TextBox>
+          <HealthStatus status={status} variant="emoji" />
+        </TextBox>
+        <HealthStatus status={status} />
+      </>,
+      { locale },
     );
     expect(screen.getByText(emoji)).toBeTruthy();
     expect(screen.getByText(word)).toBeTruthy();
   });
 
   it('shows nothing for a status outside the table', () => {
-    renderWithProviders(withIntl(<HealthStatus status="tired" />));
+    renderWithProviders(<HealthStatus status="tired" />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 import { config } from '@/config';
 
 import { fireEvent, renderWithProviders, screen } from '../../../../test-utils';
-import { withIntl } from '../../../../test-utils/withIntl';
 import { Terms } from '../Terms';
 
 describe('Terms', () => {
@@ -12,7 +11,7 @@ describe('Terms', () => {
   });
 
   it('opens the terms from the terms link and its joining word, the privacy policy from its own link', () => {
-    renderWithProviders(withIntl(<Terms color="fontWhiteColor" />));
+    renderWithProviders(<Terms color="fontWhiteColor" />);
     fireEvent.press(screen.getByText('and'));
     fireEvent.press(screen.getByText('Privacy policy'));
     fireEvent.press(screen.getByTestId('terms-link'));
@@ -24,10 +23,10 @@ describe('Terms', () => {
   });
 
   it('leaves the lead-in out with hideConsent, and a tap on the lead-in opens nothing', () => {
-    const { rerender } = renderWithProviders(withIntl(<Terms color="fontBaseColor" />));
+    const { rerender } = renderWithProviders(<Terms color="fontBaseColor" />);
     fireEvent.press(screen.getByText('By signing up you agree to our'));
     expect(Linking.openURL).not.toHaveBeenCalled();
-    rerender(withIntl(<Terms color="fontBaseColor" hideConsent />));
+    rerender(<Terms color="fontBaseColor" hideConsent />);
     expect(screen.queryByText('By signing up you agree to our')).toBeNull();
   });
 });

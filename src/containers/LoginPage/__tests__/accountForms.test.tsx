@@ -1,5 +1,4 @@
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils';
-import { withIntl } from '../../../../test-utils/withIntl';
 import { Form as ForgotPasswordForm } from '../../ForgotPasswordPage/Form';
 import { Form as SignupForm } from '../../SignupPage/Form';
 import { Form as LoginForm } from '../Form';
@@ -23,15 +22,11 @@ afterEach(() => {
 function renderLogin(isLoading = false) {
   const onSubmit = jest.fn();
   const view = renderWithProviders(
-    withIntl(
-      <LoginForm onSubmit={onSubmit} isLoading={isLoading} navigateToForgotPassword={jest.fn()} />,
-    ),
+    <LoginForm onSubmit={onSubmit} isLoading={isLoading} navigateToForgotPassword={jest.fn()} />,
   );
   const rerender = (loading: boolean) =>
     view.rerender(
-      withIntl(
-        <LoginForm onSubmit={onSubmit} isLoading={loading} navigateToForgotPassword={jest.fn()} />,
-      ),
+      <LoginForm onSubmit={onSubmit} isLoading={loading} navigateToForgotPassword={jest.fn()} />,
     );
   return { onSubmit, rerender };
 }
@@ -89,7 +84,7 @@ describe('the registration form', () => {
 
   it('sends the five values from the last field’s return key once they pass', () => {
     const onSubmit = jest.fn();
-    renderWithProviders(withIntl(<SignupForm onSubmit={onSubmit} isLoading={false} />));
+    renderWithProviders(<SignupForm onSubmit={onSubmit} isLoading={false} />);
     fill(valid);
     fireEvent(screen.getByLabelText('New password'), 'submitEditing');
     expect(onSubmit).toHaveBeenCalledWith({
@@ -111,7 +106,7 @@ describe('the registration form', () => {
     ],
   ])('refuses %s', (_case, change, message) => {
     const onSubmit = jest.fn();
-    renderWithProviders(withIntl(<SignupForm onSubmit={onSubmit} isLoading={false} />));
+    renderWithProviders(<SignupForm onSubmit={onSubmit} isLoading={false} />);
     fill({ ...valid, ...change });
     pressSubmit('signup-submit');
     expect(screen.getByText(message)).toBeTruthy();
@@ -122,7 +117,7 @@ describe('the registration form', () => {
 describe('the password reset form', () => {
   it('refuses a word without an at-sign and sends a valid address as typed on each press', () => {
     const onSubmit = jest.fn();
-    renderWithProviders(withIntl(<ForgotPasswordForm onSubmit={onSubmit} />));
+    renderWithProviders(<ForgotPasswordForm onSubmit={onSubmit} />);
     type('Email', 'nobody');
     pressSubmit('forgot-password-submit');
     expect(screen.getByText('Email format not valid')).toBeTruthy();

@@ -3,7 +3,6 @@ import { createRef } from 'react';
 import type { BottomSheetHandle } from '@/components/Common/BottomSheet';
 
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../../test-utils';
-import { withIntl } from '../../../../test-utils/withIntl';
 import { NotificationBottomSheet } from '../NotificationBottomSheet';
 import { buildReminderMetaUpdate } from '../reminderMetaUpdate';
 import { generateNotificationTimeList, reminderOptions } from '../reminderOptions';
@@ -29,9 +28,7 @@ function renderCards(selectedTime?: string, sameDay?: boolean) {
     turnOfReminders: jest.fn(),
   };
   renderWithProviders(
-    withIntl(
-      <RemindersSelectContent {...handlers} selectedTime={selectedTime} sameDay={sameDay} />,
-    ),
+    <RemindersSelectContent {...handlers} selectedTime={selectedTime} sameDay={sameDay} />,
   );
   const selected = CARDS.filter(
     (id) =>
@@ -105,14 +102,12 @@ describe('NotificationBottomSheet', () => {
     const props = { setTime: jest.fn(), setSameDay: jest.fn(), handleSelect: jest.fn() };
     const ref = createRef<BottomSheetHandle>();
     renderWithProviders(
-      withIntl(
-        <NotificationBottomSheet
-          ref={ref}
-          {...props}
-          selectedTime={selectedTime}
-          sameDay={sameDay}
-        />,
-      ),
+      <NotificationBottomSheet
+        ref={ref}
+        {...props}
+        selectedTime={selectedTime}
+        sameDay={sameDay}
+      />,
     );
     act(() => ref.current?.present());
     return props;

@@ -1,7 +1,6 @@
 import { createFakeAppleSignIn, setAppleSignInFacility } from '@/platform/socialAuth/apple';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils';
-import { withIntl } from '../../../../test-utils/withIntl';
 import { LoginButtons, type LoginButtonsProps } from '../LoginButtons';
 
 const apple = createFakeAppleSignIn();
@@ -21,7 +20,7 @@ function renderButtons(props: Partial<LoginButtonsProps> = {}) {
     appleLogin: jest.fn(),
     googleLogin: jest.fn(),
   };
-  renderWithProviders(withIntl(<LoginButtons facebookLoading={false} {...handlers} {...props} />));
+  renderWithProviders(<LoginButtons facebookLoading={false} {...handlers} {...props} />);
   return handlers;
 }
 

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import * as users from '@/api/users';
 import { healthStore } from '@/platform/healthData';
@@ -12,7 +11,6 @@ import type { UserDetails } from '@/types/user';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils';
 import { createTestStore } from '../../../../test-utils/store';
-import { withIntl } from '../../../../test-utils/withIntl';
 import { AgeSelect } from '../steps/AgeSelect';
 import { GenderSelect } from '../steps/GenderSelect';
 import { HealthConnect } from '../steps/HealthConnect';
@@ -36,7 +34,7 @@ async function renderStep(ui: ReactElement, details?: Partial<UserDetails>) {
   const { store } = await createTestStore();
   store.dispatch(replaceUserDetails(member(details)));
   jest.useFakeTimers();
-  const view = renderWithProviders(<Provider store={store}>{withIntl(ui)}</Provider>);
+  const view = renderWithProviders(ui, { store });
   return { ...view, store };
 }
 

@@ -4,7 +4,6 @@ import { createFakeAppleSignIn, setAppleSignInFacility } from '@/platform/social
 
 import { act, renderWithProviders, screen } from '../../../../test-utils';
 import { createTestStore } from '../../../../test-utils/store';
-import { withIntl } from '../../../../test-utils/withIntl';
 import { LoginButtons } from '../../Login/LoginButtons';
 import { SignUpContent } from '../SignUpContent';
 
@@ -81,16 +80,14 @@ describe('the order of the sign-in and sign-up choices', () => {
   it('puts Google under the e-mail button, or under Apple, on the landing', async () => {
     Platform.OS = 'android';
     renderWithProviders(
-      withIntl(
-        <LoginButtons
-          navigateToLoginForm={noop}
-          navigateToSignUp={noop}
-          facebookLogin={noop}
-          facebookLoading={false}
-          appleLogin={noop}
-          googleLogin={noop}
-        />,
-      ),
+      <LoginButtons
+        navigateToLoginForm={noop}
+        navigateToSignUp={noop}
+        facebookLogin={noop}
+        facebookLoading={false}
+        appleLogin={noop}
+        googleLogin={noop}
+      />,
     );
     await settle();
     expect(choiceOrder()).toEqual([

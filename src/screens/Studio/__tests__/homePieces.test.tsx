@@ -12,7 +12,6 @@ import { replaceUserDetails } from '@/store/user/userActions';
 import { act, fireEvent, renderWithProviders, screen, styleOf } from '../../../../test-utils';
 import { workoutEntry } from '../../../../test-utils/scheduleFixtures';
 import { createTestStore } from '../../../../test-utils/store';
-import { withIntl } from '../../../../test-utils/withIntl';
 import { ActionButtons } from '../components/ActionButtons';
 import { DismissibleCards } from '../components/DismissibleCards';
 import { TodaySessions } from '../components/TodaySessions';
@@ -52,7 +51,7 @@ describe('the add button', () => {
       navigateToWorkoutCategories: jest.fn(),
       navigateToBodyWeight: jest.fn(),
     };
-    renderWithProviders(withIntl(<ActionButtons {...handlers} />, 'sv-SE'));
+    renderWithProviders(<ActionButtons {...handlers} />, { locale: 'sv-SE' });
     expect(screen.queryByTestId('action-navigateToActivities')).toBeNull();
     fireEvent.press(screen.getByTestId('action-buttons-main'));
     expect(fakeHaptics.calls).toEqual(['impactLight']);
@@ -89,27 +88,25 @@ describe('the promotion strip', () => {
 
   it('draws nothing, heading included, when no card qualifies', () => {
     renderWithProviders(
-      withIntl(
-        <DismissibleCards
-          {...base}
-          data={{ ...flags, activitiesDismissed: true }}
-          activitiesReadAllowed={false}
-        />,
-      ),
+      <DismissibleCards
+        {...base}
+        data={{ ...flags, activitiesDismissed: true }}
+        activitiesReadAllowed={false}
+      />,
     );
     expect(screen.queryByText('Discover more')).toBeNull();
   });
 
   it('gives one card the full width without scrolling, several 83 % each; buttons and × call through', () => {
     const { rerender } = renderWithProviders(
-      withIntl(<DismissibleCards {...base} data={flags} activitiesReadAllowed={false} />),
+      <DismissibleCards {...base} data={flags} activitiesReadAllowed={false} />,
     );
     expect(screen.getByText('Discover more')).toBeTruthy();
     expect(screen.getByTestId('dismissible-cards-strip').props.scrollEnabled).toBe(false);
     expect(styleOf('dismissible-card-activitiesCard')).toMatchObject({
       width: 750,
     });
-    rerender(withIntl(<DismissibleCards {...base} data={flags} hasFriends={false} />));
+    rerender(<DismissibleCards {...base} data={flags} hasFriends={false} />);
     expect(screen.getByTestId('dismissible-cards-strip').props.scrollEnabled).toBe(true);
     expect(styleOf('dismissible-card-friendsCard')).toMatchObject({
       width: 750 * 0.83,
@@ -133,18 +130,16 @@ describe("today's cards", () => {
   it('show the downloaded mark once a download finishes while they are drawn', () => {
     const client = new QueryClient();
     renderWithProviders(
-      withIntl(
-        <Provider store={store}>
-          <QueryClientProvider client={client}>
-            <TodaySessions
-              sessions={[workoutEntry(7, '2026-06-03')]}
-              location="gym"
-              navigateToOverview={jest.fn()}
-              navigateToCompletedSession={jest.fn()}
-            />
-          </QueryClientProvider>
-        </Provider>,
-      ),
+      <Provider store={store}>
+        <QueryClientProvider client={client}>
+          <TodaySessions
+            sessions={[workoutEntry(7, '2026-06-03')]}
+            location="gym"
+            navigateToOverview={jest.fn()}
+            navigateToCompletedSession={jest.fn()}
+          />
+        </QueryClientProvider>
+      </Provider>,
     );
     expect(screen.queryByTestId('downloaded-mark')).toBeNull();
     act(() => {
@@ -165,7 +160,7 @@ describe('the modals', () => {
     store.dispatch(replaceUserDetails({ id: 1, meta: { completed_session: true } }));
     jest.setSystemTime(new Date('2026-06-10T12:00:00Z'));
     const props = modal();
-    renderWithProviders(withIntl(<NextPeriodModal modal={props as never} />));
+    renderWithProviders(<NextPeriodModal modal={props as never} />);
     const seenAt = Math.floor(Date.parse('2026-06-10T12:00:00Z') / 1000);
     expect(store.getState().userReducer.userDetails.meta?.seen_modal_next_period_at).toBe(seenAt);
     expect(jest.requireMock('@/api/users').updateWpUserData).toHaveBeenCalledWith(1, {
@@ -181,7 +176,7 @@ describe('the modals', () => {
   it('the kit modal opens no address that is not a web page, and stays open', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const props = modal();
-    renderWithProviders(withIntl(<ZivovorizModal modal={props as never} />, 'sv-SE'));
+    renderWithProviders(<ZivovorizModal modal={props as never} />, { locale: 'sv-SE' });
     expect(screen.getByText('Köp nu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('zivovoriz-buy'));
     act(() => jest.advanceTimersByTime(20));

@@ -18,7 +18,7 @@ import { baseTheme, type Theme } from '@/theme';
 import type { ModalStackParams } from '@/types/modals';
 
 import { pointAt } from './backendRoots';
-import { catalogFor } from './catalogs';
+import { catalogFor } from './withIntl';
 
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   // The theme the tree is drawn in; the light theme unless a test asks for another.

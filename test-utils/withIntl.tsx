@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+import { IntlProvider } from 'react-intl';
+
 import { compileCatalog, type CompiledCatalog } from '@/i18n/compileMessages';
 import { englishCatalog, rawCatalogs, type CatalogLocale } from '@/i18n/translations';
 
@@ -11,4 +14,14 @@ export function catalogFor(locale: CatalogLocale): CompiledCatalog {
     compiled.set(locale, catalog);
   }
   return catalog;
+}
+
+// Wraps a tree in the message formatter of one language with the app's compiled catalog, for a
+// part of a tree in another language; a whole test passes `locale` to `renderWithProviders`.
+export function withIntl(ui: ReactElement, locale: CatalogLocale = 'en-GB'): ReactElement {
+  return (
+    <IntlProvider locale={locale} defaultLocale="en-GB" messages={catalogFor(locale)}>
+      {ui}
+    </IntlProvider>
+  );
 }

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toast, type ToastRequest } from '@/services/toast';
+
+import { ToastFrame } from './toastFrame';
 
 // Without a hide from its caller a toast goes by itself after this long.
 export const TOAST_VISIBLE_MS = 6000;
@@ -26,14 +27,7 @@ export function ToastHost({ types }: { types: ToastTypes }) {
   const draw = shown ? types[shown.type] : undefined;
   if (!shown || !draw) return null;
   return (
-    <Animated.View
-      entering={FadeInUp}
-      exiting={FadeOutUp}
-      pointerEvents="none"
-      style={[styles.top, { top: insets.top + 10 }]}
-    >
-      {draw(shown.props)}
-    </Animated.View>
+    <ToastFrame style={[styles.top, { top: insets.top + 10 }]}>{draw(shown.props)}</ToastFrame>
   );
 }
 

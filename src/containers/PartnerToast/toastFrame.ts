@@ -1,0 +1,2 @@
+// Phones run one bundle: the animated frame is there from the start.
+export { AnimatedToastFrame as ToastFrame } from './AnimatedToastFrame';

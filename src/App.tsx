@@ -2,7 +2,6 @@ import { ThemeProvider } from '@shopify/restyle';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Dimensions, Linking, StyleSheet, useColorScheme } from 'react-native';
-import { ModalProvider } from 'react-native-modalfy';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 
@@ -28,7 +27,7 @@ import { FlashMessageHost } from '@/components/Common/FlashMessage';
 import { GestureRoot } from '@/components/Common/GestureRoot';
 import { OverlayHost } from '@/components/Common/Overlay/OverlayHost';
 import { FormatterSettingsFromStore } from '@/containers/FormatterSettingsFromStore';
-import { createAppModalStack, preloadModals } from '@/containers/Modals';
+import { AppModalProvider, createAppModalStack, preloadModals } from '@/containers/Modals';
 import { themeForColorScheme } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
@@ -147,7 +146,7 @@ export default function App() {
           <GestureRoot style={[styles.fill, { backgroundColor: theme.colors.mainBackground }]}>
             <SheetHostProvider>
               <OverlayHost>
-                <ModalProvider stack={modalStack}>
+                <AppModalProvider stack={modalStack} firstScreenDrawn={fontsReady}>
                   {fontsReady ? (
                     <AppNavigation
                       theme={theme}
@@ -159,7 +158,7 @@ export default function App() {
                       welcomeVideoSeen={values.welcomeVideoSeen}
                     />
                   ) : null}
-                </ModalProvider>
+                </AppModalProvider>
               </OverlayHost>
             </SheetHostProvider>
           </GestureRoot>

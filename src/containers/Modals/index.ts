@@ -1,3 +1,4 @@
+export { AppModalProvider } from './AppModalProvider';
 export {
   createAppModalStack,
   modalStackOptions,

@@ -30,6 +30,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 jest.mock('@/components/Common/LottiePlayer/loadLottieView', () => ({
   loadLottieView: () => Promise.resolve(require('./mocks/lottieView')),
 }));
+// Requests go to the test's own local back end (`startTestBackend` points the roots at it),
+// never to the built addresses; a test that needs other settings mocks `@/config` itself.
+jest.mock('@/config', () => require('./mocks/configWithTestRoots'));
 // The push layer is the scriptable fake in every test (see fakePushNotifications).
 jest.mock('@/platform/pushNotifications', () => ({
   pushNotifications: jest

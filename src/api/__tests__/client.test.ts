@@ -10,10 +10,6 @@ import { createTestStore } from '../../../test-utils/store';
 import { apiClient, setAuthorizationHeader } from '../client';
 import { authUser, getUserData, uploadAvatar } from '../users';
 
-jest.mock('@/config', () => ({
-  config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
-}));
-
 describe('request headers', () => {
   let backend: RunningBackend;
   const sent: InternalAxiosRequestConfig[] = [];

@@ -17,10 +17,6 @@ import {
 import { fetchSessionDetails, updateSessionDetails } from '../sessions';
 import { authUser } from '../users';
 
-jest.mock('@/config', () => ({
-  config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
-}));
-
 describe('exercise list path', () => {
   it.each([
     [{ page: 1 }, 'v2.6/exercises?perPage=10&search=&page=1'],

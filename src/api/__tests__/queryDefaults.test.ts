@@ -20,10 +20,6 @@ import {
 } from '../queryDefaults';
 import { resumeQueuedWrites, retryDelay, shouldDehydrateMutation } from '../writeQueue';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
 

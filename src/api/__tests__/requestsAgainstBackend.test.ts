@@ -39,10 +39,6 @@ import {
   updateEquipment,
 } from '../users';
 
-jest.mock('@/config', () => ({
-  config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
-}));
-
 // The app's own request functions against the local back end: each path and body must be one
 // the back end answers, with the fields the app reads.
 describe('requests against the local back end', () => {

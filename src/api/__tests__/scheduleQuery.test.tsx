@@ -17,9 +17,6 @@ import { apiClient } from '../client';
 import { registerQueryDefaults } from '../queryDefaults';
 import { scheduleAfterDate, useGetSchedule, useScheduleCache } from '../schedule';
 
-jest.mock('@/config', () => ({
-  config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
 

@@ -36,10 +36,6 @@ import {
   useDownloadWorkout,
 } from '../workoutDownload';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  config: jest.requireActual('../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('@/services/showOfflineWarning', () => ({ showOfflineWarning: jest.fn() }));
 

@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import { config, createConfig, isPartnerEdition, readBuildConfig, wlEnv, type BuildEnv } from '..';
 
+// The built configuration itself, not the test roots every other test gets.
+jest.unmock('@/config');
+
 function readEnvFile(name: string): BuildEnv {
   const text = fs.readFileSync(path.join(__dirname, '../../../env', name), 'utf8');
   const env: Record<string, string> = {};

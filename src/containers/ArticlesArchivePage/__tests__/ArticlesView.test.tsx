@@ -11,8 +11,6 @@ import { renderNavigation } from '../../../../test-utils/navigation';
 import { createTestStore } from '../../../../test-utils/store';
 import { ArticlesArchive } from '../ArticlesArchive';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 
 // Each page goes through the real back end, which can be slow on a busy machine.

@@ -17,8 +17,6 @@ import {
 import { ExerciseLog } from '../ExerciseLog';
 import { LogItem } from '../LogItem';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('@/components/Common/FlashMessage', () => ({
   showMessage: jest.fn(),

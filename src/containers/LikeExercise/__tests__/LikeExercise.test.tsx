@@ -15,8 +15,6 @@ import {
 } from '../../../../test-utils/exerciseScreens';
 import { LikeExercise } from '../LikeExercise';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('@/components/Common/FlashMessage', () => ({
   showMessage: jest.fn(),

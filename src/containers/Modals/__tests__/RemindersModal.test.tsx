@@ -6,10 +6,6 @@ import { act, fireEvent, screen, waitFor } from '../../../../test-utils';
 import { signedInMember, type SignedInMember } from '../../../../test-utils/signedInMember';
 import { RemindersModal, REMINDERS_MODAL_RESET_MS } from '../RemindersModal';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -20,8 +20,6 @@ import {
 import { startedProgress } from '../../../../test-utils/playerFixtures';
 import { completeWorkout, pendingCompletion, type SatisfactionParams } from '../completion';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 
 let member: SignedInBackend;

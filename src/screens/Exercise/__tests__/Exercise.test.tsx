@@ -19,8 +19,6 @@ import { PlaceholderScreen } from '../../PlaceholderScreen';
 import { Exercise } from '../Exercise';
 import { exerciseSheetSnapPoints } from '../snapPoints';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('@/components/Common/FlashMessage', () => ({
   showMessage: jest.fn(),

@@ -31,8 +31,6 @@ import {
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 import { SessionOverview } from '../SessionOverview';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -24,8 +24,6 @@ import {
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 import { SwapExercise } from '../SwapExercise';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 
 const fs = fileSystem as FakeFileSystem;

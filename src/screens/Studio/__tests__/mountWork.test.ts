@@ -15,9 +15,6 @@ import { DEMO_MEMBER } from '../../../../local-backend/src/seed';
 import { startTestBackend, type RunningBackend } from '../../../../test-utils/backend';
 import { checkPendingInvite, offerPowerBand, updateNotificationDeviceData } from '../mountWork';
 
-jest.mock('@/config', () => ({
-  config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
 jest.mock('@/platform/pushNotifications', () => ({

@@ -11,9 +11,6 @@ import { saveMetaWithDeviceToken, withDeviceToken } from '../deviceToken';
 import { updateMeta } from '../userActions';
 import { login } from '../userFlows';
 
-jest.mock('@/config', () => ({
-  config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('@/platform/pushNotifications', () => ({
   pushNotifications: jest

@@ -25,10 +25,6 @@ import { getMetaData, login, logout } from '@/store/user/userFlows';
 import { DEMO_MEMBER } from '../../../../local-backend/src/seed';
 import { startTestBackend, type RunningBackend } from '../../../../test-utils/backend';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
 

@@ -34,10 +34,6 @@ import {
   socialLoginHandler,
 } from '../userFlows';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  config: jest.requireActual('../../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));

@@ -23,8 +23,6 @@ import {
 import { signedInMember, type SignedInMember } from '../../../../../test-utils/signedInMember';
 import { createTestStore } from '../../../../../test-utils/store';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../../test-utils/mocks/configWithTestRoots'));
 
 const bench = sessionExercise(7, { reps: 10, timedReps: 40, sets: 3 });
 const plank = sessionExercise(8, {

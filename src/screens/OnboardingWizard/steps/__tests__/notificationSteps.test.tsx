@@ -8,10 +8,6 @@ import { signedInMember, type SignedInMember } from '../../../../../test-utils/s
 import { Notifications } from '../Notifications/Notifications';
 import { RemindersSelect } from '../Reminders/RemindersSelect';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  config: jest.requireActual('../../../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

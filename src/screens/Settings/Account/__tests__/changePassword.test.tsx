@@ -11,10 +11,6 @@ import { renderNavigation } from '../../../../../test-utils/navigation';
 import { signedInMember, type SignedInMember } from '../../../../../test-utils/signedInMember';
 import { ChangePassword } from '../ChangePassword';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  config: jest.requireActual('../../../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -10,10 +10,6 @@ import { signedInMember, type SignedInMember } from '../../../../../test-utils/s
 import { LanguageSettings } from '../LanguageSettings';
 import { MeasurementSettings } from '../MeasurementSettings';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  config: jest.requireActual('../../../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

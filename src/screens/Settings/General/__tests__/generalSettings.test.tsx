@@ -12,10 +12,6 @@ import { GeneralSettings } from '../GeneralSettings';
 import { ListItems } from '../ListItems';
 import { menuItemKind, pageSlug } from '../menuItemKind';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  config: jest.requireActual('../../../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../../test-utils/mocks/reanimatedStateful'),

@@ -8,10 +8,6 @@ import { renderNavigation } from '../../../../../test-utils/navigation';
 import { signedInMember, type SignedInMember } from '../../../../../test-utils/signedInMember';
 import { Pages } from '../Pages';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  config: jest.requireActual('../../../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../../test-utils/mocks/reanimatedStateful'),

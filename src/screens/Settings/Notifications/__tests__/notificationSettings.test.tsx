@@ -15,10 +15,6 @@ import { NotificationSettings } from '../NotificationSettings';
 import { ReminderSettings } from '../ReminderSettings';
 import { SocialNotificationsSettings } from '../SocialNotificationsSettings';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  config: jest.requireActual('../../../../../test-utils/backendRoots').testRoots,
-}));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -40,6 +40,29 @@ export async function createSignedInState(userId: number) {
   return { store, client };
 }
 
+export type SignedInRun = {
+  member: SignedInBackend;
+  state: { store: AppStore; client: QueryClient };
+};
+
+/**
+ * For each test of the file: a fresh back end with the demo member signed in (`prepare` runs on it
+ * first), then a signed-in store and client; all closed after the test. Read the fields inside tests.
+ */
+export function signedInEachTest(prepare?: (member: SignedInBackend) => Promise<void>): SignedInRun {
+  const run = {} as SignedInRun;
+  beforeEach(async () => {
+    run.member = await startSignedInBackend();
+    await prepare?.(run.member);
+    run.state = await createSignedInState(run.member.userId);
+  });
+  afterEach(async () => {
+    run.state.client.clear();
+    await run.member.backend.close();
+  });
+  return run;
+}
+
 type ScreenName = keyof RootStackParamList;
 const Root = createNativeStackNavigator<RootStackParamList>();
 const emptyModalStack = createModalStack({}, {});

@@ -1,18 +1,14 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
 
 import { deleteLog, getExerciseStats } from '@/api/exercises';
 import { renderMessage } from '@/services/renderMessage';
-import type { AppStore } from '@/store';
 
 import { act, fireEvent, screen, waitFor } from '../../../../test-utils';
 import { pointAt, pointNowhere } from '../../../../test-utils/backendRoots';
 import {
   completeWorkoutWithSets,
-  createSignedInState,
   renderRootScreens,
-  startSignedInBackend,
-  type SignedInBackend,
+  signedInEachTest,
 } from '../../../../test-utils/exerciseScreens';
 import { ExerciseLog } from '../ExerciseLog';
 import { LogItem } from '../LogItem';
@@ -22,38 +18,29 @@ jest.mock('@/components/Common/FlashMessage', () => ({
   showMessage: jest.fn(),
 }));
 
-let member: SignedInBackend;
 let exerciseId: number;
-let state: { store: AppStore; client: QueryClient };
 
-beforeEach(async () => {
-  member = await startSignedInBackend();
+const run = signedInEachTest(async (member) => {
   const { exercise } = await completeWorkoutWithSets(member, [
     { reps: '5', weight: '10000' },
     { reps: '6', weight: '12500' },
     { reps: '7', weight: '12500' },
   ]);
   exerciseId = exercise.exerciseId;
-  state = await createSignedInState(member.userId);
-});
-
-afterEach(async () => {
-  state.client.clear();
-  await member.backend.close();
 });
 
 function openLog(hasWeight: 0 | 1 = 1) {
   return renderRootScreens(
     { ExerciseLog },
     { name: 'ExerciseLog', params: { exerciseId, name: 'Squat', hasWeight } },
-    state,
+    run.state,
   );
 }
 
 // Resolves once no deletion is running; the rows redraw from the cache after that.
 const deletionsSettled = () =>
   new Promise<void>((resolve) => {
-    const check = () => (state.client.isMutating() === 0 ? resolve() : setTimeout(check, 5));
+    const check = () => (run.state.client.isMutating() === 0 ? resolve() : setTimeout(check, 5));
     setTimeout(check, 0);
   });
 
@@ -71,7 +58,7 @@ describe('ExerciseLog', () => {
     expect(screen.queryByText(/kg/)).toBeNull();
   });
 
-  it('deletes overlapping sets on the server and in the list, and shows the empty state at the end', async () => {
+  it('deletes overlapping sets on the server and in the list, and shows the empty run.state at the end', async () => {
     openLog(1);
     await screen.findByText('5 reps x 10 kg');
     const deletes = screen.getAllByTestId('log-item-delete');
@@ -80,7 +67,7 @@ describe('ExerciseLog', () => {
     await act(() => deletionsSettled());
     expect(screen.getAllByTestId('log-item-text')).toHaveLength(1);
     expect(screen.getByText('7 reps x 12.5 kg')).toBeTruthy();
-    const onServer = (await getExerciseStats(member.userId, exerciseId)).data;
+    const onServer = (await getExerciseStats(run.member.userId, exerciseId)).data;
     expect(onServer[0].logs.map((set) => set.reps)).toEqual([7]);
 
     fireEvent.press(screen.getByTestId('log-item-delete'));
@@ -96,8 +83,8 @@ describe('ExerciseLog', () => {
     openLog(1);
     await screen.findByText('5 reps x 10 kg');
     // Taken away elsewhere first, so the app's deletion answers 404.
-    const [first] = (await getExerciseStats(member.userId, exerciseId)).data[0].logs;
-    await deleteLog(member.userId, first.scheduleUnitId, first.sessionId, first.logId);
+    const [first] = (await getExerciseStats(run.member.userId, exerciseId)).data[0].logs;
+    await deleteLog(run.member.userId, first.scheduleUnitId, first.sessionId, first.logId);
     fireEvent.press(screen.getAllByTestId('log-item-delete')[0]);
     await waitFor(() =>
       expect(renderMessage).toHaveBeenCalledWith(
@@ -115,7 +102,7 @@ describe('ExerciseLog', () => {
     openLog(1);
     expect(await screen.findByText('Oops! Something went wrong...')).toBeTruthy();
     expect(screen.queryByText(/When you've logged/)).toBeNull();
-    pointAt(member.backend);
+    pointAt(run.member.backend);
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByText('5 reps x 10 kg')).toBeTruthy();
   });
@@ -136,7 +123,7 @@ describe('ExerciseLog', () => {
         ),
       },
       { name: 'ExerciseLog', params: { exerciseId: 1, name: 'x', hasWeight: 0 } },
-      state,
+      run.state,
     );
     expect(screen.getByText('5 reps')).toBeTruthy();
     expect(screen.queryByTestId('log-item-delete')).toBeNull();

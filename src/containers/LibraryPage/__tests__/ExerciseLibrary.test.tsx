@@ -1,18 +1,14 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import type { AppStore } from '@/store';
 import type { Exercise } from '@/types/exercise';
 
 import { act, fireEvent, screen, waitFor } from '../../../../test-utils';
 import { pointAt, pointNowhere } from '../../../../test-utils/backendRoots';
 import {
-  createSignedInState,
   renderRootScreens,
-  startSignedInBackend,
-  type SignedInBackend,
+  signedInEachTest,
 } from '../../../../test-utils/exerciseScreens';
 import ExerciseLibrary from '../ExerciseLibrary';
 
@@ -21,14 +17,12 @@ jest.mock('@/components/Common/FlashMessage', () => ({
   showMessage: jest.fn(),
 }));
 
-let member: SignedInBackend;
-let state: { store: AppStore; client: QueryClient };
 let listRequests: string[];
 let interceptor: number;
 
-beforeEach(async () => {
-  member = await startSignedInBackend();
-  state = await createSignedInState(member.userId);
+const run = signedInEachTest();
+
+beforeEach(() => {
   listRequests = [];
   interceptor = apiClient.interceptors.request.use((request) => {
     if (request.url?.includes('v2.6/exercises?')) listRequests.push(request.url);
@@ -39,8 +33,6 @@ beforeEach(async () => {
 afterEach(async () => {
   apiClient.interceptors.request.eject(interceptor);
   jest.useRealTimers();
-  state.client.clear();
-  await member.backend.close();
 });
 
 function openLibrary(
@@ -52,7 +44,7 @@ function openLibrary(
       Exercise: PlaceholderScreen,
     } as never,
     { name: 'Learn' as never, params: undefined as never },
-    state,
+    run.state,
   );
 }
 
@@ -88,7 +80,7 @@ describe('ExerciseLibrary', () => {
     expect(screen.queryByText('No exercises found.')).toBeNull();
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.queryByText('No exercises found.')).toBeNull();
-    pointAt(member.backend);
+    pointAt(run.member.backend);
     fireEvent.press(screen.getByTestId('library-retry'));
     expect(await screen.findByText('Push-up')).toBeTruthy();
   });

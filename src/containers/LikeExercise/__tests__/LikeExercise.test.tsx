@@ -1,17 +1,13 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
 
 import { likeExercise } from '@/api/exerciseLikes';
 import { getExerciseDetails } from '@/api/exercises';
-import type { AppStore } from '@/store';
 import type { ExerciseLike } from '@/types/exercise';
 
 import { fireEvent, screen, waitFor } from '../../../../test-utils';
 import {
-  createSignedInState,
   renderRootScreens,
-  startSignedInBackend,
-  type SignedInBackend,
+  signedInEachTest,
 } from '../../../../test-utils/exerciseScreens';
 import { LikeExercise } from '../LikeExercise';
 
@@ -22,24 +18,13 @@ jest.mock('@/components/Common/FlashMessage', () => ({
 
 const EXERCISE_ID = 19;
 
-let member: SignedInBackend;
-let state: { store: AppStore; client: QueryClient };
-
-beforeEach(async () => {
-  member = await startSignedInBackend();
-  state = await createSignedInState(member.userId);
-});
-
-afterEach(async () => {
-  state.client.clear();
-  await member.backend.close();
-});
+const run = signedInEachTest();
 
 function openLike(like?: ExerciseLike | null) {
   return renderRootScreens(
     { LikeExercise },
     { name: 'LikeExercise', params: { exerciseId: EXERCISE_ID, name: 'Goblet squat', like } },
-    state,
+    run.state,
   );
 }
 
@@ -58,7 +43,7 @@ describe('LikeExercise', () => {
     fireEvent.press(screen.getByText('Save'));
 
     await waitFor(() =>
-      expect(state.client.getQueryData(['exercise', EXERCISE_ID])).toMatchObject({
+      expect(run.state.client.getQueryData(['exercise', EXERCISE_ID])).toMatchObject({
         like: { exerciseId: EXERCISE_ID, likeAlternatives: [expect.objectContaining({ id: 1 })] },
       }),
     );
@@ -67,7 +52,7 @@ describe('LikeExercise', () => {
 
   it('saves an existing like only for a different set of reasons, and unlikes it', async () => {
     const like = (
-      await likeExercise(member.userId, { exerciseId: EXERCISE_ID, likeAlternatives: [1, 2] })
+      await likeExercise(run.member.userId, { exerciseId: EXERCISE_ID, likeAlternatives: [1, 2] })
     ).data;
     openLike(like);
     await screen.findByTestId('option-2');
@@ -79,7 +64,7 @@ describe('LikeExercise', () => {
 
     fireEvent.press(screen.getByText('Unlike'));
     await waitFor(() =>
-      expect(state.client.getQueryData(['exercise', EXERCISE_ID])).toMatchObject({ like: null }),
+      expect(run.state.client.getQueryData(['exercise', EXERCISE_ID])).toMatchObject({ like: null }),
     );
     expect((await getExerciseDetails(EXERCISE_ID)).data.like).toBeNull();
   });

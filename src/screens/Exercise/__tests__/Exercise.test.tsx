@@ -1,19 +1,16 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
 
 import { likeExercise } from '@/api/exerciseLikes';
 import { showMessage } from '@/components/Common/FlashMessage';
-import { setIsOnline, type AppStore } from '@/store';
+import { setIsOnline } from '@/store';
 import type { ShownExercise } from '@/types/exercise';
 
 import { EXERCISES, publicExercise } from '../../../../local-backend/src/catalogue/exercises';
 import { fireEvent, screen, waitFor } from '../../../../test-utils';
 import { pointNowhere } from '../../../../test-utils/backendRoots';
 import {
-  createSignedInState,
   renderRootScreens,
-  startSignedInBackend,
-  type SignedInBackend,
+  signedInEachTest,
 } from '../../../../test-utils/exerciseScreens';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 import { Exercise } from '../Exercise';
@@ -30,24 +27,13 @@ const catalogue = (name: string) => {
   return publicExercise(found);
 };
 
-let member: SignedInBackend;
-let state: { store: AppStore; client: QueryClient };
-
-beforeEach(async () => {
-  member = await startSignedInBackend();
-  state = await createSignedInState(member.userId);
-});
-
-afterEach(async () => {
-  state.client.clear();
-  await member.backend.close();
-});
+const run = signedInEachTest();
 
 function openExercise(exercise: ShownExercise, restricted?: boolean) {
   return renderRootScreens(
     { Exercise, ExerciseLog: PlaceholderScreen, LikeExercise: PlaceholderScreen } as never,
     { name: 'Exercise', params: { exercise, restricted } },
-    state,
+    run.state,
   );
 }
 
@@ -73,12 +59,12 @@ describe('Exercise screen', () => {
 
   it('looks a session exercise up by its library id and shows its like as Liked', async () => {
     const squat = catalogue('Goblet squat');
-    await likeExercise(member.userId, { exerciseId: squat.id, likeAlternatives: [1] });
+    await likeExercise(run.member.userId, { exerciseId: squat.id, likeAlternatives: [1] });
     const sessionExercise = { ...squat, id: 9999, exerciseId: squat.id, like: null } as never;
     openExercise(sessionExercise);
     expect(await screen.findByText('Liked')).toBeTruthy();
-    expect(state.client.getQueryData(['exercise', squat.id])).toBeTruthy();
-    expect(state.client.getQueryData(['exercise', 9999])).toBeUndefined();
+    expect(run.state.client.getQueryData(['exercise', squat.id])).toBeTruthy();
+    expect(run.state.client.getQueryData(['exercise', 9999])).toBeUndefined();
   });
 
   it('falls back to the like the route carries when the record cannot be fetched', async () => {
@@ -113,8 +99,8 @@ describe('Exercise screen', () => {
 
   it('offline with the record but not the log cached, both buttons only warn', async () => {
     const squat = catalogue('Goblet squat');
-    state.client.setQueryData(['exercise', squat.id], { ...squat, like: null });
-    state.store.dispatch(setIsOnline(false));
+    run.state.client.setQueryData(['exercise', squat.id], { ...squat, like: null });
+    run.state.store.dispatch(setIsOnline(false));
     openExercise(squat);
     fireEvent.press(await screen.findByText('History log'));
     fireEvent.press(screen.getByText('Like'));
@@ -129,9 +115,9 @@ describe('Exercise screen', () => {
 
   it('offline with the log cached, the log opens', async () => {
     const squat = catalogue('Goblet squat');
-    state.client.setQueryData(['exercise', squat.id], { ...squat, like: null });
-    state.client.setQueryData(['exerciseLog', squat.id], []);
-    state.store.dispatch(setIsOnline(false));
+    run.state.client.setQueryData(['exercise', squat.id], { ...squat, like: null });
+    run.state.client.setQueryData(['exerciseLog', squat.id], []);
+    run.state.store.dispatch(setIsOnline(false));
     openExercise(squat);
     fireEvent.press(await screen.findByText('History log'));
     expect(await screen.findByTestId('placeholder-ExerciseLog')).toBeTruthy();

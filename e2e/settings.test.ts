@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { findTrainerUser } from '../local-backend/src/routes/trainer/members';
+import { EQUIPMENT_LIST, isOwnableEquipment } from '../local-backend/src/catalogue/equipment';
+import { equipmentOf, findTrainerUser } from '../local-backend/src/routes/trainer/members';
 import { findWpUser } from '../local-backend/src/routes/wp/userRecords';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
+import { signIn } from '../test-utils/backend';
 
 import { expect } from './expect';
 import { appPerFile, signInWithEmail } from './support';
@@ -89,4 +91,45 @@ test('training settings save a new reason and the days sheet', async () => {
     async () => JSON.stringify((await trainer())?.days) === JSON.stringify(expected),
     'the days save',
   );
+});
+
+test('the custom equipment overview removes an item, then offers "Generate programme"', async () => {
+  // Two items, so that one is left after the removal.
+  const { call } = await signIn(app().backend);
+  const held = await app().backend.ctx.store.read((q) => equipmentOf(q, 1));
+  const extra = EQUIPMENT_LIST.find(
+    (item) => isOwnableEquipment(item) && !held.some((own) => own.equipmentId === item.id),
+  );
+  assert.ok(extra);
+  await call('POST', '/trainer/v2.6/users/1/equipment/addMany', {
+    updateAll: true,
+    equipmentList: [...held.map(({ equipmentId }) => ({ equipmentId })), { equipmentId: extra.id }],
+  });
+  const page = await openMenuEntry('EditTraining');
+  await page.getByTestId('training-custom-equipment').filter({ visible: true }).click();
+  await expect(page.getByTestId('custom-equipment-overview')).toBeVisible();
+  const owned = () => app().backend.ctx.store.read((q) => equipmentOf(q, 1));
+  const before = await owned();
+  assert.ok(before.length > 0, 'the demo member owns equipment');
+  const row = page.getByTestId(`equipment-row-${before[0].equipmentId}`).filter({ visible: true });
+  const box = await row.boundingBox();
+  assert.ok(box);
+  // Dragged from the row's right part to the left, past the opening distance.
+  const y = box.y + box.height / 2;
+  const startX = Math.min(box.x + box.width, 380) - 20;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX - 10, y, { steps: 2 });
+  await page.mouse.move(startX - 260, y, { steps: 15 });
+  await page.mouse.up();
+  await page
+    .getByTestId(`equipment-delete-${before[0].equipmentId}`)
+    .getByText('Delete', { exact: true })
+    .click();
+  await page
+    .getByTestId('modal-DeleteUserEquipmentModal')
+    .getByText('Remove', { exact: true })
+    .click();
+  await until(async () => (await owned()).length === before.length - 1, 'the removal');
+  await expect(page.getByText('Generate programme').filter({ visible: true })).toBeVisible();
 });

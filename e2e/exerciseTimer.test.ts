@@ -26,13 +26,12 @@ async function openTimedWarmUp(): Promise<Page> {
   const skip = page.getByText('Skip');
   const intro = page.getByTestId('step-intro');
   const timer = page.getByTestId('exercise-timer');
-  await expect(skip.or(intro).or(timer)).toBeVisible(30_000);
+  await expect(skip.or(intro)).toBeVisible(30_000);
   if (await skip.isVisible()) await skip.click();
-  // Skipping the location's introduction may open the step itself.
-  await expect(intro.or(timer)).toBeVisible(30_000);
-  if (await intro.isVisible()) {
-    await page.getByTestId('step-page-0').getByTestId('step-intro-button').click();
-  }
+  // A fresh workout introduces its first step before the exercise.
+  await expect(intro).toBeVisible(30_000);
+  await page.getByTestId('step-page-0').getByTestId('step-intro-button').click();
+  await expect(intro).toBeHidden(20_000);
   await expect(timer).toBeVisible(20_000);
   return page;
 }
@@ -53,7 +52,8 @@ async function shownSeconds(page: Page): Promise<number | null> {
 test('the warm-up timer waits for its start, prepares and counts down to Completed on the page clock', async () => {
   const page = await openTimedWarmUp();
   await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+  // The page's own clock: it runs ahead of the test's after `runFor`.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   // A gym workout waits for the member's start.
   await timerShows(page, 'Start timer');
   await page.getByTestId('exercise-timer-button').click();
@@ -70,7 +70,8 @@ test('the warm-up timer waits for its start, prepares and counts down to Complet
 test('a reload mid-count goes on with the set at the second the saved end instant gives', async () => {
   const page = await openTimedWarmUp();
   await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+  // The page's own clock: it runs ahead of the test's after `runFor`.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByTestId('exercise-timer-button').click();
   await page.clock.runFor(8000 + 4000);
   const before = await shownSeconds(page);

@@ -25,12 +25,12 @@ import {
 
 import { runClickNext } from './clickNext';
 import { Exercises } from './Exercises';
+import { whenPlaced } from './whenPlaced';
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 const DEFAULT_PREVIEW = 220;
 // The partner athlete's motivation plays on at most one draw in twenty per step.
 const MOTIVATION_CHANCE = 0.05;
-const RETRY_NAVIGATION_MS = [300, 1200];
 
 type Props = NativeStackScreenProps<ActiveSessionStackParamList, 'ActiveSession'> & FocusProps;
 
@@ -96,25 +96,19 @@ function ExerciseStepScreen({ route }: Props) {
     }
   }, [isFocused, hasSession, store]);
 
-  // A step not in progress is introduced first. Checked on focus and
-  // on every change while focused. A navigation asked for while the player stack has just been put
-  // in place can be dropped (seen in the browser), so it is asked again while still in front.
+  // A step not in progress is introduced first. Checked on focus and on every change while
+  // focused; asked only once the player stack's state is in place, or it would be dropped.
   useFocusEffect(
     useCallback(() => {
       // Each step is checked afresh, also one as unstarted as the last.
       if (isLoading || !hasStep || preStep < 0) return undefined;
       // The rest is not asked for here: coming back from a rest, the step is still resting for
       // the frame before the next set applies, and asking then would open the rest again.
-      const go = !started || completed ? navigateToStepIntro : null;
-      if (!go) return undefined;
-      go();
-      const retries = RETRY_NAVIGATION_MS.map((ms) =>
-        setTimeout(() => {
-          if (navigation.isFocused()) go();
-        }, ms),
-      );
-      return () => retries.forEach(clearTimeout);
-    }, [isLoading, hasStep, preStep, started, completed, navigateToStepIntro, navigation]),
+      if (started && !completed) return undefined;
+      return whenPlaced(navigation, route.key, () => {
+        if (navigation.isFocused()) navigateToStepIntro();
+      });
+    }, [isLoading, hasStep, preStep, started, completed, navigateToStepIntro, navigation, route.key]),
   );
 
   // A resting step shows its rest, also when a workout is resumed in the middle of one.

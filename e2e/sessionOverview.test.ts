@@ -44,9 +44,7 @@ test("today's workout opens from home with its equipment, focus and groups, and 
   // A first workout at this location is introduced first; skipping starts it.
   const skip = page.getByTestId('intro-slides-skip');
   // The player opens on the first step's introduction.
-  const player = page
-    .getByTestId('placeholder-StepIntro')
-    .or(page.getByText(/^Step 1 of \d+$/).first());
+  const player = page.getByTestId('step-intro');
   await expect(skip.or(player)).toBeVisible(30_000);
   if (await skip.isVisible()) await skip.click();
   await expect(player).toBeVisible(30_000);

@@ -3,31 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER } from '../local-backend/src/seed';
 import { storedRecords } from '../test-utils/backend';
 
 import { expect } from './expect';
-import { appPerFile, signInWithEmail } from './support';
-
-// Not yet seen passing: written while the player's intro did not open in the browser, and the
-// browser queue left no run before the end of the session. Kept so the road runs once checked.
-const PENDING = 'not yet run in the browser against the opening intro';
+import { startTodaysWorkout } from './playerSupport';
+import { appPerFile } from './support';
 
 const app = appPerFile();
 
 // Signs the demo member in, starts today's workout and starts its first step.
 async function startWorkout(): Promise<Page> {
-  const page = await app().openPage();
-  await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  await expect(page.getByTestId('studio-header')).toBeVisible(30_000);
-  await page.locator('[data-testid^="today-card-"]').first().click();
-  await expect(page.getByTestId('session-overview')).toBeVisible(30_000);
-  await page.getByTestId('session-start').click();
-  const skip = page.getByText('Skip');
-  const intro = page.getByTestId('step-intro');
-  await expect(skip.or(intro)).toBeVisible(30_000);
-  if (await skip.isVisible()) await skip.click();
-  await expect(intro).toBeVisible(30_000);
+  const { page } = await startTodaysWorkout(app());
   await page.getByTestId('step-page-0').getByTestId('step-intro-button').click();
   await expect(page.getByTestId('exercise-next')).toBeVisible(30_000);
   return page;
@@ -41,7 +27,6 @@ const seconds = async (page: Page) => {
 
 test(
   'the stopwatch runs, keeps its time over a reload and stands still while paused',
-  { skip: PENDING },
   async () => {
     const page = await startWorkout();
     await expect(stopwatch(page)).toBeVisible();
@@ -68,7 +53,6 @@ test(
 
 test(
   'a cancelled workout goes home and is not resumed after a reload',
-  { skip: PENDING },
   async () => {
     const page = await startWorkout();
     await page.getByTestId('player-pause').click();
@@ -88,7 +72,6 @@ test(
 
 test(
   'finishing from the exit sheet completes the workout once and opens the ratings',
-  { skip: PENDING },
   async () => {
     const completedCount = async () =>
       (await storedRecords(app().backend)).sessionDetails.filter(

@@ -36,8 +36,9 @@ test(
   },
 );
 
-// Not yet passing: in the player the swap button is never seen dimmed after going offline.
-const PENDING = 'the player does not yet show itself offline in the browser';
+// Not yet passing: with the player open, going offline (navigator.onLine false, the event sent
+// again and again for 10 s) never reaches the store: no banner, swap never dimmed.
+const PENDING = 'the app does not see the network go while the player is open';
 
 test(
   'swap and like warn while offline, and the exercise log still opens',

@@ -78,9 +78,7 @@ test('a downloaded workout survives a reload and plays offline from its stored f
   await context.setOffline(true);
   await page.getByTestId('session-start').click();
   const skip = page.getByTestId('intro-slides-skip');
-  const player = page
-    .getByTestId('placeholder-StepIntro')
-    .or(page.getByText(/^Step 1 of \d+$/).first());
+  const player = page.getByTestId('step-intro');
   await expect(skip.or(player)).toBeVisible(30_000);
   if (await skip.isVisible()) await skip.click();
   await expect(player).toBeVisible(30_000);
@@ -129,9 +127,7 @@ test('a first workout at the location shows its slides, and Skip starts it', asy
   await expect(page.getByText(/^Time for your first/)).toBeVisible();
   await page.getByText('Next', { exact: true }).click();
   await page.getByTestId('intro-slides-skip').click();
-  await expect(
-    page.getByTestId('placeholder-StepIntro').or(page.getByText(/^Step 1 of \d+$/).first()),
-  ).toBeVisible(30_000);
+  await expect(page.getByTestId('step-intro')).toBeVisible(30_000);
   await context.close();
 });
 

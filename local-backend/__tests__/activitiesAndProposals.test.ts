@@ -98,6 +98,48 @@ describe('activity routes', () => {
     expect((await call('GET', '/trainer/v2.6/users/1/activities/abc')).status).toBe(400);
   });
 
+  it('moves an activity by its date-move body, ignoring id, owner and XP, and deletes it', async () => {
+    const { call } = await signIn(backend());
+    const url = '/trainer/v2.6/users/1/activities/1';
+    const before = (await call<Activity>('GET', url)).body;
+    const moved = await call<Activity>('PUT', url, {
+      ...before,
+      id: 77,
+      userId: 2,
+      xpEarned: 9999,
+      sessionDate: '2026-06-10',
+      dateStarted: '2026-06-10 22:30:00',
+      dateEnded: '2026-06-10 23:30:00',
+    });
+    expect(moved.status).toBe(200);
+    const stored = (await backend().ctx.store.read((q) => activitiesOf(q, 1))).find((a) => a.id === 1);
+    expect(stored).toMatchObject({
+      id: 1,
+      userId: 1,
+      xpEarned: before.xpEarned,
+      sessionDate: '2026-06-10',
+      dateStarted: '2026-06-10 22:30:00',
+    });
+    expect((await call('DELETE', url)).status).toBe(200);
+    expect((await call('GET', url)).status).toBe(404);
+    expect((await call('DELETE', url)).status).toBe(404);
+    expect((await call('DELETE', '/trainer/v2.6/users/2/activities/2')).status).toBe(403);
+  });
+
+  it.each([
+    ['a day that is not one', { sessionDate: '10/06/2026' }],
+    ['an ISO time', { dateStarted: '2026-06-10T22:30:00Z' }],
+    ['an end before the start', { dateStarted: '2026-06-10 22:30:00', dateEnded: '2026-06-10 21:30:00' }],
+  ])('refuses %s with a message and keeps the activity', async (_case, body) => {
+    const { call } = await signIn(backend());
+    const url = '/trainer/v2.6/users/1/activities/1';
+    const before = (await call<Activity>('GET', url)).body;
+    const reply = await call('PUT', url, body);
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toEqual(expect.any(String));
+    expect((await call<Activity>('GET', url)).body).toEqual(before);
+  });
+
   it('lists the activity categories 3 to 40 by group and name', async () => {
     const { call } = await signIn(backend());
     const all = await call<ActivityCategory[]>(

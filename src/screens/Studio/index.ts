@@ -4,7 +4,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 export { Studio } from './Studio';
 
 // Each screen's code loads when the screen is first drawn; point an import at the built screen.
-export const Schedule = lazyScreen(() => import('./placeholders'), 'Schedule');
+export const Schedule = lazyScreen(() => import('./Schedule/Schedule'), 'Schedule');
 export const WorkoutCategories = lazyScreen(() => import('./placeholders'), 'WorkoutCategories');
 export const WorkoutSubCategories = lazyScreen(
   () => import('./placeholders'),

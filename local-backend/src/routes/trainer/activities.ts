@@ -5,13 +5,57 @@ import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { paginate, queryText } from '../../http';
 import { memberOf } from '../../memberScope';
-import { object, windowQuery } from '../../schemas';
+import { day, integer, object, text, windowQuery } from '../../schemas';
 import type { Queries } from '../../store/database';
 import { parseRecord } from '../../store/records';
 
 import { inWindow } from './schedule';
 
 type RecordRow = { id: number; record: string };
+
+const activityParams = object({ activityId: { type: 'string', pattern: '^[0-9]{1,15}$' } });
+
+/** The form's UTC time, "2026-06-03 17:30:00". */
+const serverTime = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$' } as const;
+
+// The member's fields of an activity; `id`, `userId` and `xpEarned` in a body are ignored.
+const activityBody = object({
+  sessionDate: day,
+  dateStarted: serverTime,
+  dateEnded: serverTime,
+  name: text(200),
+  notes: text(5000),
+  timeTaken: integer(0, 7 * 24 * 3600),
+  calories: integer(0, 100000),
+  distance: { type: 'number', minimum: 0, maximum: 100000 },
+});
+
+type ActivityBody = Partial<
+  Pick<
+    Activity,
+    'sessionDate' | 'dateStarted' | 'dateEnded' | 'name' | 'notes' | 'timeTaken' | 'calories' | 'distance'
+  >
+>;
+
+const EDITABLE = [
+  'sessionDate',
+  'dateStarted',
+  'dateEnded',
+  'name',
+  'notes',
+  'timeTaken',
+  'calories',
+  'distance',
+] as const;
+
+async function findActivity(q: Queries, memberId: number, activityId: number) {
+  const row = await q.get<RecordRow>('SELECT id, record FROM activities WHERE id = ? AND user_id = ?', [
+    activityId,
+    memberId,
+  ]);
+  if (!row) throw new HttpError(404, 'Activity not found.', 'not_found');
+  return parseRecord<Activity>(row);
+}
 
 export async function activitiesOf(q: Queries, userId: number): Promise<Activity[]> {
   const rows = await q.all<RecordRow>(
@@ -43,16 +87,48 @@ export function registerActivityRoutes(app: FastifyInstance, ctx: BackendContext
 
   app.get<{ Params: { activityId: string } }>(
     '/activities/:activityId',
-    { schema: { params: object({ activityId: { type: 'string', pattern: '^[0-9]{1,15}$' } }) } },
+    { schema: { params: activityParams } },
+    async (request) =>
+      ctx.store.read((q) =>
+        findActivity(q, memberOf(request), Number(request.params.activityId)),
+      ),
+  );
+
+  app.put<{ Params: { activityId: string }; Body: ActivityBody }>(
+    '/activities/:activityId',
+    { schema: { params: activityParams, body: activityBody } },
     async (request) => {
-      const row = await ctx.store.read((q) =>
-        q.get<RecordRow>('SELECT id, record FROM activities WHERE id = ? AND user_id = ?', [
-          Number(request.params.activityId),
-          memberOf(request),
-        ]),
-      );
-      if (!row) throw new HttpError(404, 'Activity not found.', 'not_found');
-      return parseRecord<Activity>(row);
+      const memberId = memberOf(request);
+      return ctx.store.write(async (q) => {
+        const activity = await findActivity(q, memberId, Number(request.params.activityId));
+        const changed: Activity = { ...activity };
+        for (const field of EDITABLE) {
+          if (request.body[field] !== undefined) Object.assign(changed, { [field]: request.body[field] });
+        }
+        // The times are UTC in one fixed form, so their text order is their time order.
+        if (changed.dateStarted && changed.dateEnded && changed.dateEnded < changed.dateStarted) {
+          throw new HttpError(400, 'The activity cannot end before it starts.', 'rest_invalid_param');
+        }
+        await q.run('UPDATE activities SET session_date = ?, record = ? WHERE id = ?', [
+          changed.sessionDate,
+          JSON.stringify(changed),
+          changed.id,
+        ]);
+        return changed;
+      });
+    },
+  );
+
+  app.delete<{ Params: { activityId: string } }>(
+    '/activities/:activityId',
+    { schema: { params: activityParams } },
+    async (request) => {
+      const memberId = memberOf(request);
+      await ctx.store.write(async (q) => {
+        const activity = await findActivity(q, memberId, Number(request.params.activityId));
+        await q.run('DELETE FROM activities WHERE id = ?', [activity.id]);
+      });
+      return { deleted: true };
     },
   );
 }

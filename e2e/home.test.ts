@@ -42,10 +42,14 @@ test('a workout card opens the session overview', async () => {
   await expect(page.getByTestId('session-overview')).toBeVisible(30_000);
 });
 
-test('"View full schedule" opens the schedule', async () => {
+test('"View full schedule" opens the schedule with its days, Rest and the next period', async () => {
   const page = await openHome();
   await page.getByText('View full schedule').click();
-  await expect(page.getByTestId('placeholder-Schedule')).toBeVisible();
+  await expect(page.getByTestId('schedule-list')).toBeVisible(30_000);
+  await expect(page.getByText('Rest').first()).toBeVisible();
+  await page.getByTestId('schedule-list').hover();
+  await page.mouse.wheel(0, 20_000);
+  await expect(page.getByText('Next workout period')).toBeVisible(30_000);
 });
 
 test('the add button offers its three actions', async () => {

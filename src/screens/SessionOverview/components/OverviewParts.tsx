@@ -2,12 +2,12 @@ import { Feather } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
 import { IconBoxButton } from '@/components/Common/IconBoxButton';
 import { LabelTag, type LabelTagProps } from '@/components/Common/LabelTag';
+import { Pressable as GesturePressable } from '@/components/Common/pressable';
 import { TextBox } from '@/components/Common/TextBox';
 import { triggerHaptic } from '@/platform/haptics';
 import { OptionCard } from '@/screens/OnboardingWizard/components/OptionCard';
@@ -149,8 +149,8 @@ export function ExerciseItemSwapButton({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
   const size = moderateScale(34);
   return (
-    // The row is a gesture-handler pressable too, so the inner button wins the press on every
-    // platform instead of the row opening the exercise.
+    // The same press system as the row's (the gesture library on phones, the browser's own on the
+    // web), so the inner button wins the press instead of the row opening the exercise.
     <GesturePressable
       onPress={onPress}
       hitSlop={{ top: 10, bottom: 10, left: 10 }}

@@ -36,6 +36,7 @@ import { NextSessionCard, NoScheduleCard, RestDayCard } from './components/Simpl
 import { StudioHeader } from './components/StudioHeader';
 import { TodaySessions } from './components/TodaySessions';
 import { TodaySteps } from './components/TodaySteps';
+import { useAddActions } from './components/useAddActions';
 import { WeeklyCalendar } from './components/WeeklyCalendar';
 import { ZivovorizCard } from './components/ZivovorizCard';
 import {
@@ -174,18 +175,8 @@ function StudioScreen({
     [navigateToCompletedSession, navigateToOverview],
   );
   const navigateToSchedule = useCallback(() => navigation.navigate('Schedule'), [navigation]);
-  const navigateToActivities = useCallback(
-    () => navigation.navigate('ActivitiesList'),
-    [navigation],
-  );
-  const navigateToWorkoutCategories = useCallback(
-    () => navigation.navigate('WorkoutCategories'),
-    [navigation],
-  );
-  const navigateToBodyWeight = useCallback(
-    () => navigation.navigate('UpdateBodyWeight'),
-    [navigation],
-  );
+  const { navigateToActivities, navigateToWorkoutCategories, navigateToBodyWeight } =
+    useAddActions();
   const navigateToEquipmentWizard = useCallback(
     () => navigation.navigate('EquipmentWizard', { backRoute: 'Studio' } as never),
     [navigation],

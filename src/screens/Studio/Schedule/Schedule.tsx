@@ -24,11 +24,11 @@ import { localDay } from '@/utils/dateHelpers';
 import { useRateApp } from '@/utils/rateApp';
 
 import { ActionButtons } from '../components/ActionButtons';
+import { useAddActions } from '../components/useAddActions';
 
 import { ScheduleList } from './ScheduleList';
 import { useScheduleChanges } from './useScheduleChanges';
 
- 
 const emptyAnimation = require('@/assets/animations/emptySchedule.json') as LottieAnimation;
 
 const NO_MONTHS: CalendarMonth[] = [];
@@ -168,18 +168,8 @@ export function Schedule() {
       maximumDate: new Date(now + NO_LATEST_DAY_MS),
     });
   }, []);
-  const navigateToActivities = useCallback(
-    () => navigation.navigate('ActivitiesList'),
-    [navigation],
-  );
-  const navigateToWorkoutCategories = useCallback(
-    () => navigation.navigate('WorkoutCategories'),
-    [navigation],
-  );
-  const navigateToBodyWeight = useCallback(
-    () => navigation.navigate('UpdateBodyWeight'),
-    [navigation],
-  );
+  const { navigateToActivities, navigateToWorkoutCategories, navigateToBodyWeight } =
+    useAddActions();
 
   const minimumDate = picking?.minimumDate ?? pickerDate;
   // A screen kept since yesterday would open before the earliest day: open on the later one.
@@ -199,7 +189,9 @@ export function Schedule() {
   else if (months.length === 0)
     body = (
       <EmptySchedule
-        onGenerate={() => navigation.navigate('GeneratorLoader', { shouldNavigateToSchedule: true })}
+        onGenerate={() =>
+          navigation.navigate('GeneratorLoader', { shouldNavigateToSchedule: true })
+        }
         onEditPreferences={() => navigation.navigate('TrainingSettings')}
       />
     );

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 
 import { expect } from './expect';
-import { appPerFile, signInWithEmail } from './support';
+import { appPerFile, openProfileMenu, signInWithEmail } from './support';
 
 // Its own file, so its own back end: the demo member is gone afterwards.
 const app = appPerFile();
@@ -12,9 +12,7 @@ const app = appPerFile();
 test('the member deletes the account after the confirmation, and cannot sign in again', async () => {
   const page = await app().openPage();
   await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  await page.getByTestId('tab-ProfileStack').click();
-  await page.getByTestId('profile-menu-button').filter({ visible: true }).click();
-  await page.getByTestId('profile-menu-EditAccount').filter({ visible: true }).click();
+  await openProfileMenu(page, 'EditAccount');
   await page.getByText('Delete account', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Do you really want to delete your account?')).toBeVisible();
   // Without the confirmation the button does nothing.

@@ -8,20 +8,14 @@ import { DEMO_MEMBER } from '../local-backend/src/seed';
 import { signIn } from '../test-utils/backend';
 
 import { expect } from './expect';
-import { appPerFile, signInWithEmail } from './support';
+import { appPerFile, openProfileMenu, signInWithEmail, waitFor } from './support';
 
 const app = appPerFile();
 
-async function openMenuEntry(
-  entry: string,
-  email = DEMO_MEMBER.email,
-  password = DEMO_MEMBER.password,
-) {
+async function openMenuEntry(entry: string) {
   const page = await app().openPage();
-  await signInWithEmail(page, email, password);
-  await page.getByTestId('tab-ProfileStack').click();
-  await page.getByTestId('profile-menu-button').filter({ visible: true }).click();
-  await page.getByTestId(`profile-menu-${entry}`).filter({ visible: true }).click();
+  await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await openProfileMenu(page, entry);
   return page;
 }
 
@@ -33,13 +27,8 @@ async function openSettings() {
 
 const wpUser = (id: number) => app().backend.ctx.store.read((q) => findWpUser(q, id));
 
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} never happened`);
-}
+// Saves reach the server within five seconds.
+const until = (check: () => Promise<boolean>, what: string) => waitFor(check, what, 5_000);
 
 test('the settings menu leads to the units, and imperial is saved on the account', async () => {
   const page = await openSettings();

@@ -5,7 +5,7 @@ import { findWpUser, saveWpUser } from '../local-backend/src/routes/wp/userRecor
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 
 import { expect } from './expect';
-import { appPerFile, signInWithEmail } from './support';
+import { appPerFile, openProfileMenu, signInWithEmail } from './support';
 
 // Its own back end: these tests change the demo member's language and password.
 const app = appPerFile();
@@ -13,9 +13,7 @@ const app = appPerFile();
 async function openMenuEntry(entry: string, password = DEMO_MEMBER.password) {
   const page = await app().openPage();
   await signInWithEmail(page, DEMO_MEMBER.email, password);
-  await page.getByTestId('tab-ProfileStack').click();
-  await page.getByTestId('profile-menu-button').filter({ visible: true }).click();
-  await page.getByTestId(`profile-menu-${entry}`).filter({ visible: true }).click();
+  await openProfileMenu(page, entry);
   return page;
 }
 

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -93,6 +94,22 @@ export function appPerFile(): () => AppUnderTest {
 export async function openEmailSignIn(page: Page) {
   await page.getByText('Log in with email').click();
   await expect(page.getByLabel('Password')).toBeVisible();
+}
+
+/** Opens one entry of the profile tab's menu, for a member already signed in. */
+export async function openProfileMenu(page: Page, entry: string) {
+  await page.getByTestId('tab-ProfileStack').click();
+  await page.getByTestId('profile-menu-button').filter({ visible: true }).click();
+  await page.getByTestId(`profile-menu-${entry}`).filter({ visible: true }).click();
+}
+
+/** Polls `check` every 100 ms until it holds; fails the test after `timeout`. */
+export async function waitFor(check: () => Promise<boolean>, what: string, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 export async function signInWithEmail(page: Page, email: string, password: string) {

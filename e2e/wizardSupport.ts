@@ -1,12 +1,10 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import { findTrainerUser } from '../local-backend/src/routes/trainer/members';
 import { findByLogin } from '../local-backend/src/routes/wp/userRecords';
 
 import { expect } from './expect';
-import type { AppUnderTest } from './support';
+import { waitFor, type AppUnderTest } from './support';
 
 // Page indices of the standard edition's wizard.
 export const WELCOME = 0;
@@ -21,13 +19,7 @@ export const TESTS_INTRO = 7;
 // Pages beside the one in view are drawn too: every look-up stays inside one page.
 export const onPage = (page: Page, index: number) => page.getByTestId(`slide-${index}`);
 
-export async function waitFor(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+export { waitFor };
 
 // Waits until the carousel has come to rest on the page, with its step drawn.
 export async function shown(page: Page, index: number) {

@@ -1,6 +1,7 @@
 /* global __dirname */
 // Draws the home cards' pictures: abstract figures on a gradient, seeded, as small JPEGs.
-// Run once with `node scripts/assets/drawIllustrations.js`; the pictures are committed.
+// Run once with `node scripts/assets/drawIllustrations.js [prefix]` (a prefix such as
+// "workoutCategories/" draws only those); the pictures are committed.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -113,7 +114,15 @@ async function main() {
     ]);
   jobs.push(['no_sessions_image.jpg', { ...wide, hue: 170, seed: 700, figure: true }]);
   jobs.push(['zivovoriz_kit.jpg', { width: 400, height: 400, hue: 10, seed: 800, figure: false }]);
-  for (const [file, options] of jobs) await draw(path.join(root, file), options);
+  // The add-workout category cards, as wide as their 1.57 aspect ratio.
+  const categoryCard = { width: 628, height: 400, figure: true };
+  const categoryHues = { strength: 0, cardio: 28, mobility: 160, sport: 215, profiles: 285 };
+  Object.entries(categoryHues).forEach(([name, hue], i) =>
+    jobs.push([`workoutCategories/${name}.jpg`, { ...categoryCard, hue, seed: 900 + i }]),
+  );
+  const only = process.argv[2] ?? '';
+  for (const [file, options] of jobs)
+    if (file.startsWith(only)) await draw(path.join(root, file), options);
 }
 
 main().catch((error) => {

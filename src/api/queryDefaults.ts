@@ -26,6 +26,7 @@ import {
 } from './sessions';
 import type { SaveSuccessDeps } from './sessionSavedSuccess';
 import { statsQuery, weeklySessionsChartQuery } from './stats';
+import { workoutCategoriesQuery } from './workoutCategories';
 
 /** The resources' queries in the order their defaults are registered. */
 export const APP_QUERIES: readonly RegisteredQuery[] = [
@@ -44,6 +45,7 @@ export const APP_QUERIES: readonly RegisteredQuery[] = [
   statsQuery,
   weeklySessionsChartQuery,
   equipmentQuery,
+  workoutCategoriesQuery,
 ];
 
 const signedInUserId = () => getAppState().userReducer.userDetails?.id ?? 0;

@@ -31,6 +31,7 @@ export const queryKeys = {
   stats: () => ['stats'] as const,
   weeklySessionsChart: () => ['weeklySessionsChart'] as const,
   history: (userId?: number) => ['history', userId] as const,
+  workoutCategories: () => ['workoutCategories'] as const,
 };
 
 /**

@@ -129,7 +129,7 @@ export type RootStackParamList = {
   LogActivity: { activity: RouteRecord };
   CompletedActivity: { id: number };
   WorkoutCategories: undefined;
-  WorkoutSubCategories: { category?: RouteRecord } | undefined;
+  WorkoutSubCategories: { category: { id: number; name: string; description?: string } };
   WorkoutList: { subcategory: { id: number; name: string } };
   CompletedSessionOverview: { session?: RouteRecord } | undefined;
   ReferredUsers: undefined;

@@ -12,6 +12,7 @@ import { useLeaderboard } from '../friends';
 import { useMenu } from '../menu';
 import { useQueryDefaults } from '../queryDefaults';
 import { queryKeys } from '../queryKeys';
+import { useWorkoutCategories } from '../workoutCategories';
 
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 
@@ -26,6 +27,11 @@ describe('failures a reading screen reports', () => {
       'the equipment catalogue',
       () => useEquipmentCatalogue(() => []),
       ['Could not fetch equipment', 'Something went wrong, please try again'],
+    ],
+    [
+      'the workout categories',
+      () => useWorkoutCategories(),
+      ['Get workout categories', 'Something went wrong, please try again'],
     ],
   ])(
     '%s: a failed load on a screen shows its message, a prefetch nothing',

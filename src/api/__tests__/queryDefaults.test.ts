@@ -51,6 +51,7 @@ describe('query defaults', () => {
     [['stats'], H2, D2],
     [['weeklySessionsChart'], H2, D2],
     [['listEquipment'], undefined, undefined],
+    [['workoutCategories'], H2, H2],
   ])('%j: stale %p, cache %p', (key, staleTime, gcTime) => {
     const defaults = client.getQueryDefaults(key);
     expect(defaults.staleTime).toBe(staleTime);
@@ -66,6 +67,7 @@ describe('query defaults', () => {
       ['session', 1],
       ['sessionDetails', 1, 2],
       ['exerciseLog', 1],
+      ['workoutCategories'],
     ]) {
       expect(client.getQueryDefaults(key).queryFn).toEqual(expect.any(Function));
     }
@@ -99,7 +101,7 @@ describe('query defaults', () => {
     expect([0, 1, 2, 3, 10].map(retryDelay)).toEqual([1000, 2000, 4000, 8000, 300000]);
   });
 
-  it('reports a failed menu, leaderboard or schedule only to a reading screen, the schedule with its own texts', () => {
+  it('reports a failed menu, schedule or category list only to a reading screen, the last two with their own texts', () => {
     const reporting = new QueryClient();
     registerQueryDefaults(reporting, 1);
     const menu = reporting.getQueryCache().build(reporting, { queryKey: ['menu'] });
@@ -119,6 +121,16 @@ describe('query defaults', () => {
     reportQueryFailure(schedule as never);
     expect(renderMessage).toHaveBeenLastCalledWith(
       'Generate Programme',
+      'Something went wrong, please try again',
+      'danger',
+    );
+    const categories = reporting.getQueryCache().build(reporting, {
+      queryKey: ['workoutCategories'],
+    });
+    jest.spyOn(categories, 'getObserversCount').mockReturnValue(1);
+    reportQueryFailure(categories as never);
+    expect(renderMessage).toHaveBeenLastCalledWith(
+      'Get workout categories',
       'Something went wrong, please try again',
       'danger',
     );
@@ -166,6 +178,7 @@ describe('registration order', () => {
       'stats',
       'weeklySessionsChart',
       'listEquipment',
+      'workoutCategories',
       'write:updateSessionDetails',
       'write:completeWorkout',
       'write:updateSession',

@@ -41,6 +41,7 @@ const SessionIntroSlides = lazyScreen(
   'SessionIntroSlides',
   onDemand,
 );
+const WorkoutAlert = lazyScreen(() => import('./WorkoutAlert'), 'WorkoutAlert', onDemand);
 const RemindersModal = lazyScreen(() => import('./RemindersModal'), 'RemindersModal');
 
 const onDemandModals = [
@@ -51,6 +52,7 @@ const onDemandModals = [
   DeleteUserEquipmentModal,
   NextPeriodModal,
   SessionIntroSlides,
+  WorkoutAlert,
   RemindersModal,
 ];
 
@@ -62,7 +64,7 @@ export function preloadModals(): Promise<void> {
 export const modalComponents: Record<ModalName, ComponentType<never>> = {
   RewardModal: createPlaceholderModal('RewardModal'),
   EditSessionModal,
-  WorkoutAlert: createPlaceholderModal('WorkoutAlert'),
+  WorkoutAlert,
   ZivovorizModal,
   ActivityLoggedModal: createPlaceholderModal('ActivityLoggedModal'),
   StartSessionModal,

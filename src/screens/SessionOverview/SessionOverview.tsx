@@ -23,6 +23,7 @@ import {
   AnimatedHeroHeader,
   AnimatedHeroScrollView,
 } from '@/components/Common/Layout/AnimatedHeroView';
+import { LoadFailure } from '@/components/Common/LoadFailure';
 import { SkeletonCoverTitle, SkeletonHeroView } from '@/components/Common/Skeleton';
 import { TextBox } from '@/components/Common/TextBox';
 import { Tooltip, useIsTooltipCopy } from '@/components/Common/Tooltip';
@@ -282,7 +283,11 @@ function SessionOverviewScreen() {
           text
           coverContent={
             failed ? (
-              <LoadFailure onRetry={() => void entryQuery.refetch()} />
+              <LoadFailure
+                onRetry={() => void entryQuery.refetch()}
+                testID="session-load-failed"
+                retryTestID="session-retry"
+              />
             ) : (
               <SkeletonCoverTitle
                 title={intl.formatMessage({ id: 'containers.SessionPage.preloaderText' })}
@@ -369,6 +374,8 @@ function SessionOverviewScreen() {
             {noVariants || detailsFailed ? (
               <LoadFailure
                 onRetry={() => void (noVariants ? entryQuery.refetch() : detailsQuery.refetch())}
+                testID="session-load-failed"
+                retryTestID="session-retry"
               />
             ) : !details ? (
               <Box paddingVertical="l">
@@ -518,23 +525,6 @@ function HeaderDownloadButton(props: Omit<DownloadButtonProps, 'variant'>) {
       variant="icon"
       color={isCopy ? theme.colors.successColor : props.color}
     />
-  );
-}
-
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  const intl = useIntl();
-  return (
-    <Box paddingVertical="l" alignItems="center" testID="session-load-failed">
-      <TextBox variant="heading" textAlign="center">
-        {intl.formatMessage({ id: 'errors.generic.title' })}
-      </TextBox>
-      <TextBox textAlign="center" marginBottom="m">
-        {intl.formatMessage({ id: 'errors.generic.message' })}
-      </TextBox>
-      <Button onPress={onRetry} testID="session-retry">
-        {intl.formatMessage({ id: 'containers.ErrorPage.button' })}
-      </Button>
-    </Box>
   );
 }
 

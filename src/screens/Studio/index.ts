@@ -5,9 +5,12 @@ export { Studio } from './Studio';
 
 // Each screen's code loads when the screen is first drawn; point an import at the built screen.
 export const Schedule = lazyScreen(() => import('./Schedule/Schedule'), 'Schedule');
-export const WorkoutCategories = lazyScreen(() => import('./placeholders'), 'WorkoutCategories');
+export const WorkoutCategories = lazyScreen(
+  () => import('./AddWorkout/WorkoutCategories'),
+  'WorkoutCategories',
+);
 export const WorkoutSubCategories = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./AddWorkout/WorkoutSubCategories'),
   'WorkoutSubCategories',
 );
-export const WorkoutList = lazyScreen(() => import('./placeholders'), 'WorkoutList');
+export const WorkoutList = lazyScreen(() => import('./AddWorkout/WorkoutList'), 'WorkoutList');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { appPerFile } from './support';
@@ -50,10 +50,12 @@ async function answerProfile(page: Page) {
   await onPage(page, MEASUREMENT).getByText('Metric').click();
   await shown(page, WEIGHT);
   await onPage(page, WEIGHT).getByTestId('weight-input').fill('72.5');
-  await tapUntilShown(page, onPage(page, WEIGHT).getByTestId('wizard-next'), HEIGHT);
+  await next(page, WEIGHT);
+  await shown(page, HEIGHT);
   await onPage(page, HEIGHT).getByText('Select height').click();
   await page.getByText('Done', { exact: true }).click();
-  await tapUntilShown(page, onPage(page, HEIGHT).getByTestId('wizard-next'), TESTS_INTRO);
+  await next(page, HEIGHT);
+  await shown(page, TESTS_INTRO);
 }
 
 // The preference steps with Gym, Dumbbells and Monday, Wednesday and Friday.
@@ -92,20 +94,9 @@ async function walkToSummary(page: Page, goal: string) {
   await shown(page, LOCATION);
   await onPage(page, LOCATION).getByTestId('location-gym').click();
   await shown(page, EQUIPMENT);
-  await tapUntilShown(page, onPage(page, EQUIPMENT).getByTestId('equipment-skip'), DAYS);
+  await onPage(page, EQUIPMENT).getByTestId('equipment-skip').click();
   await next(page, DAYS);
   await toReminders(page);
-}
-
-// A tap the very moment a page comes to rest after a jump can go unanswered; a person taps again.
-async function tapUntilShown(page: Page, target: Locator, index: number) {
-  await target.click();
-  try {
-    await shown(page, index);
-  } catch {
-    await target.click();
-    await shown(page, index);
-  }
 }
 
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];

@@ -111,8 +111,15 @@ export function createWizardNavigator(deps: WizardNavigatorDeps) {
     deps.scrollTo(target, false);
   }
 
+  // The step the wizard is on or already headed for: a press on a page that came in by an
+  // unguarded move (a test answer, the reminders) counts from it even before its landing.
+  function heading(): number {
+    return moveTarget ?? currentIndex;
+  }
+
   function backTarget(): number {
-    const current = steps[currentIndex]?.id;
+    const from = heading();
+    const current = steps[from]?.id;
     const state = deps.read();
     if (current === 'step-activity-level' && state.testsSkipped) {
       return indexOf('step-tests-intro');
@@ -125,7 +132,7 @@ export function createWizardNavigator(deps: WizardNavigatorDeps) {
       // No skip to undo: the step before.
     }
     if (current === 'step-summary' && state.remindersEnabled) return indexOf('step-reminders');
-    return currentIndex - 1;
+    return from - 1;
   }
 
   return {
@@ -140,7 +147,7 @@ export function createWizardNavigator(deps: WizardNavigatorDeps) {
     wizardNext() {
       if (guard) return;
       guard = true;
-      goToStep(currentIndex + 1);
+      goToStep(heading() + 1);
     },
     wizardBack() {
       if (guard) return;

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import {
   Dimensions,
+  Platform,
   ScrollView,
   View,
   type NativeScrollEvent,
@@ -29,6 +30,10 @@ const SETTLE_MS = 120;
 // jumps without one) still lands after this long.
 const ANIMATED_MOVE_FALLBACK_MS = 700;
 const INSTANT_MOVE_FALLBACK_MS = 50;
+// The browser's scroll view drops an event that comes within the throttle of the one before,
+// and that can be the one at the target: the landing then waits for its late stop report while
+// the page already shows at rest. Browsers send at most one scroll event a frame anyway.
+const SCROLL_EVENT_THROTTLE = Platform.OS === 'web' ? 1 : 16;
 
 export type SlidePagerProps = Omit<ComponentProps<typeof ScrollView>, 'children'> & {
   data: Slide[];
@@ -162,10 +167,19 @@ function SlidePagerBase({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offsetX = event.nativeEvent.contentOffset.x;
     callbacks.current.onPositionChange?.(offsetX / width);
-    // A move by code that has reached its page has landed: no need to wait for the stop.
     const target = moveTarget.current;
-    if (target !== null && Math.abs(offsetX - target * width) < 1) settle(offsetX);
-    else settleLater(offsetX, SETTLE_MS);
+    if (target === null) {
+      // The late stop report of a rest already reported changes nothing.
+      const atRest = Math.abs(offsetX - settledIndex.current * width) < 1;
+      if (atRest && settleTimer.current === null) return;
+      settleLater(offsetX, SETTLE_MS);
+    } else if (Math.abs(offsetX - target * width) < 1) {
+      // A move by code that has reached its page has landed: no need to wait for the stop.
+      settle(offsetX);
+    } else {
+      // Still on the way: a busy frame or a stop report of an earlier scroll is no landing.
+      settleLater(offsetX, ANIMATED_MOVE_FALLBACK_MS);
+    }
   };
 
   const reach = Math.max(1, Math.ceil((slidesToRender - 1) / 2));
@@ -177,7 +191,7 @@ function SlidePagerBase({
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       contentOffset={{ x: defaultIndex * width, y: 0 }}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onScroll={onScroll}

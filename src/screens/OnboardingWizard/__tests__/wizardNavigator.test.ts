@@ -3,6 +3,7 @@ import { setLogSink } from '@/utils/logger';
 import {
   createWizardNavigator,
   formatProgressBarProgress,
+  type WizardNavigator,
   type WizardReadings,
 } from '../wizardNavigator';
 
@@ -177,6 +178,29 @@ describe('wizardNext and the move guard', () => {
     expect(wizard.isGuarded()).toBe(false);
     wizard.goToStep(wizard.currentIndex());
     expect(wizard.isGuarded()).toBe(false);
+  });
+
+  // A page brought in by an answer or the reminders is pressed as soon as it shows, before the
+  // carousel has reported the landing.
+  const next = (w: WizardNavigator) => w.wizardNext();
+  const back = (w: WizardNavigator) => w.wizardBack();
+  it.each<[string, string, unknown, (wizard: WizardNavigator) => void, number]>([
+    ['Next after the reminders', 'step-reminders', false, next, 24],
+    ['Next after the last test', 'step-tests-pushup', undefined, next, 16],
+    ['back after the last test', 'step-tests-pushup', undefined, back, 14],
+  ])('takes %s from the page coming in', (_name, from, answer, press, target) => {
+    const { wizard, at, moves, settle, idNow } = setup();
+    at(from);
+    const index = wizard.currentIndex();
+    const own = wizard.steps[index]?.props?.wizardNext as (i: number, answer: unknown) => void;
+    own(index, answer);
+    press(wizard);
+    expect(moves).toEqual([
+      { index: index + 1, animated: true },
+      { index: target, animated: true },
+    ]);
+    settle();
+    expect(idNow()).toBe(wizard.steps[target]?.id);
   });
 
   it('takes a repeated answer before the landing as the same move, so no test is skipped', () => {

@@ -87,6 +87,39 @@ describe('SlidePager', () => {
     expect(onLanding).toHaveBeenCalledWith(2);
   });
 
+  // Each script: `move` to a page by code, a `scroll` event at an offset, `wait` milliseconds.
+  type Event = { move: number } | { scroll: number } | { wait: number };
+  it.each<[string, Event[], number[]]>([
+    [
+      'a stop report of the scroll before lands a move by code only once it arrives',
+      [{ move: 2 }, { scroll: 0 }, { wait: 300 }, { scroll: 150 }, { wait: 300 }, { scroll: 200 }],
+      [2],
+    ],
+    [
+      'a busy frame on the way is no landing',
+      [{ move: 1 }, { scroll: 30 }, { wait: 500 }, { scroll: 100 }, { wait: 1000 }],
+      [1],
+    ],
+    [
+      'the late stop report of a landed move is no second landing',
+      [{ move: 1 }, { scroll: 100 }, { scroll: 100 }, { wait: 1000 }],
+      [1],
+    ],
+    [
+      'a move that stops short lands where it stopped',
+      [{ move: 3 }, { scroll: 120 }, { wait: 1000 }],
+      [1],
+    ],
+  ])('%s', (_name, events, landings) => {
+    const { pager, scroll, onLanding } = renderPager();
+    for (const event of events) {
+      if ('move' in event) act(() => pager().scrollTo({ index: event.move }));
+      else if ('scroll' in event) scroll(event.scroll);
+      else act(() => jest.advanceTimersByTime(event.wait));
+    }
+    expect(onLanding.mock.calls.map(([index]) => index)).toEqual(landings);
+  });
+
   it('counts relative moves from the page a move under way is headed for', () => {
     const { pager, scrollTo } = renderPager();
     act(() => pager().next());

@@ -36,25 +36,24 @@ test(
   },
 );
 
-// Not yet passing: with the player open, going offline (navigator.onLine false, the event sent
-// again and again for 10 s) never reaches the store: no banner, swap never dimmed.
-const PENDING = 'the app does not see the network go while the player is open';
-
-test(
-  'swap and like warn while offline, and the exercise log still opens',
-  { skip: PENDING },
-  async () => {
-    const page = await onFirstExercise();
-    await page.context().setOffline(true);
-    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-    // Dimmed and marked disabled for assistive tools, yet a tap still explains why.
-    const dimmed = (id: string) => page.locator(`[data-testid="${id}"][aria-disabled="true"]`);
-    await expect(dimmed('action-swap')).toBeVisible();
-    await dimmed('action-swap').click({ force: true });
-    await expect(page.getByText('This action is not available while offline')).toBeVisible();
-    await dimmed('action-like').click({ force: true });
-    await expect(page.getByText('Sorry')).toBeVisible();
-    await page.getByTestId('action-log').click();
-    await expect(page.getByTestId('exercise-step')).toBeHidden();
-  },
-);
+test('swap and like warn while offline, and the exercise log still opens', async () => {
+  const page = await onFirstExercise();
+  await page.context().setOffline(true);
+  // Dimmed and marked disabled for assistive tools, yet a tap still explains why (the test
+  // driver will not click what is marked disabled unless forced).
+  const dimmed = (id: string) => page.locator(`[data-testid="${id}"][aria-disabled="true"]`);
+  await expect(dimmed('action-swap')).toBeVisible();
+  await expect(dimmed('action-like')).toBeVisible();
+  await dimmed('action-swap').click({ force: true });
+  await expect(page.getByText('This action is not available while offline')).toBeVisible();
+  await expect(page.getByTestId('exercise-step')).toBeVisible();
+  await dimmed('action-like').click({ force: true });
+  await expect(page.getByText('Sorry')).toBeVisible();
+  // Back online they are plain again.
+  await page.context().setOffline(false);
+  await expect(dimmed('action-swap').or(dimmed('action-like'))).toHaveCount(0);
+  await page.context().setOffline(true);
+  await expect(dimmed('action-swap')).toBeVisible();
+  await page.getByTestId('action-log').click();
+  await expect(page.getByTestId('exercise-step')).toBeHidden();
+});

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, type View } from 'react-native';
 
+import { useAssistiveDisabled } from '@/components/Common/assistiveDisabled';
 import { showOfflineWarning } from '@/services/showOfflineWarning';
 import { moderateScale, useAppTheme, withOpacity } from '@/theme';
 
@@ -28,9 +29,12 @@ export function ActionBarButton({
 }: ActionBarButtonProps) {
   const theme = useAppTheme();
   const offlineDisabled = isOffline && disableIfOffline;
+  const target = useRef<View>(null);
+  useAssistiveDisabled(target, offlineDisabled);
   const alpha = offlineDisabled ? 0.2 : theme.general.dark ? 0.59 : 0.62;
   return (
     <Pressable
+      ref={target}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -62,8 +62,12 @@ export function useIntroGreeting() {
     if (isLoading) return undefined;
     const now = latest.current;
     let shown = true;
+    // Hides the welcome toast only: the one display may by now hold another message, such as
+    // the offline warning of a button pressed as the intro closes.
+    let toastUp = false;
     const hideToast = () => {
-      if (shown) hideMessage();
+      if (toastUp) hideMessage();
+      toastUp = false;
     };
 
     const showToast = () => {
@@ -85,8 +89,12 @@ export function useIntroGreeting() {
         color: colours.colors.whiteColor,
         titleStyle: { color: colours.colors.ctaColor },
         style: Platform.OS === 'android' ? { marginTop: topInset } : undefined,
-        onHide: () => sounds.stop(),
+        onHide: () => {
+          toastUp = false;
+          sounds.stop();
+        },
       });
+      toastUp = true;
       if (!waitsForCue) return;
       cueStarted.current = true;
       sounds.play(sounds.SOUNDS.firstTimeStepIntro.track).then(

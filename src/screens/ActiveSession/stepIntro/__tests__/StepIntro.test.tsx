@@ -217,6 +217,22 @@ describe('StepIntro: welcome and announcement', () => {
     expect(showMessage).not.toHaveBeenCalled();
   });
 
+  // The one display may hold another message by then, such as an offline warning.
+  it.each([
+    ['with no welcome', false, 2_000, false, false],
+    ['before its welcome shows', true, 500, false, false],
+    ['while its welcome shows', true, 1_500, false, true],
+    ['once its welcome has hidden', true, 1_500, true, false],
+  ])('leaving the intro %s hides only its own toast', async (_, firstWorkout, stay, toastHid, hides) => {
+    const { view } = await openIntro({ firstWorkout });
+    await elapse(stay);
+    if (toastHid) {
+      act(() => jest.mocked(showMessage).mock.calls[0][0].onHide?.());
+    }
+    view.unmount();
+    expect(jest.mocked(hideMessage).mock.calls.length).toBe(hides ? 1 : 0);
+  });
+
   it('greets nothing when left within the first second, nor for a started step', async () => {
     const { view } = await openIntro({ firstWorkout: true });
     view.unmount();

@@ -121,7 +121,7 @@ function StudioScreen({
   );
   const hasFriends = useHasFriends(id);
 
-  const { data, isLoading, isFetching, isStale, refetch } = useGetSchedule();
+  const { data, isLoading, isFetching, refetch } = useGetSchedule();
   const view = data ?? EMPTY_SCHEDULE_VIEW;
   const [refreshing, setRefreshing] = useRefreshSpinner(isFetching);
   const location = wizard?.location ?? '';
@@ -213,7 +213,9 @@ function StudioScreen({
     void refetch();
   }, [isOnline, refetch, setRefreshing]);
 
-  const loading = isLoading || (isFetching && isStale);
+  // A restored or stale copy stays on screen while it is fetched again; the skeleton is for
+  // the first fetch only.
+  const loading = isLoading;
   const sectionInputs = {
     view,
     loading,

@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { apiClient } from '@/api/client';
 import { registerQueryDefaults } from '@/api/queryDefaults';
 import { navigate } from '@/navigation/navigationService';
 import { TrainingNav } from '@/navigation/stacks/createStacks';
@@ -57,7 +58,11 @@ function Target({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-async function renderStudio(data: ScheduleQueryData, setup: (store: AppStore) => void = () => {}) {
+async function renderStudio(
+  data: ScheduleQueryData | undefined,
+  setup: (store: AppStore) => void = () => {},
+  updatedAt?: number,
+) {
   const { store } = await createTestStore();
   store.dispatch(updateUserDetails({ name: 'id', value: 1 }));
   store.dispatch(updateUserDetails({ name: 'first_name', value: 'Alex' }));
@@ -66,7 +71,7 @@ async function renderStudio(data: ScheduleQueryData, setup: (store: AppStore) =>
   setup(store);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   registerQueryDefaults(queryClient, 1);
-  queryClient.setQueryData(['schedule'], data);
+  if (data) queryClient.setQueryData(['schedule'], data, { updatedAt });
   const Screens = TrainingNav as unknown as typeof TrainingNav;
   renderNavigation(
     <Screens.Navigator>
@@ -240,6 +245,34 @@ describe('the home screen at mount and on refresh', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(store.getState().activeSessionReducer.progress.dateStarted).toBeNull();
     }
+  });
+
+  // The schedule's requests hang, so the screen is seen while they run.
+  it.each([
+    ['a restored copy past its stale time shows at once', NOW.getTime() - 3 * 3_600_000, true],
+    ['a fresh copy shows at once', NOW.getTime(), true],
+    ['nothing cached shows the skeleton', undefined, false],
+  ])('while the schedule is fetched, %s', async (_case, updatedAt, shown) => {
+    const get = apiClient.get.bind(apiClient);
+    const requests = jest
+      .spyOn(apiClient, 'get')
+      .mockImplementation((url: string, ...rest) =>
+        url.includes('/schedule?') ? new Promise<never>(() => {}) : get(url, ...rest),
+      );
+    const cached = { workouts: [workoutEntry(2, '2026-06-03')], activities: [] };
+    await renderStudio(updatedAt === undefined ? undefined : cached, () => {}, updatedAt);
+    if (shown) {
+      expect(screen.getByTestId('studio-header')).toBeTruthy();
+      expect(screen.getByTestId('today-card-2')).toBeTruthy();
+      expect(screen.queryByTestId('studio-loading')).toBeNull();
+    } else {
+      expect(screen.getByTestId('studio-loading')).toBeTruthy();
+      expect(screen.queryByTestId('studio-header')).toBeNull();
+    }
+    // The stale and the missing copy are fetched again; the fresh one is not.
+    const scheduleRequests = requests.mock.calls.filter(([url]) => url.includes('/schedule?'));
+    expect(scheduleRequests).toHaveLength(updatedAt === NOW.getTime() ? 0 : 1);
+    requests.mockRestore();
   });
 
   it('warns at once when pulled offline, without a spinner or a request', async () => {

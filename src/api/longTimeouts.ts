@@ -17,17 +17,17 @@ const timers = new Map<number, NativeTimer>();
 
 function schedule(id: number, callback: TimeoutCallback, remaining: number) {
   const step = Math.min(remaining, MAX_TIMER_DELAY);
-  timers.set(
-    id,
-    setTimeout(() => {
-      if (remaining > step) {
-        schedule(id, callback, remaining - step);
-        return;
-      }
-      timers.delete(id);
-      callback();
-    }, step),
-  );
+  const timer = setTimeout(() => {
+    if (remaining > step) {
+      schedule(id, callback, remaining - step);
+      return;
+    }
+    timers.delete(id);
+    callback();
+  }, step);
+  // Where timers are objects (Node: tests, tools), a cache's clean-up must not keep the process alive.
+  (timer as { unref?: () => void }).unref?.();
+  timers.set(id, timer);
 }
 
 export const longTimeoutProvider: TimeoutProvider<ManagedTimerId> = {

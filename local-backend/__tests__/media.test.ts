@@ -1,5 +1,10 @@
 /** @jest-environment node */
 import { EXERCISE_TEST_VIDEOS } from '../../src/config/buildConfig';
+import {
+  FIXED_GREETINGS,
+  GENERAL_GREETINGS,
+  PACKAGED_GREETING,
+} from '../../src/screens/CompletedSession/partnerIntro';
 import { testBackend } from '../../test-utils/backend';
 import { EXERCISES } from '../src/catalogue/exercises';
 
@@ -48,6 +53,29 @@ describe('exercise media', () => {
     `/media/videos/${first.videoId}.mp4`,
     '/media/videos/..%2Fmedia.ts',
   ])('answers 404 for %s', async (url) => {
+    expect((await get(url)).statusCode).toBe(404);
+  });
+
+  it('serves every greeting of the partner edition from its media host, with sound', async () => {
+    const hosted = [...FIXED_GREETINGS, ...GENERAL_GREETINGS].filter(
+      (file) => file !== PACKAGED_GREETING,
+    );
+    for (const file of new Set(hosted)) {
+      const clip = await get(`/partner-media/videos/${file}`);
+      expect([clip.statusCode, clip.headers['content-type']]).toEqual([200, 'video/mp4']);
+      expect(clip.rawPayload.subarray(4, 8).toString()).toBe('ftyp');
+      // The AAC track's sample description.
+      expect(clip.rawPayload.includes(Buffer.from('mp4a'))).toBe(true);
+    }
+  });
+
+  it.each([
+    '/partner-media/videos/greeting-clap.mp4',
+    '/partner-media/videos/greetings%2Fgreeting-clap.mp4',
+    '/partner-media/videos/..%2F..%2Fsrc%2Froutes%2Fmedia.ts',
+    '/partner-media/greetings-you-re-on-a-roll-720.mp4',
+    '/media/videos/greetings-you-re-on-a-roll-720.mp4',
+  ])('answers 404 for the greeting address %s', async (url) => {
     expect((await get(url)).statusCode).toBe(404);
   });
 });

@@ -14,7 +14,12 @@ import { resolveKeys } from './keys';
 import { DEV_HEALTH_PREFIX, registerDevHealthRoutes } from './routes/devHealth';
 import { DEV_IDENTITY_PREFIX, registerDevIdentityRoutes } from './routes/devIdentity';
 import { DEV_PUSH_PREFIX, registerDevPushRoutes, startReminderDelivery } from './routes/devPush';
-import { MEDIA_PREFIX, registerMediaRoutes } from './routes/media';
+import {
+  MEDIA_PREFIX,
+  PARTNER_MEDIA_PREFIX,
+  registerMediaRoutes,
+  registerPartnerMediaRoutes,
+} from './routes/media';
 import { registerTrainerRoutes } from './routes/trainer';
 import { registerWpRoutes } from './routes/wp';
 import { MAX_BODY_BYTES, registerJsonParser } from './schemas';
@@ -142,6 +147,12 @@ export async function buildBackend(
       registerMediaRoutes(scope);
     },
     { prefix: MEDIA_PREFIX },
+  );
+  await app.register(
+    async (scope) => {
+      registerPartnerMediaRoutes(scope);
+    },
+    { prefix: PARTNER_MEDIA_PREFIX },
   );
 
   await app.register(

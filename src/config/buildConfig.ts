@@ -18,6 +18,7 @@ type BuildConfigTextKey =
   | 'VIDEO_URL_TEMPLATE'
   | 'IMAGE_URL_TEMPLATE'
   | 'AUDIO_URL_TEMPLATE'
+  | 'PARTNER_MEDIA_URL'
   | 'APP_NAME'
   | 'APP_NAME_SHORT'
   | 'WL_ENV'
@@ -108,6 +109,8 @@ export function readBuildConfig(env: BuildEnv, origin: string = LOCAL_BACKEND_OR
     VIDEO_URL_TEMPLATE: setting(env.VIDEO_URL_TEMPLATE) ?? `${base}/media/videos/:id-720.mp4`,
     IMAGE_URL_TEMPLATE: setting(env.IMAGE_URL_TEMPLATE) ?? `${base}/media/images/:id-720-00001.jpg`,
     AUDIO_URL_TEMPLATE: setting(env.AUDIO_URL_TEMPLATE),
+    // The partner's media host; files are fetched from "<root>videos/<file>".
+    PARTNER_MEDIA_URL: withTrailingSlash(setting(env.PARTNER_MEDIA_URL) ?? `${base}/partner-media/`),
     APP_NAME: setting(env.APP_NAME) ?? 'Halvix Workouts',
     APP_NAME_SHORT: setting(env.APP_NAME_SHORT) ?? 'Halvix',
     WL_ENV: setting(env.WL_ENV) ?? '',

@@ -18,6 +18,7 @@ export function createConfig(record: BuildConfig) {
     videoUrlTemplate: record.VIDEO_URL_TEMPLATE,
     audioUrlTemplate: record.AUDIO_URL_TEMPLATE,
     imageUrlTemplate: record.IMAGE_URL_TEMPLATE,
+    partnerMediaUrl: record.PARTNER_MEDIA_URL,
     exerciseTestVideos: Object.freeze({ ...record.EXERCISE_TEST_VIDEOS }),
     googleWebClientId: record.GOOGLE_WEB_CLIENT_ID,
   });

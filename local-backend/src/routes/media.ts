@@ -8,6 +8,8 @@ import { EXERCISES, MUSCLE_GROUPS } from '../catalogue/exercises';
 import { HttpError } from '../errors';
 
 export const MEDIA_PREFIX = '/media';
+/** Stands in for the partner's media host, which keeps its greeting clips under "videos/". */
+export const PARTNER_MEDIA_PREFIX = '/partner-media';
 
 // Drawn by scripts/assets/drawExerciseMedia.js: one poster and one clip per muscle group.
 const MEDIA_DIR = path.join(__dirname, '..', '..', 'media');
@@ -87,5 +89,23 @@ export function registerMediaRoutes(app: FastifyInstance) {
     const exercise = match && byVideoId.get(Number(match[1]));
     if (!exercise) throw notFound();
     return sendRange(request, reply, mediaFile(`clip-${exercise.muscleGroup.id}.mp4`), 'video/mp4');
+  });
+}
+
+// Drawn by scripts/assets/drawGreetingVideos.js; several greetings share one clip of ours.
+const GREETINGS = new Map<string, string>([
+  ['greetings-another-big-step-forward-clap-720.mp4', 'greetings/greeting-clap.mp4'],
+  ['greetings-another-big-step-forward-720.mp4', 'greetings/greeting-clap.mp4'],
+  ['greetings-you-re-on-a-roll-720.mp4', 'greetings/greeting-roll.mp4'],
+  ['greetings-no-better-feeling-720.mp4', 'greetings/greeting-roll.mp4'],
+  ['greetings-stay-strong-and-keep-winning-720.mp4', 'greetings/greeting-strong.mp4'],
+  ['greetings-stay-strong-and-keep-winning-jump-720.mp4', 'greetings/greeting-strong.mp4'],
+]);
+
+export function registerPartnerMediaRoutes(app: FastifyInstance) {
+  app.get<{ Params: { file: string } }>('/videos/:file', async (request, reply) => {
+    const file = GREETINGS.get(request.params.file);
+    if (!file) throw notFound();
+    return sendRange(request, reply, mediaFile(file), 'video/mp4');
   });
 }

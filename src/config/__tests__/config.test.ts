@@ -34,6 +34,7 @@ describe('build configuration', () => {
       videoUrlTemplate: 'http://127.0.0.1:8787/media/videos/:id-720.mp4',
       audioUrlTemplate: undefined,
       imageUrlTemplate: 'http://127.0.0.1:8787/media/images/:id-720-00001.jpg',
+      partnerMediaUrl: 'http://127.0.0.1:8787/partner-media/',
       exerciseTestVideos: {
         testAnkleA: 77,
         testAnkleB: 605,
@@ -81,6 +82,7 @@ describe('build configuration', () => {
       TRAINER_API_URL: 'https://api.example.com/',
       ARTICLES_API_URL: 'https://content.example.com/wp-json/wp/v2/',
       AUDIO_URL_TEMPLATE: 'https://audio.example.com/:id.mp3',
+      PARTNER_MEDIA_URL: 'https://media.partner.example',
     });
     const facade = createConfig(record);
     expect(facade.wpEndpoint).toBe('https://wp.example.com/wp-json/');
@@ -88,6 +90,7 @@ describe('build configuration', () => {
     expect(facade.articlesUrl).toBe('https://content.example.com/wp-json/wp/v2');
     expect(facade.offersUrl).toBe(facade.articlesUrl);
     expect(facade.audioUrlTemplate).toBe('https://audio.example.com/:id.mp3');
+    expect(facade.partnerMediaUrl).toBe('https://media.partner.example/');
   });
 
   it('derives the content root from a set WordPress root', () => {

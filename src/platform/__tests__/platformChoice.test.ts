@@ -63,6 +63,12 @@ const layers: Layer[] = [
     () => require('../keepAwake/webKeepAwake').webKeepAwake,
   ],
   [
+    'video',
+    () => require('../video/platformVideo').platformVideo,
+    () => require('../video/nativeVideo').nativeVideo,
+    () => require('../video/webVideo').webVideo,
+  ],
+  [
     'settings page',
     () => require('../openSettings/openSettings').openSettings,
     () => require('../openSettings/openSettings.ts').openSettings,

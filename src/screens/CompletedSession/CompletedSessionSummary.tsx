@@ -2,7 +2,16 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ActivityIndicator, Platform, ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -15,17 +24,23 @@ import { Button } from '@/components/Common/Button';
 import { HeaderButtonRow } from '@/components/Common/HeaderButtonRow';
 import { HeaderTextButton } from '@/components/Common/HeaderTextButton';
 import { Container } from '@/components/Common/Layout';
+import { useNextFrameHandler } from '@/components/Common/useNextFrameHandler';
+import { isPartnerEdition } from '@/config';
 import type { CompletedSessionStackParamList, RootStackParamList } from '@/navigation/types';
 import { duckAudio, removeAudioDucking } from '@/screens/ActiveSession/sound/ducking';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getGamificationDetails } from '@/store/user/userFlows';
 import { moderateScale, useAppTheme } from '@/theme';
+import { logger } from '@/utils/logger';
 
 import { Congrats } from './components/Congrats';
 import { ExerciseList } from './components/ExerciseList';
+import { GREETING_ASPECT_RATIO } from './components/GreetingVideo';
 import { Stats } from './components/Stats';
 import { TimeInfo } from './components/TimeInfo';
 import { useStatItems } from './components/useStatItems';
+import { greetingSource } from './greetingSource';
+import { chooseIntro } from './partnerIntro';
 import { sessionTotals } from './sessionTotals';
 import { buildSharingData, locationName } from './summaryData';
 import { buttonOpacity, contentOpacity, useFadeIn, useOpacityStyle } from './useFadeIn';
@@ -34,7 +49,23 @@ import { useWorkoutTitle } from './useHeaderTitle';
 type Route = RouteProp<CompletedSessionStackParamList, 'CompletedSessionSummary'>;
 type Navigation = NativeStackNavigationProp<CompletedSessionStackParamList & RootStackParamList>;
 
-const android = Platform.OS === 'android';
+// Read when needed: only Android lowers other apps' audio itself around the intro.
+const isAndroid = () => Platform.OS === 'android';
+
+/** The greeting starts this long after the summary shows (after other apps' audio is lowered). */
+export const GREETING_START_MS = 1000;
+
+// The player library loads only when a greeting is shown.
+const GreetingVideo = lazy(() => import('./components/GreetingVideo'));
+
+// Chosen once per opening: a greeting of the partner edition, or none (the congratulation block).
+function useGreeting(previousCompletedWorkouts: unknown) {
+  const [greeting] = useState(() => {
+    const intro = chooseIntro(isPartnerEdition(), previousCompletedWorkouts);
+    return intro.kind === 'video' ? greetingSource(intro.file) : null;
+  });
+  return greeting;
+}
 
 export function CompletedSessionSummary() {
   const intl = useIntl();
@@ -70,35 +101,80 @@ export function CompletedSessionSummary() {
     [intl, summary, timeBased, title, totals],
   );
 
+  const greeting = useGreeting(params.previousCompletedWorkouts);
   const [isFinished, setFinished] = useState(false);
+  const [videoPaused, setVideoPaused] = useState(true);
+  const [restartKey, setRestartKey] = useState(0);
+  const [headerLoader, setHeaderLoader] = useState(greeting !== null);
   const fade = useFadeIn();
   const contentStyle = useOpacityStyle(fade.value, contentOpacity);
   const buttonStyle = useOpacityStyle(fade.value, buttonOpacity);
   const mounted = useRef(true);
   const ducked = useRef(false);
+  const startTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
-    if (android) {
+    const startGreeting = () => {
+      if (!mounted.current || greeting === null) return;
+      startTimer.current = setTimeout(() => setVideoPaused(false), GREETING_START_MS);
+    };
+    if (isAndroid()) {
       ducked.current = true;
-      void duckAudio();
+      void duckAudio().then(startGreeting);
+    } else {
+      startGreeting();
     }
     return () => {
       mounted.current = false;
-      // Other apps' audio comes back however the summary is left.
-      if (ducked.current) void removeAudioDucking();
+      clearTimeout(startTimer.current);
+      // Other apps' audio comes back however the summary is left, also mid-greeting.
+      if (ducked.current) {
+        ducked.current = false;
+        void removeAudioDucking();
+      }
     };
+  }, [greeting]);
+
+  const restoreOthers = useCallback(() => {
+    if (!ducked.current) return Promise.resolve();
+    ducked.current = false;
+    return removeAudioDucking();
   }, []);
 
   const onIntroEnd = useCallback(() => {
     setFinished(true);
-    if (android && ducked.current) {
-      ducked.current = false;
-      void removeAudioDucking().finally(() => mounted.current && fade.start());
+    if (isAndroid()) {
+      setVideoPaused(true);
+      void restoreOthers().then(() => mounted.current && fade.start());
     } else {
       fade.start();
     }
-  }, [fade]);
+  }, [fade, restoreOthers]);
+
+  const onGreetingError = useCallback(
+    (error: unknown) => {
+      logger.error('greetingVideo', error);
+      clearTimeout(startTimer.current);
+      setHeaderLoader(false);
+      setFinished(true);
+      setVideoPaused(true);
+      fade.start();
+      void restoreOthers();
+    },
+    [fade, restoreOthers],
+  );
+
+  const replayFromStart = useNextFrameHandler(() => {
+    setRestartKey((key) => key + 1);
+    setVideoPaused(false);
+  });
+  // Playing again leaves other apps' audio as it is.
+  const onReplay = useCallback(() => {
+    setFinished(false);
+    replayFromStart();
+  }, [replayFromStart]);
+  const onGreetingReady = useCallback(() => setHeaderLoader(false), []);
 
   const onDone = useCallback(() => {
     for (const key of [queryKeys.leaderboard, queryKeys.history, queryKeys.achievements])
@@ -116,14 +192,18 @@ export function CompletedSessionSummary() {
     navigation.navigate('SessionShareStack', { screen: 'SessionShare', params: { sharingData } });
   }, [navigation, sharingData]);
 
-  const [headerLoader] = useState(false);
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
       headerRight: () => (
         <Animated.View style={buttonStyle}>
           <HeaderButtonRow align="end">
-            {headerLoader ? <ActivityIndicator color={theme.colors.fontBaseColor} /> : null}
+            {headerLoader ? (
+              <ActivityIndicator
+                color={theme.colors.fontBaseColor}
+                testID="summary-header-loader"
+              />
+            ) : null}
             <HeaderTextButton color="ctaColor" onPress={onDone} testID="summary-done">
               {intl.formatMessage({ id: 'containers.SessionPage.Active.finish' })}
             </HeaderTextButton>
@@ -140,11 +220,35 @@ export function CompletedSessionSummary() {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: moderateScale(150) }}
         >
-          <Congrats
-            firstWorkoutCompleted={params.previousCompletedWorkouts === 0}
-            isFinished={isFinished}
-            onEnd={onIntroEnd}
-          />
+          {greeting === null ? (
+            <Congrats
+              firstWorkoutCompleted={params.previousCompletedWorkouts === 0}
+              isFinished={isFinished}
+              onEnd={onIntroEnd}
+            />
+          ) : (
+            <Suspense
+              fallback={
+                <Box
+                  width="100%"
+                  aspectRatio={GREETING_ASPECT_RATIO}
+                  backgroundColor="mainForeground"
+                />
+              }
+            >
+              <GreetingVideo
+                source={greeting}
+                paused={videoPaused}
+                isFinished={isFinished}
+                restartKey={restartKey}
+                onReady={onGreetingReady}
+                onBuffering={setHeaderLoader}
+                onEnd={onIntroEnd}
+                onError={onGreetingError}
+                onReplay={onReplay}
+              />
+            </Suspense>
+          )}
           <Animated.View style={contentStyle}>
             <Box marginTop="l">
               <TimeInfo

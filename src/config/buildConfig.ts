@@ -110,7 +110,9 @@ export function readBuildConfig(env: BuildEnv, origin: string = LOCAL_BACKEND_OR
     IMAGE_URL_TEMPLATE: setting(env.IMAGE_URL_TEMPLATE) ?? `${base}/media/images/:id-720-00001.jpg`,
     AUDIO_URL_TEMPLATE: setting(env.AUDIO_URL_TEMPLATE),
     // The partner's media host; files are fetched from "<root>videos/<file>".
-    PARTNER_MEDIA_URL: withTrailingSlash(setting(env.PARTNER_MEDIA_URL) ?? `${base}/partner-media/`),
+    PARTNER_MEDIA_URL: withTrailingSlash(
+      setting(env.PARTNER_MEDIA_URL) ?? `${base}/partner-media/`,
+    ),
     APP_NAME: setting(env.APP_NAME) ?? 'Halvix Workouts',
     APP_NAME_SHORT: setting(env.APP_NAME_SHORT) ?? 'Halvix',
     WL_ENV: setting(env.WL_ENV) ?? '',

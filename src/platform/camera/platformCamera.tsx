@@ -5,6 +5,8 @@ import {
 } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 
+import { scaleOnPhone } from '../imagePicker/scaleOnPhone';
+
 import type { Camera, CameraPermission, CameraViewProps } from './types';
 
 function permissionOf(response: PermissionResponse): CameraPermission {
@@ -12,12 +14,12 @@ function permissionOf(response: PermissionResponse): CameraPermission {
   return response.canAskAgain ? 'denied' : 'blocked';
 }
 
-// The phone's camera through expo-camera; the picture comes as the camera takes it, the size
-// options being a wish the capture does not scale to.
+// The phone's camera through expo-camera; the picture comes at the sensor's size and is brought
+// within the asked width and height here, at its own shape.
 function PhoneCameraView({ facing, torch, onReady, style, ref }: CameraViewProps) {
   const view = useRef<ExpoCameraView>(null);
   useImperativeHandle(ref, () => ({
-    async capture({ quality, base64, mirror }) {
+    async capture({ quality, base64, mirror, width, height }) {
       const picture = await view.current?.takePictureAsync({
         quality,
         base64,
@@ -25,11 +27,12 @@ function PhoneCameraView({ facing, torch, onReady, style, ref }: CameraViewProps
         exif: false,
       });
       if (!picture) throw new Error('The camera is not ready');
+      const scaled = await scaleOnPhone(picture, { maxWidth: width, maxHeight: height, quality });
       return {
-        uri: picture.uri,
-        width: picture.width,
-        height: picture.height,
-        base64: picture.base64,
+        uri: scaled.uri,
+        width: scaled.width,
+        height: scaled.height,
+        base64: scaled.base64,
       };
     },
   }));

@@ -1,10 +1,11 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { scaleOnPhone } from './scaleOnPhone';
 import type { ImagePicker } from './types';
 
-// The library picker keeps the photo's own size; the screen shows it covering its box.
+// The library picker hands over the photo at its own size; it is scaled down here.
 export const platformImagePicker: ImagePicker = {
-  async pickImage({ quality }) {
+  async pickImage({ quality, maxWidth, maxHeight }) {
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       quality,
@@ -14,6 +15,12 @@ export const platformImagePicker: ImagePicker = {
     if (result.canceled) return null;
     const [asset] = result.assets;
     if (!asset) return null;
-    return { base64: asset.base64 ?? '', width: asset.width, height: asset.height, uri: asset.uri };
+    const scaled = await scaleOnPhone(asset, { maxWidth, maxHeight, quality });
+    return {
+      base64: scaled.base64 ?? '',
+      width: scaled.width,
+      height: scaled.height,
+      uri: scaled.uri,
+    };
   },
 };

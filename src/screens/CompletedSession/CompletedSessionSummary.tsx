@@ -35,7 +35,7 @@ import { logger } from '@/utils/logger';
 
 import { Congrats } from './components/Congrats';
 import { ExerciseList } from './components/ExerciseList';
-import { GREETING_ASPECT_RATIO } from './components/GreetingVideo';
+import { GreetingBox } from './components/GreetingBox';
 import { Stats } from './components/Stats';
 import { TimeInfo } from './components/TimeInfo';
 import { useStatItems } from './components/useStatItems';
@@ -115,8 +115,10 @@ export function CompletedSessionSummary() {
 
   useEffect(() => {
     mounted.current = true;
+    // Per run of the effect: a lowering that finishes after this run was cleaned up starts nothing.
+    let active = true;
     const startGreeting = () => {
-      if (!mounted.current || greeting === null) return;
+      if (!active || greeting === null) return;
       startTimer.current = setTimeout(() => setVideoPaused(false), GREETING_START_MS);
     };
     if (isAndroid()) {
@@ -126,6 +128,7 @@ export function CompletedSessionSummary() {
       startGreeting();
     }
     return () => {
+      active = false;
       mounted.current = false;
       clearTimeout(startTimer.current);
       // Other apps' audio comes back however the summary is left, also mid-greeting.
@@ -227,15 +230,7 @@ export function CompletedSessionSummary() {
               onEnd={onIntroEnd}
             />
           ) : (
-            <Suspense
-              fallback={
-                <Box
-                  width="100%"
-                  aspectRatio={GREETING_ASPECT_RATIO}
-                  backgroundColor="mainForeground"
-                />
-              }
-            >
+            <Suspense fallback={<GreetingBox />}>
               <GreetingVideo
                 source={greeting}
                 paused={videoPaused}

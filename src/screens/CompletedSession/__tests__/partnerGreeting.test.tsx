@@ -192,18 +192,27 @@ describe('the partner greeting', () => {
     expect(sound.calls.filter((call) => call === 'restore')).toHaveLength(1);
   });
 
+  // The intro's own timers: the greeting's start, or the block's haptic and end.
   it.each([
-    ['the greeting', 1],
-    ['the congratulation block', 4],
+    ['the greeting', 1, [GREETING_START_MS]],
+    ['the congratulation block', 4, [550, 2500]],
   ])(
-    'leaving during %s on Android restores other apps and runs no timer after',
-    async (_intro, previous) => {
+    'leaving during %s on Android restores other apps and clears its timers',
+    async (_intro, previous, delays) => {
       onAndroid();
       const trigger = jest.spyOn(haptics, 'trigger');
+      const set = jest.spyOn(global, 'setTimeout');
+      const cleared = jest.spyOn(global, 'clearTimeout');
       openSummary(previous);
       await pause(300);
       expect(sound.calls).toEqual(['duck']);
+      const introTimers = set.mock.calls.flatMap(([, delay], index) =>
+        delays.includes(delay ?? 0) ? [set.mock.results[index].value] : [],
+      );
+      // (The navigation's linking keeps a 1000 ms timer of its own too.)
+      expect(introTimers.length).toBeGreaterThanOrEqual(delays.length);
       screen.unmount();
+      for (const timer of introTimers) expect(cleared).toHaveBeenCalledWith(timer);
       expect(sound.calls).toEqual(['duck', 'restore']);
       expect(player.shown).toBeNull();
       await pause(3000);

@@ -4,13 +4,13 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Box } from '@/components/Common/Box';
 import { Pressable } from '@/components/Common/pressable';
 import { video, type VideoSource } from '@/platform/video';
 import { moderateScale, useAppTheme } from '@/theme';
 import { withOpacity } from '@/theme/colorOperations';
 
-export const GREETING_ASPECT_RATIO = 1.45;
+import { GreetingBox } from './GreetingBox';
+
 const REPLAY_FADE_MS = 300;
 const REPLAY_HIT_SLOP = 30;
 
@@ -47,13 +47,7 @@ export default function GreetingVideo({
   const layerStyle = useAnimatedStyle(() => ({ opacity: layer.value }));
 
   return (
-    <Box
-      width="100%"
-      aspectRatio={GREETING_ASPECT_RATIO}
-      backgroundColor="mainForeground"
-      overflow="hidden"
-      testID="greeting-video"
-    >
+    <GreetingBox>
       <video.VideoPlayerView
         source={source}
         paused={paused}
@@ -87,7 +81,7 @@ export default function GreetingVideo({
           <Feather name="rotate-ccw" size={moderateScale(32)} color={theme.colors.fontBaseColor} />
         </Pressable>
       </Animated.View>
-    </Box>
+    </GreetingBox>
   );
 }
 

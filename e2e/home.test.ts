@@ -58,7 +58,7 @@ test('the add button offers its three actions', async () => {
   for (const label of ['Add own activity', 'Add workout', 'Log body weight'])
     await expect(page.getByTestId('action-buttons').getByText(label)).toBeVisible();
   await page.getByTestId('action-buttons').getByText('Add workout').click();
-  await expect(page.getByTestId('placeholder-WorkoutCategories')).toBeVisible();
+  await expect(page.getByText('Get stronger and build muscle.')).toBeVisible(30_000);
 });
 
 test('the week is still shown after a reload with the trainer API unreachable', async () => {

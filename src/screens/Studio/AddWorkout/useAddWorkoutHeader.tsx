@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+import { useIntl } from 'react-intl';
 import { useModal } from 'react-native-modalfy';
 
 import { HeaderButtonRow } from '@/components/Common/HeaderButtonRow';
@@ -9,6 +10,7 @@ import type { ModalStackParams } from '@/types/modals';
 
 /** The page's title and the button that explains adding workouts, set before the first draw. */
 export function useAddWorkoutHeader(title: string) {
+  const intl = useIntl();
   const navigation = useNavigation();
   const { openModal } = useModal<ModalStackParams>();
   useLayoutEffect(() => {
@@ -21,10 +23,10 @@ export function useAddWorkoutHeader(title: string) {
             size={scale(26)}
             onPress={() => openModal('WorkoutAlert')}
             testID="add-workout-info"
-            accessibilityLabel="Adding workouts"
+            accessibilityLabel={intl.formatMessage({ id: 'containers.AddSessionPage.title' })}
           />
         </HeaderButtonRow>
       ),
     });
-  }, [navigation, openModal, title]);
+  }, [intl, navigation, openModal, title]);
 }

@@ -1,8 +1,6 @@
 import { test } from 'node:test';
 
-import { entriesOf, saveEntry } from '../local-backend/src/routes/trainer/scheduleRecords';
-import { findWpUser, saveWpUser } from '../local-backend/src/routes/wp/userRecords';
-import { DEMO_MEMBER } from '../local-backend/src/seed';
+import { DEMO_MEMBER, PERIOD_DONE_MEMBER } from '../local-backend/src/seed';
 
 import { expect } from './expect';
 import { appPerFile, signInWithEmail } from './support';
@@ -30,16 +28,8 @@ test('a failed schedule load says so and shows the empty schedule', async () => 
 });
 
 test('a member with completed workouts and nothing open is offered a new programme once', async () => {
-  await app().backend.ctx.store.write(async (q) => {
-    for (const entry of await entriesOf(q, 1))
-      await saveEntry(q, { ...entry, dateCompleted: `${entry.sessionDate}T08:00:00` });
-    await q.run('DELETE FROM activities WHERE user_id = 1');
-    const member = await findWpUser(q, 1);
-    member.meta = { ...member.meta, completed_session: true, seen_modal_next_period_at: 0 };
-    await saveWpUser(q, member);
-  });
   const page = await newPage();
-  await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await signInWithEmail(page, PERIOD_DONE_MEMBER.email, PERIOD_DONE_MEMBER.password);
   await expect(page.getByText('Time for a new programme!')).toBeVisible(30_000);
   await page.getByText('Later').click();
   await expect(page.getByText('Time for a new programme!')).toBeHidden();

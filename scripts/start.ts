@@ -1,4 +1,4 @@
-import { DEMO_MEMBER } from '../local-backend/src/seed';
+import { seededSignInLines } from '../local-backend/src/seed';
 import { serve } from '../local-backend/src/serve';
 import { readSettings } from '../local-backend/src/settings';
 
@@ -10,13 +10,13 @@ async function main() {
   ensureWebBuild({ force: args.includes('--rebuild') });
 
   const settings = { ...readSettings(), staticDir: DIST };
-  const { address, dataFile, keysFile } = await serve(settings, {
+  const { address, store, dataFile, keysFile } = await serve(settings, {
     reset: args.includes('--reset'),
   });
 
   console.log('');
   console.log(`Halvix Workouts is running: open ${address}/`);
-  console.log(`  Demo member: ${DEMO_MEMBER.email} / ${DEMO_MEMBER.password}`);
+  for (const line of await seededSignInLines(store)) console.log(`  ${line}`);
   console.log(`  Local back end: ${address}/wp-json/ and ${address}/trainer/`);
   console.log(`  Data: ${dataFile}   keys: ${keysFile}`);
   console.log('  Stop with Ctrl+C.');

@@ -1,57 +1,11 @@
 /** @jest-environment node */
 
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { DateTime } from 'luxon';
-
 import type { Activity, ActivityCategory } from '../../src/types/activity';
 import { signIn, storedRecords, testBackend } from '../../test-utils/backend';
 import { activitiesOf, insertActivity } from '../src/routes/trainer/activities';
-import { entriesOf } from '../src/routes/trainer/scheduleRecords';
 import { findWpUser, insertWpUser } from '../src/routes/wp/userRecords';
-import { seedStore } from '../src/seed';
-import { Store } from '../src/store/database';
-
-/** The demo member's records in a store seeded at `now`. */
-async function seedAt(now: string) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-seed-at-'));
-  const { store } = await Store.open(path.join(dir, 'seed.db'), {
-    fill: (q) => seedStore(q, DateTime.fromISO(now)),
-  });
-  try {
-    return await store.read(async (q) => ({
-      activities: await activitiesOf(q, 1),
-      schedule: await entriesOf(q, 1),
-      demo: await findWpUser(q, 1),
-    }));
-  } finally {
-    await store.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-}
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-describe('the demo seed', () => {
-  it.each([
-    ['a Monday', '2026-06-01T10:00:00', '2026-05-31'],
-    ['a Wednesday', '2026-06-03T10:00:00', '2026-06-01'],
-    ['a Sunday', '2026-06-07T10:00:00', '2026-06-01'],
-  ])(
-    'on %s has one activity done inside the week window and one open ahead',
-    async (_day, now, done) => {
-      const seed = await seedAt(now);
-      const [finished, planned] = seed.activities;
-      expect(finished).toMatchObject({ sessionDate: done, dateCompleted: expect.any(String) });
-      expect(planned.dateCompleted).toBeUndefined();
-      expect(planned.sessionDate > now.slice(0, 10)).toBe(true);
-      expect(seed.schedule[0].sessionDate).toBe(DateTime.fromISO(now).startOf('week').toISODate());
-      expect(seed.demo.meta.uuid).toMatch(UUID);
-    },
-  );
-});
 
 describe('activity routes', () => {
   const backend = testBackend();
@@ -112,7 +66,9 @@ describe('activity routes', () => {
       dateEnded: '2026-06-10 23:30:00',
     });
     expect(moved.status).toBe(200);
-    const stored = (await backend().ctx.store.read((q) => activitiesOf(q, 1))).find((a) => a.id === 1);
+    const stored = (await backend().ctx.store.read((q) => activitiesOf(q, 1))).find(
+      (a) => a.id === 1,
+    );
     expect(stored).toMatchObject({
       id: 1,
       userId: 1,
@@ -129,7 +85,10 @@ describe('activity routes', () => {
   it.each([
     ['a day that is not one', { sessionDate: '10/06/2026' }],
     ['an ISO time', { dateStarted: '2026-06-10T22:30:00Z' }],
-    ['an end before the start', { dateStarted: '2026-06-10 22:30:00', dateEnded: '2026-06-10 21:30:00' }],
+    [
+      'an end before the start',
+      { dateStarted: '2026-06-10 22:30:00', dateEnded: '2026-06-10 21:30:00' },
+    ],
   ])('refuses %s with a message and keeps the activity', async (_case, body) => {
     const { call } = await signIn(backend());
     const url = '/trainer/v2.6/users/1/activities/1';
@@ -165,7 +124,7 @@ describe('friend proposal by invitation', () => {
   const addInviter = (uuid: string) =>
     backend().ctx.store.write(async (q) => {
       const { id: _id, ...demo } = await findWpUser(q, 1);
-      await insertWpUser(q, {
+      return insertWpUser(q, {
         ...demo,
         username: 'robin',
         first_name: 'Robin',
@@ -177,25 +136,27 @@ describe('friend proposal by invitation', () => {
 
   it('answers the inviter with the friendship flag, 404 for no one and 400 for a non-UUID', async () => {
     const uuid = '0f8fad5b-d9cb-469f-a165-70867728950e';
-    await addInviter(uuid);
+    const inviter = await addInviter(uuid);
     const { call } = await signIn(backend());
     const path = '/trainer/v2.6/users/1/friends/proposal/';
     expect((await call(`GET`, `${path}${uuid}`)).body).toMatchObject({
-      id: 2,
+      id: inviter.id,
       uuid,
       name: 'Robin Lee',
       alreadyFriends: false,
       avatar_urls: expect.any(Object),
     });
     await backend().ctx.store.write((q) =>
-      q.run('INSERT INTO friendships (user_id, friend_id) VALUES (2, 1)'),
+      q.run('INSERT INTO friendships (user_id, friend_id) VALUES (?, 1)', [inviter.id]),
     );
     expect((await call(`GET`, `${path}${uuid.toUpperCase()}`)).body).toMatchObject({
       alreadyFriends: true,
     });
     expect((await call('GET', `${path}1b4e28ba-2fa1-41d2-883f-0016d3cca427`)).status).toBe(404);
     expect((await call('GET', `${path}member-2-abc`)).status).toBe(400);
-    expect((await call('GET', `/trainer/v2.6/users/2/friends/proposal/${uuid}`)).status).toBe(403);
+    expect(
+      (await call('GET', `/trainer/v2.6/users/${inviter.id}/friends/proposal/${uuid}`)).status,
+    ).toBe(403);
   });
 
   it('gives new accounts a random UUID', async () => {

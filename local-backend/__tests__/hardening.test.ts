@@ -21,7 +21,9 @@ describe('bodies the routes refuse, storing nothing', () => {
 
   async function firstVariantUrl() {
     const { call } = await signIn(backend());
-    const [entry] = (await call<SessionWorkouts[]>('GET', '/trainer/v2.6/users/1/schedule')).body;
+    const entry = (
+      await call<SessionWorkouts[]>('GET', '/trainer/v2.6/users/1/schedule')
+    ).body.find((item) => !item.dateCompleted)!;
     return `/trainer/v2.6/users/1/schedule/${entry.id}/sessions/${entry.children[0].id}`;
   }
 
@@ -122,7 +124,7 @@ describe('stored data the routes read', () => {
   it('answers the exercise stats for a log stored in any shape, never 500', async () => {
     const { call } = await signIn(backend());
     await backend().ctx.store.write(async (q) => {
-      const [variant] = await variantsOf(q, 1);
+      const variant = (await variantsOf(q, 1)).find((item) => item.dateCompleted === null)!;
       const exerciseId = variant.children[0][0].exerciseId;
       const seId = variant.children[0][0].id;
       variant.dateCompleted = '2026-03-02T10:40:00';
@@ -134,18 +136,20 @@ describe('stored data the routes read', () => {
         { seId, setIndex: 2, reps: '12', weight: 'heavy', timestamp: 5, logId: 9 },
       ] as never;
       await saveDetails(q, variant);
-      await q.run("INSERT INTO store_meta (key, value) VALUES ('probe', ?)", [String(exerciseId)]);
+      await q.run("INSERT INTO store_meta (key, value) VALUES ('probe', ?)", [
+        `${exerciseId}:${variant.id}`,
+      ]);
     });
     const probe = await backend().ctx.store.read((q) =>
       q.get<{ value: string }>("SELECT value FROM store_meta WHERE key = 'probe'"),
     );
-    const stats = await call<{ logs: { reps: number; weight: number; logId: number }[] }[]>(
-      'GET',
-      `/trainer/v2.6/users/1/stats/exercises?exerciseId=${probe?.value}`,
-    );
+    const [exerciseId, variantId] = (probe?.value ?? '').split(':').map(Number);
+    const stats = await call<
+      { id: number; logs: { reps: number; weight: number; logId: number }[] }[]
+    >('GET', `/trainer/v2.6/users/1/stats/exercises?exerciseId=${exerciseId}`);
     expect(stats.status).toBe(200);
     // Only sets with a count and an id of their own are listed; an unreadable weight counts as none.
-    expect(stats.body[0].logs).toEqual([
+    expect(stats.body.find((item) => item.id === variantId)?.logs).toEqual([
       expect.objectContaining({ reps: 12, weight: 0, logId: 9 }),
     ]);
   });

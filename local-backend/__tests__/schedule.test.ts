@@ -77,7 +77,7 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
       'GET',
       '/trainer/v2.6/users/1/schedule?perPage=100',
     );
-    return body[0];
+    return body.filter((entry) => !entry.dateCompleted)[0];
   };
 
   it('seeds the demo member with a programme whose entries carry their variants', async () => {
@@ -85,8 +85,14 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
       'GET',
       '/trainer/v2.6/users/1/schedule?perPage=100',
     );
-    expect(body).toHaveLength(12);
-    const entry = body[0];
+    const done = body.filter((item) => item.dateCompleted);
+    expect(done).toHaveLength(3);
+    for (const item of done) expect(item.xpEarned).toBeGreaterThan(0);
+    const legacy = body.filter((item) => item.estimatedTimeTaken.home > 0);
+    expect(legacy.map((item) => item.children.map((variant) => variant.location))).toEqual([
+      ['gym', 'home', 'bodyweight'],
+    ]);
+    const entry = body.filter((item) => !item.dateCompleted)[0];
     expect(entry).toMatchObject({
       userId: 1,
       type: 'regular',
@@ -173,6 +179,7 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
       timeBased: false,
       timeTaken: 2400,
     };
+    const before = (await call<TrainerUser>('GET', '/trainer/v2.6/users/1')).body;
     const done = await call<SessionDetails>('PUT', url, summary);
     expect(done.status).toBe(200);
     expect(done.body.xpEarned).toBeGreaterThan(0);
@@ -182,7 +189,7 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
     expect(again).toEqual(done);
 
     const user = (await call<TrainerUser>('GET', '/trainer/v2.6/users/1')).body;
-    expect(user.gamification?.xp).toBe(done.body.xpEarned);
+    expect(user.gamification?.xp).toBe((before.gamification?.xp ?? 0) + (done.body.xpEarned ?? 0));
     expect(user.sessionCompletedLocations).toEqual(['gym']);
     const listed = (
       await call<SessionWorkouts>('GET', `/trainer/v2.6/users/1/schedule/${entry.id}`)
@@ -215,10 +222,13 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
     await backend().ctx.store.write(async (q) => {
       for (const item of await entriesOf(q, 1)) {
         if (item.id === entry.id) item.dateCompleted = '2020-01-01T00:00:00';
-        else item.sessionDate = '2099-01-01';
+        else if (!item.dateCompleted) item.sessionDate = '2099-01-01';
         await saveEntry(q, item);
       }
     });
+    const completed = (await storedRecords(backend())).schedule.filter(
+      (item) => item.userId === 1 && item.dateCompleted,
+    );
     const generated = await call<{ generated: number }>(
       'POST',
       '/trainer/v2.6/users/1/schedule/generate',
@@ -230,8 +240,8 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
     const list = (
       await call<SessionWorkouts[]>('GET', '/trainer/v2.6/users/1/schedule?perPage=200')
     ).body;
-    expect(list).toHaveLength(13);
-    expect(list.some((item) => item.id === entry.id)).toBe(true);
+    expect(list).toHaveLength(completed.length + 12);
+    for (const kept of completed) expect(list.some((item) => item.id === kept.id)).toBe(true);
     expect(list.some((item) => item.sessionDate === '2099-01-01')).toBe(false);
   });
 

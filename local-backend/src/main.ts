@@ -1,4 +1,4 @@
-import { DEMO_MEMBER } from './seed';
+import { seededSignInLines } from './seed';
 import { serve } from './serve';
 import { readSettings } from './settings';
 
@@ -14,14 +14,14 @@ async function main() {
   const staticArg = args.find((arg) => arg.startsWith('--static='));
   if (staticArg) settings.staticDir = staticArg.split('=')[1];
 
-  const { address, dataFile, keysFile } = await serve(settings, {
+  const { address, store, dataFile, keysFile } = await serve(settings, {
     reset: args.includes('--reset'),
   });
 
   console.log(`Local back end listening on ${address}`);
   console.log(`  WordPress root: ${address}/wp-json/   trainer root: ${address}/trainer/`);
   if (settings.staticDir) console.log(`  Open the app: ${address}/`);
-  console.log(`  Demo member: ${DEMO_MEMBER.email} / ${DEMO_MEMBER.password}`);
+  for (const line of await seededSignInLines(store)) console.log(`  ${line}`);
   console.log(`  Data: ${dataFile}   keys: ${keysFile}`);
 }
 

@@ -4,7 +4,19 @@ import type { Activity } from '../../src/types/activity';
 import type { Wizard } from '../../src/types/user';
 
 import { findActivityCategory } from './catalogue/activities';
-import { generateProgramme } from './generator/programme';
+import { EQUIPMENT } from './catalogue/equipment';
+import {
+  buildWorkout,
+  generateProgramme,
+  PROGRAMME_WEEKS,
+  setHistoryOf,
+  type StoredDetails,
+  type StoredEntry,
+  type StoredLogItem,
+  type StoredSessionExercise,
+  type VariantLocation,
+} from './generator/programme';
+import { hashSeed } from './generator/random';
 import { hashPassword } from './passwords';
 import { insertActivity } from './routes/trainer/activities';
 import {
@@ -12,73 +24,286 @@ import {
   addWeightEntry,
   newTrainerUser,
   saveTrainerUser,
+  type TrainerUserRecord,
 } from './routes/trainer/members';
-import { idSource, insertWorkouts } from './routes/trainer/scheduleRecords';
-import { defaultWizard } from './routes/trainer/users';
-import { insertWpUser } from './routes/wp/userRecords';
-import type { Queries } from './store/database';
+import { applyDetailsChanges } from './routes/trainer/schedule';
+import { idSource, insertWorkouts, variantsOf } from './routes/trainer/scheduleRecords';
+import { findByLogin, insertWpUser } from './routes/wp/userRecords';
+import type { Queries, Store } from './store/database';
 
-export const DEMO_MEMBER = {
-  email: 'demo@halvix.app',
-  // A development-only member; the password can be changed with a setting.
-  password: process.env.HALVIX_DEMO_PASSWORD ?? 'halvix-demo-2024',
+// Development-only members; the password can be changed with a setting.
+const SEED_PASSWORD = process.env.HALVIX_DEMO_PASSWORD ?? 'halvix-demo-2024';
+
+/** A member in the middle of a programme, with workouts done and one of an older kind. */
+export const DEMO_MEMBER = { email: 'demo@halvix.app', password: SEED_PASSWORD };
+
+/** A member who has done every workout of a period that lies behind them. */
+export const PERIOD_DONE_MEMBER = { email: 'period-done@halvix.app', password: SEED_PASSWORD };
+
+/** The seeded sign-ins, as the start scripts print them. */
+export const SEEDED_SIGN_INS = [
+  { label: 'Demo member', ...DEMO_MEMBER },
+  { label: 'Member with a finished period', ...PERIOD_DONE_MEMBER },
+];
+
+/**
+ * One line per seeded sign-in for the start scripts; a member the data file lacks (it was
+ * seeded by an older version, or the member was deleted) is said to be missing.
+ */
+export async function seededSignInLines(store: Store): Promise<string[]> {
+  return store.read(async (q) => {
+    const lines: string[] = [];
+    for (const { label, email, password } of SEEDED_SIGN_INS) {
+      const present = (await findByLogin(q, email)) !== null;
+      lines.push(
+        present
+          ? `${label}: ${email} / ${password}`
+          : `${label}: ${email} is not in this data file (start with --reset for the seed)`,
+      );
+    }
+    return lines;
+  });
+}
+
+const DEMO_WIZARD: Omit<Wizard, 'id'> = {
+  gender: 'female',
+  active: 3,
+  goal: 'strength',
+  plan: 'hypertrophy',
+  location: 'gym',
+  days: [1, 3, 5],
+  testAnkleA: 2,
+  testAnkleB: 2,
+  testShoulder: 2,
+  testPistolsquat: 1,
+  testRdl: 2,
+  testPullup: 2,
+  testPushup: 2,
 };
 
-/** Fills a new, empty store: the demo member with a profile, equipment and a programme. */
+const PERIOD_DONE_WIZARD: Omit<Wizard, 'id'> = {
+  gender: 'male',
+  active: 2,
+  goal: 'endurance',
+  plan: 'beginner',
+  location: 'bodyweight',
+  days: [2, 4, 6],
+  testAnkleA: 1,
+  testAnkleB: 1,
+  testShoulder: 1,
+  testPistolsquat: 1,
+  testRdl: 1,
+  testPullup: 1,
+  testPushup: 1,
+};
+
+const isoDay = (day: DateTime) => day.toISODate() ?? '';
+
+/** Fills a new, empty store with the seeded members, dated from the week of `now`. */
 export async function seedStore(q: Queries, now: DateTime = DateTime.local()) {
-  const demo = await insertWpUser(q, {
+  await seedDemoMember(q, now);
+  await seedPeriodDoneMember(q, now);
+}
+
+type SeededMember = {
+  username: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  registered_date: string;
+  uuid: string;
+  wizard: Omit<Wizard, 'id'>;
+  body: Pick<TrainerUserRecord, 'weight' | 'height' | 'status'>;
+};
+
+/** A member who has finished the onboarding, in both back ends' records. */
+async function insertMember(q: Queries, member: SeededMember) {
+  const { uuid, wizard: profile, body, ...names } = member;
+  const { id } = await insertWpUser(q, {
+    ...names,
+    locale: 'en_GB',
+    passwordHash: await hashPassword(SEED_PASSWORD),
+    extra_capabilities: {},
+    meta: {
+      completed_wizard: true,
+      completed_session: true,
+      seen_modal_next_period_at: 0,
+      system_of_measurement: 'metric',
+      log_set_data: true,
+      timezone: 'Europe/London',
+      uuid,
+      notification_tokens: [],
+    },
+  });
+  const wizard: Wizard = { ...profile, id };
+  await saveTrainerUser(q, { ...newTrainerUser(id), wizard, ...body });
+  return { id, wizard };
+}
+
+async function seedDemoMember(q: Queries, now: DateTime) {
+  const today = now.startOf('day');
+  const monday = today.startOf('week');
+  const demo = await insertMember(q, {
     username: 'demo',
     email: DEMO_MEMBER.email,
     first_name: 'Alex',
     last_name: 'Demo',
-    locale: 'en_GB',
     registered_date: '2026-01-05T09:30:00',
-    passwordHash: await hashPassword(DEMO_MEMBER.password),
-    extra_capabilities: {},
-    meta: {
-      completed_wizard: true,
-      completed_session: false,
-      system_of_measurement: 'metric',
-      log_set_data: true,
-      timezone: 'Europe/London',
-      uuid: '5b0c6f2e-8d3a-4c1a-9d7e-2f6a1c0b9e41',
-      notification_tokens: [],
-    },
+    uuid: '5b0c6f2e-8d3a-4c1a-9d7e-2f6a1c0b9e41',
+    wizard: DEMO_WIZARD,
+    body: { weight: 68.5, height: 172, status: 'great' },
   });
-  const wizard: Wizard = {
-    ...defaultWizard(demo.id),
-    gender: 'female',
-    active: 3,
-    goal: 'strength',
-    plan: 'hypertrophy',
-    location: 'gym',
-    days: [1, 3, 5],
-  };
-  await saveTrainerUser(q, {
-    ...newTrainerUser(demo.id),
-    wizard,
-    weight: 68.5,
-    height: 172,
-    status: 'great',
-  });
-  await addEquipment(q, demo.id, 1, 'Dumbbells');
+  const { wizard } = demo;
+  await addEquipment(q, demo.id, EQUIPMENT.dumbbells.id, EQUIPMENT.dumbbells.name);
   await addWeightEntry(q, demo.id, {
     key: 'weight',
     value: 68.5,
     timestamp: '2026-01-05T09:35:00',
   });
-  // The demo programme starts on the Monday of the current week.
+  const customEquipmentIds = [EQUIPMENT.dumbbells.id];
+
+  // The week before today holds the workouts done: the days before this Monday belong to the
+  // period before, the others to the current one.
+  const weekAgo = today.minus({ days: 7 });
+  const earlier = generateProgramme(
+    {
+      userId: demo.id,
+      profile: wizard,
+      customEquipmentIds,
+      start: isoDay(weekAgo),
+      weeks: 1,
+      before: isoDay(monday),
+    },
+    await idSource(q),
+  );
+  await insertWorkouts(q, earlier.entries, earlier.details);
+  await completeWorkouts(q, demo.id, earlier, 'gym');
+
+  // The current programme starts on the Monday of this week.
   const programme = generateProgramme(
     {
       userId: demo.id,
       profile: wizard,
-      customEquipmentIds: [1],
-      start: now.startOf('week').toISODate() ?? '2026-01-05',
+      customEquipmentIds,
+      start: isoDay(monday),
+      history: setHistoryOf(await variantsOf(q, demo.id)),
     },
     await idSource(q),
   );
   await insertWorkouts(q, programme.entries, programme.details);
+  const done = {
+    entries: programme.entries.filter((entry) => entry.sessionDate < isoDay(today)),
+    details: programme.details,
+  };
+  await completeWorkouts(q, demo.id, done, 'gym');
+
+  // A workout from before own equipment existed: its power-band variant stands for "custom".
+  const legacy = buildWorkout(
+    {
+      userId: demo.id,
+      sessionDate: isoDay(monday.plus({ days: 12 })),
+      bodyTarget: 'full',
+      type: 'regular',
+      name: '',
+      category: null,
+      warmUp: true,
+      profile: wizard,
+      week: 2,
+      locations: ['gym', 'home', 'bodyweight'],
+      customEquipmentIds: [],
+      seed: hashSeed(demo.id, 'legacy'),
+    },
+    await idSource(q),
+  );
+  await insertWorkouts(q, [legacy.entry], legacy.details);
+
   for (const activity of demoActivities(demo.id, now)) await insertActivity(q, activity);
+}
+
+async function seedPeriodDoneMember(q: Queries, now: DateTime) {
+  // A whole period of four weeks, the last of them the week before this one.
+  const start = now.startOf('week').minus({ weeks: PROGRAMME_WEEKS });
+  const member = await insertMember(q, {
+    username: 'perioddone',
+    email: PERIOD_DONE_MEMBER.email,
+    first_name: 'Sam',
+    last_name: 'Finished',
+    registered_date: start.minus({ days: 1 }).set({ hour: 18 }).toFormat("yyyy-MM-dd'T'HH:mm:ss"),
+    uuid: 'c3a7e9d1-52f4-4b8e-a6d0-7e19f2b4c865',
+    wizard: PERIOD_DONE_WIZARD,
+    body: { weight: 81, height: 184, status: 'healthy' },
+  });
+  const { wizard } = member;
+  const programme = generateProgramme(
+    { userId: member.id, profile: wizard, customEquipmentIds: [], start: isoDay(start) },
+    await idSource(q),
+  );
+  await insertWorkouts(q, programme.entries, programme.details);
+  await completeWorkouts(q, member.id, programme, 'bodyweight');
+}
+
+// Starting loads in grams by the kit an exercise needs; bodyweight moves log none.
+const START_LOADS: Record<number, number> = {
+  [EQUIPMENT.barbell.id]: 40_000,
+  [EQUIPMENT.dumbbells.id]: 12_000,
+  [EQUIPMENT.kettlebell.id]: 16_000,
+  [EQUIPMENT.cableMachine.id]: 25_000,
+  [EQUIPMENT.legPressMachine.id]: 80_000,
+};
+
+function loadOf(exercise: StoredSessionExercise): number | null {
+  const weighted = exercise.equipmentGroup.equipment.filter((item) => item.hasWeight);
+  if (weighted.length === 0) return null;
+  return Math.max(...weighted.map((item) => START_LOADS[item.id] ?? 10_000));
+}
+
+/** Every set of the variant, done as planned: the last set one repetition short, a little heavier. */
+function loggedSets(details: StoredDetails, startedAt: DateTime): StoredLogItem[] {
+  const log: StoredLogItem[] = [];
+  let clock = startedAt;
+  for (const exercise of details.children.flat()) {
+    const load = loadOf(exercise);
+    for (let setIndex = 0; setIndex < exercise.sets; setIndex += 1) {
+      const last = setIndex === exercise.sets - 1 && exercise.sets > 1;
+      clock = clock.plus({ seconds: exercise.rest + 40 });
+      log.push({
+        seId: exercise.id,
+        setIndex,
+        reps: exercise.repsUnit === 'reps' && last ? exercise.reps - 1 : exercise.reps,
+        weight: load === null ? null : load + (last ? 2000 : 0),
+        timestamp: clock.toISO() ?? '',
+      });
+    }
+  }
+  return log;
+}
+
+/**
+ * Completes each entry through its variant at `location`, in the morning of its day, the way
+ * the app's completion does: logged sets, ratings, experience and the location done.
+ */
+async function completeWorkouts(
+  q: Queries,
+  userId: number,
+  workouts: { entries: StoredEntry[]; details: StoredDetails[] },
+  location: VariantLocation,
+) {
+  for (const entry of workouts.entries) {
+    const details = workouts.details.find(
+      (variant) => variant.suId === entry.id && variant.location === location,
+    );
+    if (!details) continue;
+    const startedAt = DateTime.fromISO(entry.sessionDate).set({ hour: 7, minute: 30 });
+    const timeTaken = details.estimatedTimeTaken;
+    await applyDetailsChanges(q, userId, structuredClone(details), {
+      log: loggedSets(details, startedAt),
+      timeTaken,
+      timeBased: false,
+      ratingDifficulty: 2,
+      ratingFun: 3,
+      dateCompleted: startedAt.plus({ seconds: timeTaken }).toISO() ?? '',
+    });
+  }
 }
 
 /**

@@ -14,5 +14,5 @@ export async function serve(settings: BackendSettings, options: BuildOptions = {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  return { address, dataFile: ctx.store.file, keysFile: keysFileOf(settings) };
+  return { address, store: ctx.store, dataFile: ctx.store.file, keysFile: keysFileOf(settings) };
 }

@@ -448,6 +448,8 @@ export function generateProgramme(
     customEquipmentIds: number[];
     start: string;
     weeks?: number;
+    /** A day the programme stops short of, when it must not run into a later one. */
+    before?: string;
     history?: SetHistory;
   },
   ids: IdSource,
@@ -465,6 +467,7 @@ export function generateProgramme(
     const day = start.plus({ days: offset });
     if (!trainingDays.includes(day.weekday)) continue;
     const sessionDate = day.toISODate() ?? input.start;
+    if (input.before !== undefined && sessionDate >= input.before) break;
     const workout = buildWorkout(
       {
         userId: input.userId,

@@ -236,7 +236,7 @@ describe('named mutations across a restart', () => {
 
   const firstEntry = async () => {
     const stored = await storedRecords(backend);
-    const entry = stored.schedule[0];
+    const entry = stored.schedule.find((item) => item.dateCompleted === null)!;
     const variant = stored.sessionDetails.find((details) => details.suId === entry.id)!;
     return { entry, variant };
   };

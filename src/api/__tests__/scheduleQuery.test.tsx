@@ -121,8 +121,11 @@ describe('the schedule query against the local back end', () => {
   it('reloads through the registered function when no reader defined one', async () => {
     await client.fetchQuery({ queryKey: ['schedule'] });
     expect(scheduleRequests()).toHaveLength(2);
+    const inWindow = (await storedRecords(backend)).schedule.filter(
+      (entry) => entry.userId === 1 && entry.sessionDate >= scheduleAfterDate(),
+    );
     expect(client.getQueryData<{ workouts: unknown[] }>(['schedule'])?.workouts.length).toBe(
-      (await storedRecords(backend)).schedule.length,
+      inWindow.length,
     );
   });
 });

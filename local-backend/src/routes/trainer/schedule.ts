@@ -103,7 +103,7 @@ const variantBody = object({
   timeBased: { type: 'boolean' },
 });
 
-type VariantBody = {
+export type VariantBody = {
   ratingDifficulty?: number;
   ratingFun?: number;
   userFeedback?: string;
@@ -127,7 +127,7 @@ function xpForCompletion(body: VariantBody, details: StoredDetails): number {
  * Applies ratings, feedback or a completion record to a variant. Completing one already completed
  * changes nothing, so a completion resent after a lost answer earns nothing twice.
  */
-async function applyDetailsChanges(
+export async function applyDetailsChanges(
   q: Queries,
   userId: number,
   details: StoredDetails,

@@ -28,20 +28,22 @@ const INVITER = '0f8fad5b-d9cb-469f-a165-70867728950e';
 describe('the home screen mount-time work', () => {
   let backend: RunningBackend;
   let store: ReturnType<typeof createAppStore>['store'];
+  let inviterId: number;
   const friends = () => store.getState().friendsReducer;
   const local = () => store.getState().userReducer.localStates;
 
   beforeEach(async () => {
     backend = await startTestBackend();
-    await backend.ctx.store.write(async (q) => {
+    inviterId = await backend.ctx.store.write(async (q) => {
       const { id: _id, ...demo } = await findWpUser(q, 1);
-      await insertWpUser(q, {
+      const inviter = await insertWpUser(q, {
         ...demo,
         username: 'robin',
         email: 'robin@example.test',
         first_name: 'Robin',
         meta: { uuid: INVITER },
       });
+      return inviter.id;
     });
     ({ store } = createAppStore({
       rootStorage: createMemorySecureStorage(),
@@ -86,7 +88,7 @@ describe('the home screen mount-time work', () => {
     ])('%s', async (_case, uuid, friendsAlready, opens, left) => {
       if (friendsAlready)
         await backend.ctx.store.write((q) =>
-          q.run('INSERT INTO friendships (user_id, friend_id) VALUES (1, 2)'),
+          q.run('INSERT INTO friendships (user_id, friend_id) VALUES (1, ?)', [inviterId]),
         );
       store.dispatch(setPendingLinkInvite(uuid));
       await store.dispatch(checkPendingInvite());

@@ -291,7 +291,9 @@ describe('user flows', () => {
       let queryClient: QueryClient;
 
       const queueCompletion = async () => {
-        const [entry] = (await storedRecords(backend)).schedule;
+        const entry = (await storedRecords(backend)).schedule.find(
+          (item) => item.dateCompleted === null,
+        )!;
         const variant = (await storedRecords(backend)).sessionDetails.find(
           (details) => details.suId === entry.id,
         );

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { findTrainerUser, saveTrainerUser } from '../local-backend/src/routes/trainer/members';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 
 import { expect } from './expect';
@@ -120,6 +121,11 @@ test('removing a download deletes its files and its mark', async () => {
 });
 
 test('a first workout at the location shows its slides, and Skip starts it', async () => {
+  // The demo member has trained at the gym already: make this their first time there.
+  await app().backend.ctx.store.write(async (q) => {
+    const member = await findTrainerUser(q, 1);
+    await saveTrainerUser(q, { ...member, sessionCompletedLocations: [] });
+  });
   const { page, context } = await signIn();
   await openTodaysWorkout(page);
   await page.getByTestId('session-start').click();

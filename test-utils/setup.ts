@@ -24,11 +24,23 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+// The modal stack settles its options a macrotask after each open and close; run that inside
+// act() as the renderer expects, since no test awaits those internal steps.
+jest.mock('react-native-modalfy/lib/commonjs/utils', () => {
+  const actual = jest.requireActual('react-native-modalfy/lib/commonjs/utils');
+  const { act } = require('@testing-library/react-native');
+  return {
+    ...actual,
+    queueMacroTask: (fn: unknown, delay?: number) =>
+      typeof fn === 'function' && actual.queueMacroTask(() => act(() => fn()), delay),
+  };
+});
 // Sheets open on present() and close on dismiss() or a drag down, as the real library does.
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 // Animations draw through a stand-in that tests can end or break (see mocks/lottieView).
 jest.mock('@/components/Common/LottiePlayer/loadLottieView', () => ({
   loadLottieView: () => Promise.resolve(require('./mocks/lottieView')),
+  loadedLottieView: jest.fn(() => require('./mocks/lottieView')),
 }));
 // Requests go to the test's own local back end (`startTestBackend` points the roots at it),
 // never to the built addresses; a test that needs other settings mocks `@/config` itself.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { loadLottieView } from './loadLottieView';
+import { loadedLottieView, loadLottieView } from './loadLottieView';
 import type { LottieAnimation, LottieViewProps } from './types';
 
 export type LottiePlayerProps = {
@@ -31,10 +31,13 @@ export function LottiePlayer({
   style,
   testID,
 }: LottiePlayerProps) {
-  const [LottieView, setLottieView] = useState<ComponentType<LottieViewProps> | null>(null);
+  const [LottieView, setLottieView] = useState<ComponentType<LottieViewProps> | null>(
+    () => loadedLottieView()?.default ?? null,
+  );
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
+    if (LottieView) return undefined;
     let mounted = true;
     loadLottieView().then(
       (module) => mounted && setLottieView(() => module.default),
@@ -43,6 +46,8 @@ export function LottiePlayer({
     return () => {
       mounted = false;
     };
+    // Loads once per mount; a renderer already there is used as it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Flows that wait for a one-shot animation go on when it cannot be shown.

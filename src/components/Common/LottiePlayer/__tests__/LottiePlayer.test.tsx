@@ -4,10 +4,12 @@ import bell from '@/assets/animations/notificationBellAnimation.json';
 
 import { act, renderWithProviders, screen } from '../../../../../test-utils';
 import { lottieFake } from '../../../../../test-utils/mocks/lottieView';
+import { loadedLottieView } from '../loadLottieView';
 import { LottiePlayer } from '../LottiePlayer';
 
 describe('LottiePlayer', () => {
   it('shows the fallback until the renderer has loaded, then the animation at its aspect ratio', async () => {
+    jest.mocked(loadedLottieView).mockReturnValueOnce(null);
     renderWithProviders(
       <LottiePlayer source={bell} width={240} fallback={<Text>still</Text>} testID="player" />,
     );
@@ -20,6 +22,12 @@ describe('LottiePlayer', () => {
       expect.arrayContaining([{ width: 240, height: 240 }]),
     );
     expect(lottieFake.shown()).toEqual([{ name: 'notificationBellAnimation', loop: true }]);
+  });
+
+  it('draws the animation in its first frame once the renderer is there', () => {
+    renderWithProviders(<LottiePlayer source={bell} width={240} fallback={<Text>still</Text>} />);
+    expect(screen.getByTestId('lottie-view')).toBeTruthy();
+    expect(screen.queryByText('still')).toBeNull();
   });
 
   it('reports the end of a one-shot animation, and never of a repeating one', async () => {

@@ -2,7 +2,22 @@
 // Mocks every test needs; feature tests add their own on top.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Work sent back from the animation side lands in a microtask; run it inside act() as the renderer
+// expects, since tests await what it shows, not the hop itself.
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  const { act } = require('@testing-library/react-native');
+  const runOnJS =
+    (fun: (...args: unknown[]) => unknown) =>
+    (...args: unknown[]) =>
+      queueMicrotask(() => act(() => void fun(...args)));
+  return {
+    ...mock,
+    runOnJS,
+    scheduleOnRN: (fun: (...args: unknown[]) => unknown, ...args: unknown[]) =>
+      runOnJS(fun)(...args),
+  };
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

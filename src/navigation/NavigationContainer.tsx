@@ -27,6 +27,7 @@ export function navigationThemeFor(theme: Theme): NavigationTheme {
 
 export function NavigationContainer({ children, onReady, theme }: NavigationContainerProps) {
   const lastReportedName = useRef<string | undefined>(undefined);
+  const reporting = useRef<{ name: string; changedMeanwhile: boolean } | null>(null);
   // Set while the first screen is still arriving behind a navigator that loads on demand.
   const firstScreenPending = useRef(false);
   const navigationTheme = useMemo(() => navigationThemeFor(theme), [theme]);
@@ -50,11 +51,22 @@ export function NavigationContainer({ children, onReady, theme }: NavigationCont
       return;
     }
     if (!name || name === lastReportedName.current) return;
+    // A change while this screen is being handed over does not report it twice; if that hand-over
+    // fails, the change tries again.
+    if (reporting.current?.name === name) {
+      reporting.current.changedMeanwhile = true;
+      return;
+    }
+    const attempt = { name, changedMeanwhile: false };
+    reporting.current = attempt;
     try {
       await analytics.logScreenView({ screen_name: name, screen_class: name });
       lastReportedName.current = name;
     } catch {
       // A lost screen view is not worth troubling the member with.
+      if (attempt.changedMeanwhile) queueMicrotask(() => void handleStateChange());
+    } finally {
+      if (reporting.current === attempt) reporting.current = null;
     }
   };
 

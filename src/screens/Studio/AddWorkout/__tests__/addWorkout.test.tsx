@@ -126,13 +126,7 @@ describe('choosing a premade workout', () => {
     expect(screen.getAllByTestId('image-card-image')).toHaveLength(5);
 
     fireEvent.press(screen.getByText('Get stronger and build muscle.'));
-    await screen.findByTestId('workout-subcategory-rows', {}, { timeout: 5000 });
-    expect(textContent(screen.getByTestId('workout-subcategory-intro'))).toMatch(
-      /^These workouts build muscle mass and strength\./,
-    );
-    expect(screen.getByText('Lower body strength')).toBeTruthy();
-
-    fireEvent.press(screen.getByText('Upper body strength'));
+    fireEvent.press(await screen.findByText('Upper body strength', {}, { timeout: 5000 }));
     await screen.findByTestId('workout-rows', {}, { timeout: 5000 });
     const groups = screen.getAllByTestId(/^workout-group-/).map((group) => ({
       group: group.props.testID,
@@ -146,6 +140,27 @@ describe('choosing a premade workout', () => {
       { group: 'workout-group-bodyWeightWorkouts', rows: 'BodyweightUpper bodySelect' },
     ]);
     expect(screen.queryByText('Own rack session')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a card with a line',
+      'Get stronger and build muscle.',
+      /^These workouts build muscle mass/,
+      'Upper body strength',
+    ],
+    [
+      "a personality's card, its name only",
+      'Lisbet Carrow',
+      /^Lisbet Carrow is a fitness personality/,
+      "Lisbet's core week",
+    ],
+  ])('%s leads to its description above its sub-categories', async (_case, card, intro, row) => {
+    await renderAddPages('WorkoutCategories');
+    fireEvent.press(await screen.findByText(card, {}, { timeout: 5000 }));
+    await screen.findByTestId('workout-subcategory-rows', {}, { timeout: 5000 });
+    expect(textContent(screen.getByTestId('workout-subcategory-intro'))).toMatch(intro);
+    expect(screen.getByText(row)).toBeTruthy();
   });
 
   it('explains the feature from the header and closes again', async () => {

@@ -17,7 +17,7 @@ export { fonts } from './fonts';
 export type { Fonts } from './fonts';
 export { scale, verticalScale, moderateScale } from './scaling';
 export { HEADER_SIDE_INSET } from './spacing';
-export { withOpacity, lighten, darken } from './colorOperations';
+export { withOpacity, lighten, darken, isLightColor, shadeWithBorder } from './colorOperations';
 export { ThemeProvider };
 
 // Edition switch of the build; the partner edition swaps in its palette.

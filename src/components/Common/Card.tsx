@@ -1,8 +1,7 @@
-import Color from 'color';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { lighten, moderateScale, useAppTheme, type SpacingKey } from '@/theme';
+import { isLightColor, lighten, moderateScale, useAppTheme, type SpacingKey } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 import { Button } from './Button';
@@ -32,10 +31,10 @@ export type CardProps = Omit<BoxProps, 'marginTop' | 'marginBottom' | 'backgroun
 
 const shown = (node: ReactNode) => node !== undefined && node !== null && node !== false;
 
-// A colour the library cannot read counts as dark, so the title stays white on it.
+// A colour that cannot be read counts as dark, so the title stays white on it.
 function isLightColour(value: string): boolean {
   try {
-    return Color(value).isLight();
+    return isLightColor(value);
   } catch {
     return false;
   }

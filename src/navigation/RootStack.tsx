@@ -30,7 +30,7 @@ import {
   ReminderSettings,
   SocialNotificationsSettings,
 } from '@/screens/Settings';
-import { WorkoutCategories, WorkoutList, WorkoutSubCategories } from '@/screens/Studio';
+import { Studio, WorkoutCategories, WorkoutList, WorkoutSubCategories } from '@/screens/Studio';
 import { StoryVideo, WelcomeVideo } from '@/screens/WhiteLabelHome';
 import { useAppTheme } from '@/theme';
 
@@ -39,8 +39,16 @@ import { lazyScreen } from './lazyScreen';
 import { Root } from './stacks/createStacks';
 import { AuthStack, CompletedSessionStack, SharingStack, WizardStack } from './stacks/FlowStacks';
 
-// The signed-in world comes in a chunk of its own, so the sign-in landing loads none of it.
-const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
+// The signed-in world comes in a chunk of its own, so the sign-in landing loads none of it;
+// home's code is fetched alongside (the partner edition's first tab is another screen).
+const TabNavigator = lazyScreen(
+  () =>
+    Promise.all([
+      import('./TabNavigator'),
+      isPartnerEdition() ? undefined : Studio.preload(),
+    ]).then(([tabs]) => tabs),
+  'TabNavigator',
+);
 const ActiveSessionStack = lazyScreen(
   () => import('./stacks/ActiveSessionStack'),
   'ActiveSessionStack',

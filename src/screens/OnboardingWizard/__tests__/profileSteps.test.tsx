@@ -240,7 +240,9 @@ describe('HealthConnect', () => {
     const view = await renderStep(<HealthConnect wizardNext={wizardNext} index={1} id="x" />, {
       wizard: { gender: 'female' } as never,
     });
-    view.store.dispatch(updateWizardProgress('currentStep', 1));
+    act(() => {
+      view.store.dispatch(updateWizardProgress('currentStep', 1));
+    });
     const connect = async () => {
       fireEvent.press(screen.getByTestId('health-connect'));
       await act(async () => {

@@ -72,8 +72,10 @@ afterEach(async () => {
 });
 
 function goOffline() {
-  onlineManager.setOnline(false);
-  state.store.dispatch(setIsOnline(false));
+  act(() => {
+    onlineManager.setOnline(false);
+    state.store.dispatch(setIsOnline(false));
+  });
 }
 
 /** Opens "Edit" and turns the day picker `days` days on from the first day it shows. */

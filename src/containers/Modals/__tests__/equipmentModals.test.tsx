@@ -10,10 +10,6 @@ import { pointNowhere } from '../../../../test-utils/backendRoots';
 import { signedInMember, type SignedInMember } from '../../../../test-utils/signedInMember';
 import { DeleteUserEquipmentModal } from '../DeleteUserEquipmentModal';
 
-jest.mock('@/config', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../../test-utils/mocks/configWithTestRoots'),
-);
 
 let member: SignedInMember;
 afterEach(async () => {

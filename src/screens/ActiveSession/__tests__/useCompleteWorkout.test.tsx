@@ -18,8 +18,6 @@ import {
 import { startedProgress } from '../../../../test-utils/playerFixtures';
 import { useCompleteWorkout } from '../useCompleteWorkout';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('@/navigation/navigationService', () => ({
   ...jest.requireActual('@/navigation/navigationService'),

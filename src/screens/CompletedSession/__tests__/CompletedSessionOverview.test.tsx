@@ -22,8 +22,6 @@ import {
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 import { CompletedSessionOverview } from '../CompletedSessionOverview';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 
 let member: SignedInBackend;

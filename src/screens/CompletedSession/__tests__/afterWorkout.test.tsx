@@ -34,8 +34,6 @@ import { PlaceholderScreen } from '../../PlaceholderScreen';
 import { CompletedSessionSummary } from '../CompletedSessionSummary';
 import { Satisfaction } from '../Satisfaction';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 
 const Stack = createNativeStackNavigator();

@@ -23,10 +23,6 @@ import { signedInMember, type SignedInMember } from '../../../../../test-utils/s
 import { CustomEquipmentOverview } from '../../CustomEquipmentOverview/CustomEquipmentOverview';
 import { RootEquipmentWizard } from '../RootEquipmentWizard';
 
-jest.mock('@/config', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../../../test-utils/mocks/configWithTestRoots'),
-);
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -12,8 +12,6 @@ import { renderNavigation } from '../../../../../test-utils/navigation';
 import { signedInMember, type SignedInMember } from '../../../../../test-utils/signedInMember';
 import { AccountSettings, birthDateLimits, readBirthDate } from '../AccountSettings';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

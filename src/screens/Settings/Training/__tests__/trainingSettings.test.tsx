@@ -17,8 +17,6 @@ import { toggleDay } from '../ProfileWizard';
 import { TrainingSettings } from '../TrainingSettings';
 import { saveTiming } from '../wizardSaves';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/config', () => require('../../../../../test-utils/mocks/configWithTestRoots'));
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -25,10 +25,6 @@ import { WorkoutCategories } from '../WorkoutCategories';
 import { WorkoutList } from '../WorkoutList';
 import { WorkoutSubCategories } from '../WorkoutSubCategories';
 
-jest.mock('@/config', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../../../test-utils/mocks/configWithTestRoots'),
-);
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),

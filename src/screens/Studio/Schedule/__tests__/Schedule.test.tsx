@@ -19,10 +19,6 @@ import { renderNavigation } from '../../../../../test-utils/navigation';
 import { signedInMember, type SignedInMember } from '../../../../../test-utils/signedInMember';
 import { Schedule } from '../Schedule';
 
-jest.mock('@/config', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../../../test-utils/mocks/configWithTestRoots'),
-);
 jest.mock('@/platform/dialog', () => ({ confirmDialog: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),

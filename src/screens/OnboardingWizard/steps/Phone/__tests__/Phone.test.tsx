@@ -16,10 +16,6 @@ import { countries } from '../countries';
 import { search, startingCountry } from '../countrySearch';
 import { Phone } from '../Phone';
 
-jest.mock('@/config', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../../../../test-utils/mocks/configWithTestRoots'),
-);
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),

@@ -10,7 +10,6 @@ import { pointNowhere } from '../../../../test-utils/backendRoots';
 import { signedInMember, type SignedInMember } from '../../../../test-utils/signedInMember';
 import { DeleteUserEquipmentModal } from '../DeleteUserEquipmentModal';
 
-
 let member: SignedInMember;
 afterEach(async () => {
   await member?.backend.close();

@@ -82,14 +82,16 @@ function openRow(entryId: number) {
 }
 
 const todayWorkout = async () =>
-  (await serverSchedule()).find((entry) => entry.sessionDate === localDay(new Date()) && !entry.dateCompleted) ??
-  (await serverSchedule()).filter((entry) => !entry.dateCompleted)[0];
+  (await serverSchedule()).find(
+    (entry) => entry.sessionDate === localDay(new Date()) && !entry.dateCompleted,
+  ) ?? (await serverSchedule()).filter((entry) => !entry.dateCompleted)[0];
 
 describe('the schedule screen', () => {
   it('lists every day to the end of the period with its entries or Rest, then the next-period notice', async () => {
     await renderSchedule();
     const open = (await serverSchedule()).filter((entry) => !entry.dateCompleted);
-    for (const entry of open) expect(screen.getAllByTestId(`schedule-swipe-${entry.id}`)).not.toHaveLength(0);
+    for (const entry of open)
+      expect(screen.getAllByTestId(`schedule-swipe-${entry.id}`)).not.toHaveLength(0);
     expect(screen.getAllByText('Rest').length).toBeGreaterThan(0);
     expect(screen.getByText('Next workout period')).toBeTruthy();
     const month = new Date().toLocaleString('en-GB', { month: 'long' });
@@ -112,7 +114,8 @@ describe('the schedule screen', () => {
       ['Delete', 'Cancel'],
     ]);
     // The row is busy while the question is open.
-    const busy = () => screen.getByTestId(`schedule-delete-${entry.id}`).props.accessibilityState.busy;
+    const busy = () =>
+      screen.getByTestId(`schedule-delete-${entry.id}`).props.accessibilityState.busy;
     expect(busy()).toBe(true);
     client.setQueryData(queryKeys.session(entry.id), entry);
     await act(async () => buttons[0].onPress());
@@ -148,12 +151,10 @@ describe('the schedule screen', () => {
       // The completed activity shows here only on its own day.
       done = (await serverActivities()).find((activity) => activity.dateCompleted);
       await member.backend.ctx.store.write((q) =>
-        q.run('UPDATE activities SET session_date = ?, record = json_set(record, ?, ?) WHERE id = ?', [
-          localDay(new Date()),
-          '$.sessionDate',
-          localDay(new Date()),
-          done?.id ?? 0,
-        ]),
+        q.run(
+          'UPDATE activities SET session_date = ?, record = json_set(record, ?, ?) WHERE id = ?',
+          [localDay(new Date()), '$.sessionDate', localDay(new Date()), done?.id ?? 0],
+        ),
       );
     });
     const id = done?.id ?? 0;
@@ -163,7 +164,9 @@ describe('the schedule screen', () => {
     });
     fireEvent.press(screen.getByTestId(`history-card-${id}-delete`));
     await act(async () => confirm.mock.calls[0][2][0].onPress());
-    await waitFor(async () => expect((await serverActivities()).map((a) => a.id)).not.toContain(id));
+    await waitFor(async () =>
+      expect((await serverActivities()).map((a) => a.id)).not.toContain(id),
+    );
     expect(client.getQueryData<{ pages: unknown[][] }>(queryKeys.history(1))?.pages[0]).toEqual([]);
   });
 
@@ -172,7 +175,9 @@ describe('the schedule screen', () => {
       await member.backend.ctx.store.write(async (q) => {
         await q.run('DELETE FROM activities');
         const entries = await entriesOf(q, 1);
-        await q.run(`DELETE FROM schedule_entries WHERE id != ?`, [entries.find((e) => !e.dateCompleted)?.id ?? 0]);
+        await q.run(`DELETE FROM schedule_entries WHERE id != ?`, [
+          entries.find((e) => !e.dateCompleted)?.id ?? 0,
+        ]);
       });
     });
     const [last] = await serverSchedule();
@@ -191,15 +196,18 @@ describe('the schedule screen', () => {
 
   it('moves a workout through the picker, which opens on today and refuses yesterday', async () => {
     await renderSchedule();
-    const entry = (await serverSchedule()).filter((e) => !e.dateCompleted).at(-1) as SessionWorkouts;
+    const entry = (await serverSchedule())
+      .filter((e) => !e.dateCompleted)
+      .at(-1) as SessionWorkouts;
     openRow(entry.id);
     fireEvent.press(screen.getByTestId(`schedule-change-date-${entry.id}`));
     const today = localDay(new Date());
     const yesterday = localDay(new Date(Date.now() - 86_400_000));
     await screen.findByTestId(`schedule-date-picker-day-${today}`);
     if (yesterday.slice(0, 7) === today.slice(0, 7)) {
-      expect(screen.getByTestId(`schedule-date-picker-day-${yesterday}`).props.accessibilityState)
-        .toMatchObject({ disabled: true });
+      expect(
+        screen.getByTestId(`schedule-date-picker-day-${yesterday}`).props.accessibilityState,
+      ).toMatchObject({ disabled: true });
     }
     fireEvent.press(screen.getByTestId(`schedule-date-picker-day-${today}`));
     fireEvent.press(screen.getByTestId('schedule-date-picker-confirm'));

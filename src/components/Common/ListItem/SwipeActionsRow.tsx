@@ -1,9 +1,14 @@
-import { useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { I18nManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { moderateScale, useAppTheme, type ColorKey } from '@/theme';
 
@@ -39,6 +44,49 @@ function usePanelOnlyTakesTouches() {
   return panel;
 }
 
+/**
+ * On the web the row's own press comes from the click, which also ends a drag and the press
+ * that closes an open row; on phones the gesture keeps those. Such a click stops at the row.
+ */
+function useRowClickGuard() {
+  const row = useRef<View>(null);
+  const dragged = useRef(false);
+  const open = useRef(false);
+  const pressedWhileOpen = useRef(false);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = row.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const onDown = () => {
+      dragged.current = false;
+      pressedWhileOpen.current = open.current;
+    };
+    const onClick = (event: Event) => {
+      if (!dragged.current && !pressedWhileOpen.current) return;
+      dragged.current = false;
+      pressedWhileOpen.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('pointerdown', onDown, true);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('pointerdown', onDown, true);
+      node.removeEventListener('click', onClick, true);
+    };
+  }, []);
+  const onDragStart = useCallback(() => {
+    dragged.current = true;
+  }, []);
+  const onWillOpen = useCallback(() => {
+    open.current = true;
+  }, []);
+  const onWillClose = useCallback(() => {
+    open.current = false;
+  }, []);
+  return { row, onDragStart, onWillOpen, onWillClose };
+}
+
 type PanelProps = {
   action: SwipeAction;
   side: 'left' | 'right';
@@ -47,11 +95,22 @@ type PanelProps = {
   busy: boolean;
   /** Presses count only once this says so (a row of the day has opened fully). */
   isArmed: () => boolean;
+  onFullyOpen?: () => void;
 };
 
-function SwipePanel({ action, side, progress, close, busy, isArmed }: PanelProps) {
+// The library's open event waits for its spring to come to rest, a good while after the row
+// stands open; the panel tells as soon as it is fully shown.
+const FULLY_OPEN = 0.99;
+
+function SwipePanel({ action, side, progress, close, busy, isArmed, onFullyOpen }: PanelProps) {
   const theme = useAppTheme();
   const panel = usePanelOnlyTakesTouches();
+  useAnimatedReaction(
+    () => progress.value >= FULLY_OPEN,
+    (open, wasOpen) => {
+      if (open && !wasOpen && onFullyOpen) scheduleOnRN(onFullyOpen);
+    },
+  );
   // The label slides in from outside the panel as the row opens.
   const offset = side === 'left' ? -action.width : action.width;
   const slide = useAnimatedStyle(() => ({
@@ -66,7 +125,8 @@ function SwipePanel({ action, side, progress, close, busy, isArmed }: PanelProps
         side === 'right' && I18nManager.isRTL && styles.reversed,
       ]}
     >
-      <Animated.View style={[styles.fill, slide]}>
+      {/* Not centred: the action's press area is the whole panel, not only its label. */}
+      <Animated.View style={[styles.slide, slide]}>
         <Pressable
           accessibilityRole="button"
           testID={action.testID}
@@ -118,6 +178,7 @@ export function SwipeActionsRow({
   swipeRef,
   testID,
 }: SwipeActionsRowProps) {
+  const { row, onDragStart, onWillOpen, onWillClose } = useRowClickGuard();
   return (
     <ReanimatedSwipeable
       ref={swipeRef}
@@ -128,6 +189,10 @@ export function SwipeActionsRow({
       overshootLeft={false}
       overshootRight={false}
       onSwipeableOpen={onOpen}
+      onSwipeableOpenStartDrag={onDragStart}
+      onSwipeableCloseStartDrag={onDragStart}
+      onSwipeableWillOpen={onWillOpen}
+      onSwipeableWillClose={onWillClose}
       renderLeftActions={
         left
           ? (progress, _translation, methods) => (
@@ -138,6 +203,7 @@ export function SwipeActionsRow({
                 close={methods.close}
                 busy={false}
                 isArmed={isArmed}
+                onFullyOpen={onOpen}
               />
             )
           : undefined
@@ -152,12 +218,13 @@ export function SwipeActionsRow({
                 close={methods.close}
                 busy={busy}
                 isArmed={isArmed}
+                onFullyOpen={onOpen}
               />
             )
           : undefined
       }
     >
-      {children}
+      <View ref={row}>{children}</View>
     </ReanimatedSwipeable>
   );
 }
@@ -165,5 +232,6 @@ export function SwipeActionsRow({
 const styles = StyleSheet.create({
   panel: { flexDirection: 'row' },
   reversed: { flexDirection: 'row-reverse' },
+  slide: { flex: 1 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

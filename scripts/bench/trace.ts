@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import type { WebHarness } from './web';
 
 // A main-thread task longer than a frame shows as a dropped frame while the page moves.
 export const FRAME_MS = 16;
@@ -50,4 +52,54 @@ export async function quiet(page: Page) {
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 200)));
       }),
   );
+}
+
+export function percentile95(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
+}
+
+/**
+ * Press figures per kind. The first press of a kind in a page draws its screen for the first time
+ * (code parsed, styles inserted), so it is shown apart and the figure is taken over the later ones.
+ */
+export function pressFigures(
+  kinds: readonly string[],
+  presses: readonly { kind: string; ms: number; page?: number }[],
+) {
+  const round = (value: number) => Number(value.toFixed(1));
+  return kinds.map((kind) => {
+    const own = presses.filter((press) => press.kind === kind);
+    const firsts = own.filter(
+      (press, index) => own.findIndex((other) => other.page === press.page) === index,
+    );
+    const warm = own
+      .filter((press) => !firsts.includes(press))
+      .map((press) => press.ms)
+      .sort((a, b) => a - b);
+    return {
+      kind,
+      first: firsts.length > 0 ? round(Math.max(...firsts.map((press) => press.ms))) : undefined,
+      warm,
+      median: round(warm[Math.floor(warm.length / 2)] ?? 0),
+      p95: round(percentile95(warm)),
+      worst: round(warm[warm.length - 1] ?? 0),
+    };
+  });
+}
+
+/** The longest main-thread task from a press until `done` holds and the next frame is drawn. */
+export async function tracedPress(
+  web: WebHarness,
+  page: Page,
+  press: Locator,
+  done: () => Promise<unknown>,
+): Promise<number> {
+  await press.click({ trial: true });
+  await quiet(page);
+  await web.browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await press.click();
+  await done();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  return longestTask(await web.browser.stopTracing());
 }

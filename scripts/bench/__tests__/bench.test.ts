@@ -4,6 +4,7 @@
 import { median } from '../measure';
 import { brokenBudgets, budgetBreak } from '../report';
 import { bytesPerSource, packageOf } from '../sections/largestModules';
+import { pressFigures } from '../trace';
 import type { Metric } from '../types';
 
 describe('bytesPerSource', () => {
@@ -69,5 +70,23 @@ describe('median', () => {
     [[4, 1, 3, 2], 2.5],
   ])('of %p is %p', (values, expected) => {
     expect(median(values)).toBe(expected);
+  });
+});
+
+describe('pressFigures', () => {
+  it('keeps the first press of a kind in each page apart and takes the figures over the rest', () => {
+    const presses = [
+      { kind: 'next', ms: 90, page: 0 },
+      { kind: 'rest', ms: 70, page: 0 },
+      { kind: 'next', ms: 10, page: 0 },
+      { kind: 'next', ms: 12, page: 0 },
+      { kind: 'next', ms: 80, page: 1 },
+      { kind: 'next', ms: 30, page: 1 },
+    ];
+    const [next, rest, intro] = pressFigures(['next', 'rest', 'intro'], presses);
+    expect(next).toMatchObject({ first: 90, warm: [10, 12, 30], median: 12, p95: 30, worst: 30 });
+    // A kind pressed once per page has no later press, so no figure that could pass for one.
+    expect(rest).toMatchObject({ first: 70, warm: [] });
+    expect(intro).toMatchObject({ first: undefined, warm: [] });
   });
 });

@@ -1,64 +1,92 @@
 import type { Page } from 'playwright-core';
 
+import { signInWithEmail } from '../../../e2e/support';
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
-import { FRAME_MS, longestTask, quiet, TRACE_CATEGORIES } from '../trace';
+import { FRAME_MS, pressFigures, tracedPress } from '../trace';
 import type { BenchSection } from '../types';
 import type { WebHarness } from '../web';
 
 // Presses measured per run: through the first steps' exercises, rests and intros.
-const PRESSES = 12;
+const PRESSES = 16;
 
-// The demo member's workout of today, started and its first step begun from the intro.
+type Kind = 'next' | 'rest' | 'intro';
+const KINDS: Kind[] = ['next', 'rest', 'intro'];
+const LABELS: Record<Kind, string> = {
+  next: 'Next on an exercise',
+  rest: "the rest's button",
+  intro: 'Start on a step intro',
+};
+
+// The demo member's workout of today, started, with its first step's intro in front.
 async function startWorkout(web: WebHarness, page: Page) {
   await page.goto(web.app.url);
-  await page.getByText('Log in with email').click();
-  await page.getByLabel('Email').fill(DEMO_MEMBER.email);
-  await page.getByLabel('Password').fill(DEMO_MEMBER.password);
-  await page.getByTestId('login-submit').click();
+  await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await page.locator('[data-testid^="today-card-"]').first().click({ timeout: 30_000 });
   await page.getByTestId('session-start').click({ timeout: 30_000 });
   const skip = page.getByText('Skip');
-  const intro = page.getByTestId('step-intro');
+  const intro = page.getByTestId('step-intro-button').filter({ visible: true }).first();
   await skip.or(intro).first().waitFor({ timeout: 30_000 });
   if (await skip.isVisible()) await skip.click();
+  // After the location's slides the step may show without its introduction: "More" opens it.
+  const more = page.getByTestId('step-card-more').filter({ visible: true }).first();
+  await intro.or(more).first().waitFor({ timeout: 30_000 });
+  if (!(await intro.isVisible())) await more.click();
+  await intro.waitFor({ timeout: 30_000 });
 }
 
-type Press = { kind: 'next' | 'rest' | 'intro'; longest: number };
+// The name of the exercise in front (screens under it stay in the page, hidden).
+const shownName = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="exercise-name"]')].find(
+        (element) => element.offsetParent !== null,
+      )?.textContent ?? null,
+  );
 
 // One press of whichever player button shows, traced from the click to the next screen's button.
-async function tracedPress(web: WebHarness, page: Page, step: { index: number }): Promise<Press> {
-  const intro = page.getByTestId(`step-page-${step.index}`).getByTestId('step-intro-button');
-  const next = page.getByTestId('exercise-next');
-  const rest = page.getByTestId('rest-drawer-button');
+async function pressOnce(web: WebHarness, page: Page, step: { index: number }) {
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+  const intro = page
+    .getByTestId(`step-page-${step.index}`)
+    .getByTestId('step-intro-button')
+    .filter({ visible: true })
+    .first();
+  const next = shown('exercise-next');
+  const rest = shown('rest-drawer-button');
   await intro.or(next).or(rest).first().waitFor({ timeout: 20_000 });
-  const kind = (await intro.isVisible()) ? 'intro' : (await next.isVisible()) ? 'next' : 'rest';
-  const target = kind === 'intro' ? intro : kind === 'next' ? next : rest;
+  const kind: Kind = (await intro.isVisible())
+    ? 'intro'
+    : (await next.isVisible())
+      ? 'next'
+      : 'rest';
+  const target = { intro, next, rest }[kind];
   const label = kind === 'rest' ? ((await rest.textContent()) ?? '') : '';
-  const before = kind === 'next' ? await page.getByTestId('exercise-name').textContent() : null;
-  await target.click({ trial: true });
-  await quiet(page);
-  await web.browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await target.click();
-  if (kind === 'next') {
-    await page.waitForFunction(
-      (name) => {
-        const shown = document.querySelector<HTMLElement>('[data-testid="exercise-name"]');
-        return !shown || shown.offsetParent === null || shown.textContent !== name;
-      },
-      before,
-      { timeout: 10_000 },
-    );
-  } else {
-    await next.or(page.getByTestId('step-intro')).first().waitFor({ timeout: 10_000 });
-  }
-  const trace = await web.browser.stopTracing();
+  const before = kind === 'next' ? await shownName(page) : null;
+  const ms = await tracedPress(web, page, target, async () => {
+    if (kind === 'next') {
+      // The exercise changes, or the rest covers the screen.
+      await page.waitForFunction(
+        (name) => {
+          const names = [
+            ...document.querySelectorAll<HTMLElement>('[data-testid="exercise-name"]'),
+          ];
+          const front = names.find((element) => element.offsetParent !== null);
+          return !front || front.textContent !== name;
+        },
+        before,
+        { timeout: 10_000, polling: 'raf' },
+      );
+    } else {
+      await next
+        .or(page.getByTestId('step-intro').filter({ visible: true }))
+        .first()
+        .waitFor({
+          timeout: 10_000,
+        });
+    }
+  });
   if (/Next step/.test(label)) step.index += 1;
-  return { kind, longest: longestTask(trace) };
-}
-
-function percentile95(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
+  return { kind, ms };
 }
 
 export const playerStepsSection: BenchSection = {
@@ -66,7 +94,7 @@ export const playerStepsSection: BenchSection = {
   title: 'Player presses in the browser (exercise Next, rest, step intro)',
   async run(context) {
     const web = await context.web();
-    const presses: Press[] = [];
+    const presses: { kind: Kind; ms: number; page: number }[] = [];
     for (let run = 0; run < Math.max(1, Math.ceil(context.runs / 3)); run += 1) {
       const browserContext = await web.browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -78,7 +106,7 @@ export const playerStepsSection: BenchSection = {
         const step = { index: 0 };
         for (let press = 0; press < PRESSES; press += 1) {
           try {
-            presses.push(await tracedPress(web, page, step));
+            presses.push({ ...(await pressOnce(web, page, step)), page: run });
           } catch (error) {
             // A button that does not come ends this run; the presses measured so far count.
             console.warn(
@@ -91,19 +119,15 @@ export const playerStepsSection: BenchSection = {
         await browserContext.close();
       }
     }
-    const of = (kind: Press['kind']) => presses.filter((press) => press.kind === kind);
+    const figures = pressFigures(KINDS, presses);
     return {
-      metrics: (['next', 'rest', 'intro'] as const)
-        .filter((kind) => of(kind).length > 0)
-        .map((kind) => ({
-          name: `Longest main-thread task, 95th percentile: ${
-            {
-              next: 'Next on an exercise',
-              rest: "the rest's button",
-              intro: 'Start on a step intro',
-            }[kind]
-          } (${of(kind).length} presses)`,
-          value: percentile95(of(kind).map((press) => press.longest)),
+      metrics: figures
+        .filter((figure) => figure.warm.length > 0)
+        .map((figure) => ({
+          name: `Longest main-thread task, 95th percentile: ${LABELS[figure.kind as Kind]} (${
+            figure.warm.length
+          } later presses; first of a page ${figure.first} ms)`,
+          value: figure.p95,
           unit: 'ms' as const,
           budget: { max: FRAME_MS },
         })),

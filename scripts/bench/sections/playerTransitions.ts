@@ -9,7 +9,7 @@ import {
 } from '../../../local-backend/src/routes/trainer/scheduleRecords';
 import { findWpUser, saveWpUser } from '../../../local-backend/src/routes/wp/userRecords';
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
-import { FRAME_MS, longestTask, quiet, TRACE_CATEGORIES } from '../trace';
+import { FRAME_MS, pressFigures, tracedPress } from '../trace';
 import type { BenchSection, Table } from '../types';
 import type { WebHarness } from '../web';
 
@@ -107,25 +107,10 @@ async function lengthenSavedLog(page: Page) {
   }, LOGGED);
 }
 
-async function measure(web: WebHarness, page: Page, press: Locator, done: () => Promise<unknown>) {
-  await press.click({ trial: true });
-  await quiet(page);
-  await web.browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await press.click();
-  await done();
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-  return longestTask(await web.browser.stopTracing());
-}
-
-const percentile95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
-};
-
 // The step card's restart of set 1; false when the card does not offer it on screen.
 async function openRestart(page: Page): Promise<boolean> {
   try {
-    const restart = page.getByTestId('restart-set-1').first();
+    const restart = page.getByTestId('restart-set-1').filter({ visible: true }).first();
     await restart.scrollIntoViewIfNeeded({ timeout: 5_000 });
     await restart.click({ timeout: 5_000 });
     await page
@@ -138,77 +123,84 @@ async function openRestart(page: Page): Promise<boolean> {
   }
 }
 
-async function playWorkout(web: WebHarness, page: Page, samples: Record<Kind, number[]>) {
-  const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: 20_000 });
-  const hidden = (locator: Locator) => locator.waitFor({ state: 'hidden', timeout: 20_000 });
+type Press = { kind: Kind; ms: number };
+
+async function playWorkout(web: WebHarness, page: Page, presses: Press[]) {
+  // Screens under the one in front stay in the page, hidden.
+  const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+  const visible = (locator: Locator) =>
+    shown(locator).waitFor({ state: 'visible', timeout: 20_000 });
+  const hidden = (locator: Locator) =>
+    locator.first().waitFor({ state: 'hidden', timeout: 20_000 });
+  const record = async (kind: Kind, press: Locator, done: () => Promise<unknown>) => {
+    presses.push({ kind, ms: await tracedPress(web, page, shown(press), done) });
+  };
   // The intro is a carousel of steps, each page with its own button.
   const introOf = (step: number) =>
     page.getByTestId(`step-page-${step}`).getByTestId('step-intro-button');
   const next = page.getByTestId('exercise-next');
   const rest = page.getByTestId('rest-screen');
   const restButton = page.getByTestId('rest-drawer-button');
-  const exerciseName = page.getByTestId('exercise-name').first();
+  const shownName = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="exercise-name"]')].find(
+          (element) => element.offsetParent !== null,
+        )?.textContent ?? null,
+    );
 
   for (let step = 0; step < SHAPE.length; step += 1) {
     const intro = introOf(step);
     await visible(intro);
-    samples['step start'].push(
-      await measure(web, page, intro, async () => {
-        await hidden(intro);
-        await visible(next);
-      }),
-    );
+    await record('step start', intro, async () => {
+      await hidden(intro);
+      await visible(next);
+    });
     let restarted = step >= RESTART_STEPS;
     for (let set = 1; set <= SETS; set += 1) {
       for (let exercise = 0; exercise < SHAPE[step]; exercise += 1) {
-        const last = exercise === SHAPE[step] - 1;
-        if (!last) {
-          const before = await exerciseName.textContent();
-          samples['next exercise'].push(
-            await measure(web, page, next, () =>
-              page.waitForFunction(
-                (name) =>
-                  document.querySelector('[data-testid="exercise-name"]')?.textContent !== name,
-                before,
-                { timeout: 20_000, polling: 'raf' },
-              ),
+        await visible(next);
+        if (exercise < SHAPE[step] - 1) {
+          const before = await shownName();
+          await record('next exercise', next, () =>
+            page.waitForFunction(
+              (name) =>
+                [...document.querySelectorAll<HTMLElement>('[data-testid="exercise-name"]')].some(
+                  (element) => element.offsetParent !== null && element.textContent !== name,
+                ),
+              before,
+              { timeout: 20_000, polling: 'raf' },
             ),
           );
           continue;
         }
-        samples['into the rest'].push(await measure(web, page, next, () => visible(rest)));
+        await record('into the rest', next, () => visible(restButton));
       }
       const lastSet = set === SETS;
-      if (lastSet && step === SHAPE.length - 1) return samples;
+      if (lastSet && step === SHAPE.length - 1) return;
+      await visible(restButton);
       if (lastSet) {
-        samples['next step'].push(
-          await measure(web, page, restButton, async () => {
-            await hidden(rest);
-            await visible(introOf(step + 1));
-          }),
-        );
+        await record('next step', restButton, async () => {
+          await hidden(rest);
+          await visible(introOf(step + 1));
+        });
         break;
       }
-      samples['next set'].push(
-        await measure(web, page, restButton, async () => {
-          await hidden(rest);
-          await visible(next);
-        }),
-      );
+      await record('next set', restButton, async () => {
+        await hidden(rest);
+        await visible(next);
+      });
       if (!restarted && set === 1) {
         // Back from set 2 to set 1 through the step card's past set and its modal.
         restarted = true;
         if (await openRestart(page)) {
           const yes = page.getByTestId('modal-RestartSetModal').getByText('Yes', { exact: true });
-          samples['set restart'].push(
-            await measure(web, page, yes, () => hidden(page.getByTestId('modal-RestartSetModal'))),
-          );
+          await record('set restart', yes, () => hidden(page.getByTestId('modal-RestartSetModal')));
           set = 0;
         }
       }
     }
   }
-  return samples;
 }
 
 // Signs the demo member in, starts today's workout, lengthens its saved log and reloads into it.
@@ -218,9 +210,13 @@ async function startLargeWorkout(web: WebHarness, page: Page) {
   await page.locator('[data-testid^="today-card-"]').first().click({ timeout: 30_000 });
   await page.getByTestId('session-start').click({ timeout: 30_000 });
   const skip = page.getByText('Skip');
-  const intro = page.getByTestId('step-intro-button').first();
+  const intro = page.getByTestId('step-intro-button').filter({ visible: true }).first();
   await skip.or(intro).first().waitFor({ timeout: 30_000 });
   if (await skip.isVisible()) await skip.click();
+  // After the location's slides the step may show without its introduction: "More" opens it.
+  const more = page.getByTestId('step-card-more').filter({ visible: true }).first();
+  await intro.or(more).first().waitFor({ timeout: 30_000 });
+  if (!(await intro.isVisible())) await more.click();
   await intro.waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   await lengthenSavedLog(page);
@@ -238,41 +234,39 @@ export const playerTransitionsSection: BenchSection = {
       locale: 'en-GB',
     });
     try {
-      const samples = Object.fromEntries(KINDS.map((kind) => [kind, []])) as unknown as Record<
-        Kind,
-        number[]
-      >;
+      const presses: Press[] = [];
       // A screen that does not come keeps the figures pressed so far and says where it stopped.
       let stopped = '';
       try {
         const page = await browserContext.newPage();
         await startLargeWorkout(web, page);
-        await playWorkout(web, page, samples);
+        await playWorkout(web, page, presses);
       } catch (error) {
         stopped = ` (stopped early: ${String(error).split('\n')[0].slice(0, 120)})`;
       }
+      const figures = pressFigures(KINDS, presses);
       const table: Table = {
-        title: `Longest main-thread task per transition (ms)${stopped}`,
-        columns: ['transition', 'presses', 'median', '95th percentile', 'worst'],
-        rows: KINDS.map((kind) => {
-          const values = [...samples[kind]].sort((a, b) => a - b);
-          return [
-            kind,
-            values.length,
-            Number((values[Math.floor(values.length / 2)] ?? 0).toFixed(1)),
-            Number(percentile95(values).toFixed(1)),
-            Number((values[values.length - 1] ?? 0).toFixed(1)),
-          ];
-        }),
+        title: `Longest main-thread task per transition (ms), first press apart${stopped}`,
+        columns: ['transition', 'first', 'later presses', 'median', '95th percentile', 'worst'],
+        rows: figures.map((figure) => [
+          figure.kind,
+          figure.first ?? '-',
+          figure.warm.length,
+          figure.median,
+          figure.p95,
+          figure.worst,
+        ]),
       };
       return {
-        // A kind without presses (no restart offered) gives no figure rather than a false 0.
-        metrics: KINDS.filter((kind) => samples[kind].length > 0).map((kind) => ({
-          name: `Longest main-thread task, ${kind} (95th percentile)`,
-          value: percentile95(samples[kind]),
-          unit: 'ms' as const,
-          budget: { max: FRAME_MS },
-        })),
+        // A kind without later presses gives no figure rather than a false 0.
+        metrics: figures
+          .filter((figure) => figure.warm.length > 0)
+          .map((figure) => ({
+            name: `Longest main-thread task, ${figure.kind} (95th percentile of later presses)`,
+            value: figure.p95,
+            unit: 'ms' as const,
+            budget: { max: FRAME_MS },
+          })),
         tables: [table],
       };
     } finally {

@@ -91,15 +91,29 @@ export function mergeLog(log: LogShape, entries: readonly LogItemShape[]): LogSh
 }
 
 export function deriveActiveSession(
-  progress: Progress,
+  progress: Pick<Progress, 'preStep' | 'steps'>,
+  sessionDetails: SessionDetails | undefined,
+  session: SessionWorkouts | undefined,
+): ActiveSessionView {
+  return deriveStepView(
+    progress.preStep,
+    progress.steps[progress.preStep],
+    sessionDetails,
+    session,
+  );
+}
+
+/** The same from the current step's record alone, so a reader can follow just that record. */
+export function deriveStepView(
+  preStep: number,
+  activeStep: ActiveStepShape | undefined,
   sessionDetails: SessionDetails | undefined,
   session: SessionWorkouts | undefined,
 ): ActiveSessionView {
   const exercises = sessionDetails?.children ?? [];
-  const activeStep = progress.steps[progress.preStep];
-  const activeExercises = exercises[progress.preStep];
+  const activeExercises = exercises[preStep];
   const activeExercise = activeStep ? activeExercises?.[activeStep.exercise] : undefined;
-  const isLastStep = progress.preStep === exercises.length - 1;
+  const isLastStep = preStep === exercises.length - 1;
   // At or past the planned sets: a plan shortened on the server must not leave the step endless.
   const isLastSet = activeStep !== undefined && activeStep.set >= setCountOf(activeExercises);
   const isLastExercise =

@@ -14,11 +14,11 @@ import {
   useAppSelector,
   type RootState,
 } from '@/store';
-import type { PlayerSettings, Progress } from '@/types/session';
+import type { ActiveStepShape, PlayerSettings, Progress } from '@/types/session';
 import type { LogItemShape } from '@/types/workout';
 
 import {
-  deriveActiveSession,
+  deriveStepView,
   intoRest,
   logActions,
   nextExercise,
@@ -115,21 +115,38 @@ export type ActiveSessionValue = ActiveSessionView & {
   updateLog(entries: LogItemShape[]): void;
 };
 
-export function useActiveSession(): ActiveSessionValue {
-  const { session, sessionDetails, isLoading } = useData();
-  const progress = useAppSelector(selectMemberProgress);
-  const store = useStore<RootState>() as unknown as AppStoreLike;
-  const view = useMemo(
-    () => deriveActiveSession(progress, sessionDetails, session),
-    [progress, sessionDetails, session],
-  );
+/** The current step's record; other fields of the progress changing do not redraw its readers. */
+export function useActiveStep() {
+  const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
+  const activeStep = useAppSelector((state) => {
+    const progress = selectMemberProgress(state);
+    return progress.steps[progress.preStep] as ActiveStepShape | undefined;
+  });
+  return { preStep, activeStep };
+}
 
-  const set = useCallback(
-    (build: (current: Progress) => ProgressAction[]) => runTransition(store, build),
-    [store],
-  );
-  const actions = useMemo(() => {
+/** The exercise in front and its step, redrawn only when another one comes. */
+export function useCurrentExercise() {
+  const { sessionDetails } = useData();
+  const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
+  const exercise = useAppSelector((state) => {
+    const progress = selectMemberProgress(state);
+    return progress.steps[progress.preStep]?.exercise;
+  });
+  const activeExercises = sessionDetails?.children[preStep];
+  return {
+    activeExercises,
+    activeExercise: exercise === undefined ? undefined : activeExercises?.[exercise],
+    exerciseIndex: exercise,
+  };
+}
+
+/** The writers of `useActiveSession`, for parts that only write. */
+export function useActiveSessionActions() {
+  const store = useStore<RootState>() as unknown as AppStoreLike;
+  return useMemo(() => {
     const transitions = playerTransitions(store);
+    const set = (build: (current: Progress) => ProgressAction[]) => runTransition(store, build);
     return {
       startExerciseTimer: () => {
         set((current) =>
@@ -157,7 +174,17 @@ export function useActiveSession(): ActiveSessionValue {
         transitions.updateLog(entries);
       },
     };
-  }, [set, store]);
+  }, [store]);
+}
+
+export function useActiveSession(): ActiveSessionValue {
+  const { session, sessionDetails, isLoading } = useData();
+  const { preStep, activeStep } = useActiveStep();
+  const view = useMemo(
+    () => deriveStepView(preStep, activeStep, sessionDetails, session),
+    [preStep, activeStep, sessionDetails, session],
+  );
+  const actions = useActiveSessionActions();
 
   // A step or exercise no longer in the workout shows the loading face rather than crashing readers.
   return { ...view, ...actions, isLoading: isLoading || view.outOfRange };

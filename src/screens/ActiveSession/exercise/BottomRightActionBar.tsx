@@ -6,10 +6,10 @@ import { memo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { Box } from '@/components/Common/Box';
-import { useAppSelector } from '@/store';
+import { selectMemberProgress, useAppSelector } from '@/store';
 import { moderateScale, useAppTheme } from '@/theme';
 
-import { useActiveSession, useData, useNavigate } from '../useActiveSession';
+import { useCurrentExercise, useData, useNavigate } from '../useActiveSession';
 
 import { ActionBarButton } from './ActionBarButton';
 import { hasWeightedEquipment } from './QuickStats';
@@ -22,10 +22,14 @@ function BottomRightActionBarView() {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const { navigateToSwapExercise } = useNavigate();
-  const { activeExercise, activeStep } = useActiveSession();
+  const { activeExercise } = useCurrentExercise();
+  const firstSet = useAppSelector((state) => {
+    const progress = selectMemberProgress(state);
+    return progress.steps[progress.preStep]?.set === 1;
+  });
   const { sessionDetails } = useData();
   const isOffline = !useAppSelector((state) => state.appReducer.isOnline);
-  if (!activeExercise || !activeStep) return null;
+  if (!activeExercise) return null;
 
   const navigate = navigation.navigate as (name: string, params?: object) => void;
   const label = (id: string) => intl.formatMessage({ id: `screens.ActiveSession.ActionBar.${id}` });
@@ -33,7 +37,7 @@ function BottomRightActionBarView() {
 
   return (
     <Box testID="action-bar" alignItems="center">
-      {activeStep.set === 1 ? (
+      {firstSet ? (
         <ActionBarButton
           testID="action-swap"
           label={label('swap')}

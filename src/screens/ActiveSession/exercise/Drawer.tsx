@@ -52,9 +52,10 @@ function DrawerView({
     y.set(0);
   }, [y]);
 
+  // Already at the top, a scroll would only force the browser to lay the page out at once.
   useEffect(() => {
-    scrollRef.current?.scrollTo({ y: 0, animated: true });
-  }, [isFocused, scrollRef]);
+    if (y.value !== 0) scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [isFocused, scrollRef, y]);
 
   if (!activeStep || !activeExercise) return null;
   const timed = isTimed(activeExercise, timeBased);

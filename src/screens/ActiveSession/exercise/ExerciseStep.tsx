@@ -16,6 +16,7 @@ import { selectMemberProgress, updateProgress, useAppSelector, type RootState } 
 import { useAppTheme } from '@/theme';
 
 import { useCoaching } from '../coaching/useCoaching';
+import { Rest, StepIntro } from '../followingScreens';
 import {
   useActiveSession,
   useNavigate,
@@ -88,6 +89,12 @@ function ExerciseStepScreen({ route }: Props) {
   const targetKey = `${preStep}:${exercise}:${set}`;
   const { setExerciseElapsedTime, countedFor } = useCountedSeconds(targetKey);
 
+  // The rest and the intro come at a press: their code is fetched before, not during, it.
+  useEffect(() => {
+    void Rest.preload().catch(() => undefined);
+    void StepIntro.preload().catch(() => undefined);
+  }, []);
+
   // The exercise timer and cues run only while this screen is in front.
   useEffect(() => {
     if (!hasSession) return;
@@ -108,7 +115,16 @@ function ExerciseStepScreen({ route }: Props) {
       return whenPlaced(navigation, route.key, () => {
         if (navigation.isFocused()) navigateToStepIntro();
       });
-    }, [isLoading, hasStep, preStep, started, completed, navigateToStepIntro, navigation, route.key]),
+    }, [
+      isLoading,
+      hasStep,
+      preStep,
+      started,
+      completed,
+      navigateToStepIntro,
+      navigation,
+      route.key,
+    ]),
   );
 
   // A resting step shows its rest, also when a workout is resumed in the middle of one.
@@ -142,8 +158,8 @@ function ExerciseStepScreen({ route }: Props) {
       counted: countedFor(`${preStep}:${exercise}:${set}`),
       logOn,
     });
-    if (moved) scrollRef.current?.scrollTo({ y: 0, animated: true });
-  }, [store, transitions, preStep, exercise, set, activeExercises, countedFor, logOn]);
+    if (moved && y.value !== 0) scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [store, transitions, preStep, exercise, set, activeExercises, countedFor, logOn, y]);
 
   if (isLoading || !activeStep || !activeExercise || !activeExercises) {
     return (

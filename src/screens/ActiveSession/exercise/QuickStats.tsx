@@ -8,7 +8,7 @@ import { selectMemberProgress, useAppSelector } from '@/store';
 import { darken, useAppTheme } from '@/theme';
 import type { PreviousResult, SessionExercise } from '@/types/workout';
 
-import { useActiveSession } from '../useActiveSession';
+import { useCurrentExercise } from '../useActiveSession';
 
 export const hasWeightedEquipment = (exercise: Pick<SessionExercise, 'equipmentGroup'>) =>
   Boolean(exercise.equipmentGroup?.equipment?.some((item) => item.hasWeight));
@@ -23,7 +23,7 @@ function figure(value: number | null | undefined, format: (value: number) => Rea
 function QuickStatsView() {
   const intl = useIntl();
   const theme = useAppTheme();
-  const { activeExercise } = useActiveSession();
+  const { activeExercise } = useCurrentExercise();
   const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
   if (!activeExercise) return null;
 

@@ -3,6 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, type LayoutChangeEvent } from 'react-native';
 import { useModal } from 'react-native-modalfy';
+import { shallowEqual } from 'react-redux';
 
 import { generateImageUrl } from '@/api/media';
 import { Box } from '@/components/Common/Box';
@@ -86,7 +87,11 @@ function SetView({
   const intl = useIntl();
   const theme = useAppTheme();
   const { currentModal, openModal } = useModal<ModalStackParams>();
-  const log = useAppSelector((state) => selectMemberProgress(state).log);
+  // This set's entries alone: logging another set leaves the page as it is.
+  const entries = useAppSelector(
+    (state) => selectMemberProgress(state).log.filter((entry) => entry.setIndex === set),
+    shallowEqual,
+  );
   const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
   const [listSize, setListSize] = useState<{ width: number; height: number } | null>(null);
 
@@ -96,7 +101,7 @@ function SetView({
   const total = setCountOf(exercises);
   const dark = theme.general.dark;
   const entryOf = (exercise: SessionExercise) =>
-    log.find((entry) => entry.setIndex === set && entry.seId === exercise.id);
+    entries.find((entry) => entry.seId === exercise.id);
 
   const onListLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { useIntl } from 'react-intl';
 import type { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -8,6 +17,7 @@ import {
   AnimatedPaginationDots,
   SlidePager,
   type Slide,
+  type SlidePagerHandle,
 } from '@/components/Common/FullscreenCarousel';
 import { Panel } from '@/components/Common/Panel';
 import { selectMemberProgress, useAppSelector } from '@/store';
@@ -30,7 +40,6 @@ function StepCardView({ scrollRef }: StepCardProps) {
   const { exercises, activeStep, activeExercises, updateExercise, hasWarmup } = useActiveSession();
   const { navigateToStepIntro } = useNavigate();
   const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
-  // Kept across the rebuild of the body at each set, so the new carousel draws at once.
   const [width, setWidth] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
   const position = useSharedValue(0);
@@ -40,11 +49,16 @@ function StepCardView({ scrollRef }: StepCardProps) {
   const steps = useMemo(() => activeExercises ?? [], [activeExercises]);
   const numberOfSets = setCountOf(steps);
 
+  // Stable, so a new exercise redraws only the current set's page.
+  const shownExercise = useRef(exercise);
+  useLayoutEffect(() => {
+    shownExercise.current = exercise;
+  });
   const chooseExercise = useCallback(
     (index: number) => {
-      if (index !== exercise) updateExercise(index);
+      if (index !== shownExercise.current) updateExercise(index);
     },
-    [exercise, updateExercise],
+    [updateExercise],
   );
 
   // The drawer comes back to the top a moment after the exercise or set changes.
@@ -65,7 +79,7 @@ function StepCardView({ scrollRef }: StepCardProps) {
             exercises={steps}
             set={index + 1}
             activeSet={set}
-            activeExerciseIndex={exercise}
+            activeExerciseIndex={index + 1 === set ? exercise : -1}
             updateExercise={chooseExercise}
             onHeight={onHeight}
           />
@@ -75,6 +89,14 @@ function StepCardView({ scrollRef }: StepCardProps) {
   );
 
   const openingPage = set - 1 >= 0 && set - 1 < numberOfSets ? set - 1 : 0;
+  // A new set moves the pager to its page at once; rebuilding the pager would redraw every page.
+  const carousel = useRef<SlidePagerHandle>(null);
+  const shownPage = useRef(openingPage);
+  useEffect(() => {
+    if (openingPage === shownPage.current) return;
+    shownPage.current = openingPage;
+    carousel.current?.scrollTo({ index: openingPage, animated: false });
+  }, [openingPage]);
   // The dots start on the page the carousel opens on, before any scroll is reported.
   useEffect(() => {
     position.set(openingPage * width);
@@ -104,7 +126,6 @@ function StepCardView({ scrollRef }: StepCardProps) {
       }
     >
       <Box
-        key={set}
         testID="step-card-sets"
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         paddingBottom={numberOfSets > 1 ? 'n' : 'sl'}
@@ -112,6 +133,7 @@ function StepCardView({ scrollRef }: StepCardProps) {
         {width > 0 ? (
           <>
             <SlidePager
+              carouselRef={carousel}
               data={slides}
               width={width}
               height={pageHeight || undefined}

@@ -23,7 +23,7 @@ import { moderateScale, useAppTheme, withOpacity } from '@/theme';
 
 import { ExitModal } from '../exit';
 import { Settings } from '../settings';
-import { useActiveSession, usePlayerTransitions } from '../useActiveSession';
+import { useActiveSessionActions, usePlayerTransitions } from '../useActiveSession';
 
 import { Timer } from './Timer';
 import { useBackOpensExit } from './useBackOpensExit';
@@ -48,7 +48,7 @@ export function Header({ coverHeight, y, route = 'ActiveSessionROOT' }: PlayerHe
   const theme = useAppTheme();
   const navigation = useNavigation();
   const store = useStore<RootState>();
-  const { stopWatchControl } = useActiveSession();
+  const { stopWatchControl } = useActiveSessionActions();
   const transitions = usePlayerTransitions();
   const { MIN_HEADER_HEIGHT } = useHeaderSize();
   const elapsedTime = useAppSelector((state) => selectMemberProgress(state).elapsedTime);

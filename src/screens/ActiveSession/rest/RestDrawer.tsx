@@ -43,7 +43,9 @@ function HintLine({ pulledUp }: { pulledUp: boolean }) {
     <Animated.View
       key={pulledUp ? 'down' : 'up'}
       entering={FadeIn}
-      exiting={FadeOut}
+      // On the web an exiting animation measures its view at every mount and update, forcing a
+      // layout of the whole new screen inside the press that opens it.
+      exiting={Platform.OS === 'web' ? undefined : FadeOut}
       style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
     >
       <Feather

@@ -11,7 +11,8 @@ import { useIntroGreeting } from './useIntroGreeting';
 export function StepIntro() {
   const { isLoading, hasWarmup } = useActiveSession();
   const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
-  const steps = useAppSelector((state) => selectMemberProgress(state).steps);
+  // The count alone: starting a step changes its record, which its own page reads.
+  const count = useAppSelector((state) => selectMemberProgress(state).steps.length);
   useIntroGreeting();
 
   if (isLoading) {
@@ -23,7 +24,7 @@ export function StepIntro() {
   }
   return (
     <Box flex={1} backgroundColor="mainBackground" testID="step-intro">
-      <StepIntroCarousel activeStepIndex={preStep} steps={steps} hasWarmup={hasWarmup} />
+      <StepIntroCarousel activeStepIndex={preStep} count={count} hasWarmup={hasWarmup} />
     </Box>
   );
 }

@@ -4,8 +4,11 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Common/Box';
-import { AnimatedPaginationDots, SlidePager, type Slide } from '@/components/Common/FullscreenCarousel';
-import type { ActiveStepShape } from '@/types/session';
+import {
+  AnimatedPaginationDots,
+  SlidePager,
+  type Slide,
+} from '@/components/Common/FullscreenCarousel';
 
 import { Step } from './Step';
 
@@ -14,12 +17,18 @@ const DOTS_HEIGHT = 30;
 
 export type StepIntroCarouselProps = {
   activeStepIndex: number;
-  steps: ActiveStepShape[];
+  /** How many steps the workout has. */
+  count: number;
   hasWarmup: boolean;
 };
 
 /** The page height: room for the dots under several pages; a single page a little taller. */
-export function introPageHeight(screenHeight: number, bottomInset: number, pages: number, os = Platform.OS) {
+export function introPageHeight(
+  screenHeight: number,
+  bottomInset: number,
+  pages: number,
+  os = Platform.OS,
+) {
   if (pages > 1) return screenHeight - bottomInset - DOTS_HEIGHT;
   return screenHeight - bottomInset - (os === 'android' ? 10 : 0);
 }
@@ -27,11 +36,10 @@ export function introPageHeight(screenHeight: number, bottomInset: number, pages
 /** One page per step, opening at the current one. */
 export const StepIntroCarousel = memo(function StepIntroCarousel({
   activeStepIndex,
-  steps,
+  count,
   hasWarmup,
 }: StepIntroCarouselProps) {
   const { bottom } = useSafeAreaInsets();
-  const count = steps.length;
   const height = introPageHeight(SCREEN.height, bottom, count);
   const start = activeStepIndex >= 0 && activeStepIndex < count ? activeStepIndex : 0;
   const scrollX = useSharedValue(start * SCREEN.width);
@@ -64,7 +72,12 @@ export const StepIntroCarousel = memo(function StepIntroCarousel({
       />
       {count > 1 ? (
         <Box position="absolute" left={0} right={0} style={{ bottom }}>
-          <AnimatedPaginationDots data={data} scrollX={scrollX} pageWidth={SCREEN.width} containerHeight={DOTS_HEIGHT} />
+          <AnimatedPaginationDots
+            data={data}
+            scrollX={scrollX}
+            pageWidth={SCREEN.width}
+            containerHeight={DOTS_HEIGHT}
+          />
         </Box>
       ) : null}
     </Box>

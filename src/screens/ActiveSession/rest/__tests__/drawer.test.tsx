@@ -90,10 +90,9 @@ describe('upcomingSteps', () => {
 describe('the rest drawer', () => {
   // A standard superset with no rest, then a timed single exercise resting 0 (30 s when time-based).
   const details = (timeBased: boolean) =>
-    workoutWith(
-      [exercises(100, 1, 2, 45), exercises(200, 2, 2, 0), exercises(300, 1, 1, 0)],
-      { timeBased },
-    );
+    workoutWith([exercises(100, 1, 2, 45), exercises(200, 2, 2, 0), exercises(300, 1, 1, 0)], {
+      timeBased,
+    });
 
   async function open(timeBased: boolean) {
     const plan = details(timeBased);
@@ -105,14 +104,37 @@ describe('the rest drawer', () => {
     const { store } = await playerStore({ details: plan, progress: { steps, timeBased } });
     jest.useFakeTimers();
     renderPlayerScreen(store, plan, 'Rest', Rest);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
   }
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  // Each frame's drawing schedules the next, so frames are stepped one at a time.
+  const drawAll = async () => {
+    for (let frame = 0; frame < 20; frame += 1) await advance(16);
+  };
+  const drawnSets = () => screen.queryAllByTestId(/^upcoming-set-/).length;
   afterEach(() => jest.useRealTimers());
+
+  it('draws what is next a set per frame after the rest shows, ending with the whole list', async () => {
+    await open(false);
+    const counts: number[] = [];
+    for (let frame = 0; frame < 20; frame += 1) {
+      await advance(16);
+      counts.push(drawnSets());
+    }
+    // Set 2 of the first step, both sets of the superset, the last step's one set.
+    expect(counts[0]).toBe(0);
+    expect(counts[counts.length - 1]).toBe(4);
+    counts.slice(1).forEach((count, index) => {
+      expect(count - counts[index]).toBeGreaterThanOrEqual(0);
+      expect(count - counts[index]).toBeLessThanOrEqual(1);
+    });
+  });
 
   it('lists what is next with counts and rests; pulled up, the hint points back to the log', async () => {
     await open(false);
+    await drawAll();
     expect(screen.getByText('Rest')).toBeTruthy();
     const upcoming = screen.getByTestId('upcoming');
     expect(
@@ -135,6 +157,7 @@ describe('the rest drawer', () => {
 
   it('in a time-based workout every set rests, 30 s where the step has none', async () => {
     await open(true);
+    await drawAll();
     const later = screen.getByTestId('upcoming-step-1');
     expect(within(later).getAllByText('30 seconds rest')).toHaveLength(2);
     expect(within(later).getAllByText('40 seconds')).toHaveLength(4);

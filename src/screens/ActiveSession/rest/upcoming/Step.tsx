@@ -10,10 +10,16 @@ import { setCountOf } from '../../engine';
 
 import { Set } from './Set';
 
-export type StepProps = { exercises: WorkoutStep; index: number; firstSet?: number };
+export type StepProps = {
+  exercises: WorkoutStep;
+  index: number;
+  firstSet?: number;
+  /** How many of its sets from `firstSet` on are drawn; all of them by default. */
+  sets?: number;
+};
 
 /** A step still to come: its position and kind, then its sets from `firstSet` on. */
-export const Step = memo(function Step({ exercises, index, firstSet = 0 }: StepProps) {
+export const Step = memo(function Step({ exercises, index, firstSet = 0, sets: drawn }: StepProps) {
   const intl = useIntl();
   const total = useAppSelector((state) => selectMemberProgress(state).steps.length);
   const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
@@ -34,14 +40,17 @@ export const Step = memo(function Step({ exercises, index, firstSet = 0 }: StepP
           )}
         </TextBox>
       </Box>
-      {Array.from({ length: Math.max(0, sets - firstSet) }, (_, offset) => (
-        <Set
-          key={firstSet + offset}
-          exercises={exercises}
-          setIndex={firstSet + offset}
-          timeBased={timeBased}
-        />
-      ))}
+      {Array.from(
+        { length: Math.max(0, Math.min(drawn ?? sets, sets - firstSet)) },
+        (_, offset) => (
+          <Set
+            key={firstSet + offset}
+            exercises={exercises}
+            setIndex={firstSet + offset}
+            timeBased={timeBased}
+          />
+        ),
+      )}
     </Box>
   );
 });

@@ -1,0 +1,118 @@
+import type { ReactElement } from 'react';
+
+import { updateProgress, type AppStore } from '@/store';
+
+import { act, fireEvent, screen } from '../../../../../test-utils';
+import { playerWorkout, sessionExercise } from '../../../../../test-utils/playerFixtures';
+import { renderPlayer } from '../../../../../test-utils/playerHarness';
+import { playerTransitions } from '../../useActiveSession';
+
+// Every drawing of a list row, by its test id: what a change redraws.
+const drawn: string[] = [];
+jest.mock('@/components/Common/List', () => {
+  const actual = jest.requireActual<typeof import('@/components/Common/List')>(
+    '@/components/Common/List',
+  );
+  return {
+    ...actual,
+    ExerciseItem: (props: Parameters<typeof actual.ExerciseItem>[0]): ReactElement => {
+      drawn.push(String(props.testID));
+      return actual.ExerciseItem(props);
+    },
+  };
+});
+
+const press = sessionExercise(1, { name: 'Press', sets: 3, reps: 12 });
+const row = sessionExercise(2, { name: 'Row', sets: 3, reps: 10 });
+const curl = sessionExercise(3, { name: 'Curl', sets: 3, reps: 8 });
+const details = { ...playerWorkout({ shape: [3] }), children: [[press, row, curl]] };
+const entry = (seId: number, setIndex: number) => ({
+  seId,
+  setIndex,
+  reps: '9',
+  weight: null,
+  timestamp: '2026-12-28T08:10:00.000+01:00',
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+// The step on set 2, its first exercise in front, set 1 logged.
+async function showSecondSet() {
+  const view = await renderPlayer({
+    details,
+    progress: {
+      steps: [
+        {
+          started: true,
+          completed: false,
+          resting: false,
+          isFormTouched: false,
+          exercise: 0,
+          set: 2,
+        },
+      ],
+      log: [entry(1, 1), entry(2, 1), entry(3, 1)],
+    },
+  });
+  await screen.findByTestId('step-card');
+  act(() => {
+    fireEvent(screen.getByTestId('step-card-sets'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 0, x: 0, y: 0 } },
+    });
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  return view;
+}
+
+// The sets whose rows a change drew again.
+const redrawnSets = () => [
+  ...new Set(drawn.map((id) => /^set-(\d+)-exercise-/.exec(id)?.[1]).filter(Boolean)),
+];
+
+describe('what a change in the workout redraws on the step card', () => {
+  it.each<[string, (store: AppStore) => void, string[]]>([
+    [
+      'the next exercise: the current set only',
+      (store) => playerTransitions(store).nextExercise(),
+      ['2'],
+    ],
+    [
+      'a log entry of the current set: that set only',
+      (store) => playerTransitions(store).updateLog([entry(1, 2)]),
+      ['2'],
+    ],
+    [
+      'a log entry changed in a past set: that set only',
+      (store) => playerTransitions(store).updateLog([{ ...entry(2, 1), reps: '11' }]),
+      ['1'],
+    ],
+    [
+      "the rest's clock, which no row shows: nothing",
+      (store) => {
+        store.dispatch(
+          updateProgress('restClock', { endsAt: 1, leftMs: 0, ended: false, step: 0, set: 2 }),
+        );
+      },
+      [],
+    ],
+    [
+      'the pause, which no row shows: nothing',
+      (store) => playerTransitions(store).togglePause(),
+      [],
+    ],
+  ])('%s', async (_name, change, sets) => {
+    const { store } = await showSecondSet();
+    expect(redrawnSets()).toEqual(expect.arrayContaining(['1', '2']));
+    drawn.length = 0;
+    act(() => change(store));
+    expect(redrawnSets().sort()).toEqual(sets);
+  });
+});

@@ -136,7 +136,9 @@ describe('TrainingSettings', () => {
 
   it('shows an older "home" location as the power band', async () => {
     const signedIn = await open();
-    signedIn.store.dispatch(updateWizard({ name: 'location', value: 'home' }));
+    act(() => {
+      signedIn.store.dispatch(updateWizard({ name: 'location', value: 'home' }));
+    });
     await waitFor(() => expect(value('training-location').props.children).toBeTruthy());
     expect(screen.getByText('Power band')).toBeTruthy();
   });

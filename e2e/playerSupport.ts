@@ -46,6 +46,10 @@ export async function startTodaysWorkout(
   return { page, variantId: Number(match[1]) };
 }
 
+// The kit button's press lock, and when each page last pressed Next.
+const PRESS_LOCK_MS = 350;
+const lastNext = new WeakMap<Page, number>();
+
 /** The first of the player's buttons that shows, pressed; null when none showed just then. */
 export async function pressOn(page: Page, step: { index: number }): Promise<string | null> {
   const introButton = page.getByTestId(`step-page-${step.index}`).getByTestId('step-intro-button');
@@ -60,28 +64,28 @@ export async function pressOn(page: Page, step: { index: number }): Promise<stri
   }
   if (await next.isVisible()) {
     const name = await page.getByTestId('exercise-name').textContent();
-    // The exercise changes, or the rest covers the screen. A press that lands while a new step's
-    // drawer is still settling is sometimes not taken in the browser: pressed once more then.
-    const moved = (timeout: number) =>
-      page
-        .waitForFunction(
-          (before) => {
-            const shown = document.querySelector('[data-testid="exercise-name"]');
-            const visible = shown && (shown as HTMLElement).offsetParent !== null;
-            return !visible || shown.textContent !== before;
-          },
-          name,
-          { timeout },
-        )
-        .then(
-          () => true,
-          () => false,
-        );
+    // The button ignores presses for 300 ms after one it took; a superset's next exercise shows
+    // within that time, so the press waits it out as a person would.
+    const since = Date.now() - (lastNext.get(page) ?? 0);
+    if (since < PRESS_LOCK_MS) await page.waitForTimeout(PRESS_LOCK_MS - since);
     await next.click();
-    if (!(await moved(3_000))) {
-      await next.click();
-      assert.ok(await moved(10_000), `Next on ${name} moves on`);
-    }
+    lastNext.set(page, Date.now());
+    // One press moves on: the exercise changes, or the rest covers the screen.
+    const moved = await page
+      .waitForFunction(
+        (before) => {
+          const shown = document.querySelector('[data-testid="exercise-name"]');
+          const visible = shown && (shown as HTMLElement).offsetParent !== null;
+          return !visible || shown.textContent !== before;
+        },
+        name,
+        { timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.ok(moved, `one press on Next on ${name} moves on`);
     return 'next';
   }
   // Between two screens neither may show for a moment: look again.

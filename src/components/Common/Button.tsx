@@ -35,6 +35,8 @@ type BodyStyleProps = Omit<BodyProps, 'variant' | 'backgroundColor'>;
 
 export type ButtonProps = BodyStyleProps & {
   onPress?: () => void;
+  /** At the touch, before the frame on which `onPress` runs. */
+  onPressIn?: () => void;
   children?: ReactNode;
   variant?: ButtonVariant;
   type?: 'solid' | 'hollow';
@@ -65,6 +67,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export function Button({
   onPress,
+  onPressIn,
   children,
   variant = 'defaultButton',
   type = 'solid',
@@ -128,6 +131,7 @@ export function Button({
   });
 
   const handlePressIn = () => {
+    onPressIn?.();
     setPressed(true);
     scaleValue.stopAnimation();
     scaleValue.setValue(PRESSED_SCALE);

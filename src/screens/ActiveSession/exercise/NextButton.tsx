@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
 
 import { Button } from '@/components/Common/Button';
@@ -6,6 +6,9 @@ import { Button } from '@/components/Common/Button';
 export type NextButtonProps = { clickNext: () => void; disabled: boolean };
 
 function NextButtonView({ clickNext, disabled }: NextButtonProps) {
+  // The press counts for the exercise and set shown at the touch: by the frame on which the
+  // button runs it, the timer's end may have moved on, and the newer handler would skip one.
+  const touched = useRef<(() => void) | null>(null);
   return (
     <Button
       testID="exercise-next"
@@ -15,7 +18,14 @@ function NextButtonView({ clickNext, disabled }: NextButtonProps) {
       style={{ paddingVertical: 14 }}
       allowFontScaling={false}
       disabled={disabled}
-      onPress={clickNext}
+      onPressIn={() => {
+        touched.current = clickNext;
+      }}
+      onPress={() => {
+        const handler = touched.current ?? clickNext;
+        touched.current = null;
+        handler();
+      }}
     >
       <FormattedMessage id="screens.ActiveSession.NextButton" />
     </Button>

@@ -1,8 +1,8 @@
 import { keepAwake } from '@/platform/keepAwake';
 import type { FakeKeepAwake } from '@/platform/keepAwake/fakeKeepAwake';
-import { setProgress, updateProgress } from '@/store';
+import { setProgress, updateProgress, updateProgressStep } from '@/store';
 
-import { act, fireEvent, screen } from '../../../../../test-utils';
+import { act, fireEvent, screen, within } from '../../../../../test-utils';
 import {
   playerWorkout,
   sessionExercise,
@@ -114,5 +114,53 @@ describe('the exercise step screen', () => {
     expect(screen.getByTestId('exercise-step-loading')).toBeTruthy();
     unmount();
     expect((keepAwake as FakeKeepAwake).held.size).toBe(0);
+  });
+});
+
+// A press runs on the next frame; the screen may change before that frame comes.
+describe('a press on Next and a change within the same frame', () => {
+  const atFirst = { steps: [{ ...inProgress, exercise: 0, set: 1 }, fresh] };
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+  });
+  afterEach(() => jest.mocked(requestAnimationFrame).mockRestore());
+  const nextFrame = () =>
+    act(() => {
+      const due = frames;
+      frames = [];
+      due.forEach((callback) => callback(0));
+    });
+
+  it.each([
+    [
+      'the exercise moves on, as at the end of its timer',
+      updateProgressStep(0, 'exercise', 1),
+      { exercise: 1, set: 1, resting: false },
+    ],
+    [
+      'the next set begins, as the rest ends',
+      updateProgressStep(0, 'set', 2),
+      { exercise: 0, set: 2, resting: false },
+    ],
+    ['nothing changes', null, { exercise: 1, set: 1, resting: false }],
+  ])('counts for what was shown when pressed: %s', async (_, change, after) => {
+    const { store } = await renderPlayer({ details, progress: atFirst });
+    await screen.findByTestId('exercise-step');
+    // The button's own press target, so that the press waits for the frame as on a device.
+    const target = within(screen.getByTestId('exercise-next')).getByRole('button');
+    fireEvent(target, 'pressIn');
+    fireEvent.press(target);
+    if (change) {
+      act(() => {
+        store.dispatch(change);
+      });
+    }
+    nextFrame();
+    expect(stepOf(store)).toMatchObject(after);
   });
 });

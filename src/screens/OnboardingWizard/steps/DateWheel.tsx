@@ -16,7 +16,7 @@ export type DateWheelProps = {
 
 const WHEEL_HEIGHT = verticalScale(180);
 
-// Wheels drawn on the first frame, then one more per frame: the step's mount stays within a frame.
+// The step's shell is drawn first, then one wheel per frame: the step's mount stays within a frame.
 const WHEEL_ORDER = ['year', 'month', 'day'] as const;
 
 const clamp = (date: DateTime, earliest: DateTime, latest: DateTime) =>
@@ -46,7 +46,7 @@ export function DateWheel({ value, earliest, latest, onChange }: DateWheelProps)
   const { locale } = useIntl();
   const [date, setDate] = useState(value);
   const [shownValue, setShownValue] = useState(value);
-  const [wheelsDrawn, setWheelsDrawn] = useState(1);
+  const [wheelsDrawn, setWheelsDrawn] = useState(0);
   useEffect(() => {
     if (wheelsDrawn >= WHEEL_ORDER.length) return undefined;
     const frame = requestAnimationFrame(() => setWheelsDrawn((count) => count + 1));

@@ -24,17 +24,29 @@ export function parseMessage(text: string): MessageFormatElement[] {
   return withEmptyOtherBranches(parse(text, { requiresOtherClause: false, ignoreTag: true }));
 }
 
-// Parses every text of `catalog`. With `fallback` (the English catalog), an empty or missing
-// text takes the fallback's text of the same id, so a language still being written shows
-// English rather than raw ids.
+// Each text is parsed when it is first read, and kept: the start draws a few dozen of the
+// catalog's texts and need not wait for all of them to be parsed. With `fallback` (the English
+// catalog), an empty or missing text takes the fallback's text of the same id, so a language
+// still being written shows English rather than raw ids.
 export function compileCatalog(catalog: RawCatalog, fallback?: RawCatalog): CompiledCatalog {
   const compiled: CompiledCatalog = {};
+  const define = (id: string, text: string) => {
+    Object.defineProperty(compiled, id, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = parseMessage(text);
+        Object.defineProperty(compiled, id, { value, enumerable: true });
+        return value;
+      },
+    });
+  };
   for (const [id, text] of Object.entries(catalog)) {
-    compiled[id] = parseMessage(text === '' && fallback ? (fallback[id] ?? '') : text);
+    define(id, text === '' && fallback ? (fallback[id] ?? '') : text);
   }
   if (fallback) {
     for (const [id, text] of Object.entries(fallback)) {
-      if (!(id in compiled)) compiled[id] = parseMessage(text);
+      if (!(id in compiled)) define(id, text);
     }
   }
   return compiled;

@@ -373,6 +373,14 @@ describe('compileCatalog', () => {
     );
   });
 
+  it('parses a text when it is first read and keeps it, so one broken text spoils only itself', () => {
+    const compiled = compileCatalog({ 'a.broken': 'Hello {name', 'a.text': 'Hello {name}' });
+    expect(Object.keys(compiled)).toEqual(['a.broken', 'a.text']);
+    expect(compiled['a.text']).toEqual(parseMessage('Hello {name}'));
+    expect(compiled['a.text']).toBe(compiled['a.text']);
+    expect(() => compiled['a.broken']).toThrow();
+  });
+
   it('gives every select an other branch, also nested ones', () => {
     const [outer] = parseMessage('{a, plural, other {{b, select, x {X}}}}');
     if (outer.type !== TYPE.plural) throw new Error('expected a plural');

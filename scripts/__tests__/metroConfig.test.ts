@@ -1,0 +1,35 @@
+/** @jest-environment node */
+import path from 'node:path';
+
+describe('the bundler settings', () => {
+  it('takes the place of the library module in the bundle, and of no other', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require('../../metro.config.js') as {
+      resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
+    };
+    const passOn = jest.fn(() => ({ type: 'sourceFile', filePath: 'upstream' }));
+    const from = (origin: string) => ({ originModulePath: origin, resolveRequest: passOn });
+    const library = path.join(
+      '/app',
+      'node_modules',
+      '@shopify',
+      'restyle',
+      'dist',
+      'createBox.js',
+    );
+    const resolve = config.resolver.resolveRequest;
+    expect(resolve(from(library), './composeRestyleFunctions', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, '..', '..', 'src', 'theme', 'composeRestyleFunctions.ts'),
+    });
+    expect(passOn).not.toHaveBeenCalled();
+    expect(resolve(from(library), './createVariant', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: 'upstream',
+    });
+    expect(resolve(from('/app/src/theme/index.ts'), './composeRestyleFunctions', 'ios')).toEqual({
+      type: 'sourceFile',
+      filePath: 'upstream',
+    });
+  });
+});

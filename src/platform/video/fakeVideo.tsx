@@ -26,12 +26,7 @@ export function createFakeVideo(): FakeVideo {
         },
         [],
       );
-      return (
-        <View
-          testID={props.testID ?? 'video-player'}
-          accessibilityState={{ busy: !props.paused }}
-        />
-      );
+      return <View testID={props.testID ?? 'video-player'} />;
     },
   };
   return fake;

@@ -29,25 +29,28 @@ export function parseMessage(text: string): MessageFormatElement[] {
 // catalog), an empty or missing text takes the fallback's text of the same id, so a language
 // still being written shows English rather than raw ids.
 export function compileCatalog(catalog: RawCatalog, fallback?: RawCatalog): CompiledCatalog {
-  const compiled: CompiledCatalog = {};
-  const define = (id: string, text: string) => {
-    Object.defineProperty(compiled, id, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        const value = parseMessage(text);
-        Object.defineProperty(compiled, id, { value, enumerable: true });
-        return value;
-      },
-    });
-  };
+  const texts: Record<string, string> = {};
   for (const [id, text] of Object.entries(catalog)) {
-    define(id, text === '' && fallback ? (fallback[id] ?? '') : text);
+    texts[id] = text === '' && fallback ? (fallback[id] ?? '') : text;
   }
   if (fallback) {
-    for (const [id, text] of Object.entries(fallback)) {
-      if (!(id in compiled)) define(id, text);
-    }
+    for (const [id, text] of Object.entries(fallback)) if (!(id in texts)) texts[id] = text;
   }
-  return compiled;
+  const parsed = new Map<string, MessageFormatElement[]>();
+  const elementsOf = (id: string) => {
+    let elements = parsed.get(id);
+    if (!elements) {
+      elements = parseMessage(texts[id]);
+      parsed.set(id, elements);
+    }
+    return elements;
+  };
+  // The texts' own ids are read as their parsed elements; listing or testing the ids parses
+  // nothing.
+  return new Proxy(texts, {
+    get: (target, id) =>
+      typeof id === 'string' && Object.prototype.hasOwnProperty.call(target, id)
+        ? elementsOf(id)
+        : Reflect.get(target, id),
+  }) as unknown as CompiledCatalog;
 }

@@ -375,7 +375,11 @@ describe('compileCatalog', () => {
 
   it('parses a text when it is first read and keeps it, so one broken text spoils only itself', () => {
     const compiled = compileCatalog({ 'a.broken': 'Hello {name', 'a.text': 'Hello {name}' });
+    // Listing and testing the ids (as the formatter does) parses nothing.
     expect(Object.keys(compiled)).toEqual(['a.broken', 'a.text']);
+    expect(Object.prototype.hasOwnProperty.call(compiled, 'a.broken')).toBe(true);
+    expect(Object.prototype.hasOwnProperty.call(compiled, 'a.missing')).toBe(false);
+    expect(compiled['a.missing']).toBeUndefined();
     expect(compiled['a.text']).toEqual(parseMessage('Hello {name}'));
     expect(compiled['a.text']).toBe(compiled['a.text']);
     expect(() => compiled['a.broken']).toThrow();

@@ -127,10 +127,12 @@ function ExerciseStepScreen({ route }: Props) {
     ]),
   );
 
-  // A resting step shows its rest, also when a workout is resumed in the middle of one.
+  // A resting step shows its rest, also when a workout is resumed in the middle of one; as
+  // with the intro, asked only once the player stack is in place (a reload lands here).
   useEffect(() => {
-    if (!isLoading && resting) navigateToRest();
-  }, [isLoading, resting, navigateToRest]);
+    if (isLoading || !resting) return undefined;
+    return whenPlaced(navigation, route.key, navigateToRest);
+  }, [isLoading, resting, navigateToRest, navigation, route.key]);
 
   // The workout's media are fetched in the background; stored files are skipped.
   useLayoutEffect(() => {

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expect } from './expect';
+import { pressOn, startTodaysWorkout } from './playerSupport';
+import { appPerFile } from './support';
+
+const app = appPerFile();
+
+const restButton = (page: Page) => page.getByTestId('rest-drawer-button').filter({ visible: true });
+const restSeconds = (page: Page) =>
+  page.getByTestId('rest-screen').getByTestId('countdown-seconds').filter({ visible: true });
+
+async function shownSeconds(page: Page): Promise<number> {
+  await expect(restSeconds(page)).toBeVisible(30_000);
+  return Number(await restSeconds(page).first().textContent());
+}
+
+/** Plays on until a rest shows whose button reads `label` and which counts down. */
+async function playToRest(page: Page, label: RegExp) {
+  const step = { index: 0 };
+  for (let presses = 0; presses < 60; presses += 1) {
+    const shows = page
+      .getByTestId(`step-page-${step.index}`)
+      .getByTestId('step-intro-button')
+      .or(page.getByTestId('exercise-next'))
+      .or(page.getByTestId('rest-drawer-button'));
+    await expect(shows.filter({ visible: true })).toBeVisible(20_000);
+    if (
+      (await restButton(page).count()) > 0 &&
+      label.test((await restButton(page).first().textContent()) ?? '') &&
+      (await restSeconds(page).count()) > 0
+    ) {
+      return;
+    }
+    await pressOn(page, step);
+  }
+  assert.fail(`no rest with "${label.source}" and a countdown`);
+}
+
+test('a reload during a rest goes on with its countdown instead of starting it again', async () => {
+  const { page } = await startTodaysWorkout(app());
+  await playToRest(page, /./);
+  const full = await shownSeconds(page);
+  await page.waitForTimeout(3_000);
+  const before = await shownSeconds(page);
+  assert.ok(before < full, `the rest counts down (${full} → ${before})`);
+
+  await page.reload();
+  await expect(restButton(page)).toBeVisible(30_000);
+  const after = await shownSeconds(page);
+  assert.ok(after <= before, `after the reload ${after}, before ${before}`);
+  assert.ok(before - after <= 15, 'the countdown went on rather than ending early');
+  assert.ok(after < full, 'the countdown did not start again');
+});
+
+test('editing the set log in a rest offers "Save", which keeps the rest; the next press starts the next set', async () => {
+  const { page } = await startTodaysWorkout(app());
+  await playToRest(page, /^Start next set$/);
+  const reps = page
+    .locator('[data-testid^="set-log-"][data-testid$="_reps"]')
+    .filter({ visible: true });
+  await expect(reps).toBeVisible();
+  await reps.first().fill('17');
+  await expect(restButton(page).getByText('Save', { exact: true })).toBeVisible();
+
+  await restButton(page).click();
+  // Saved and still resting: the form starts again from what was saved.
+  await expect(restButton(page).getByText('Start next set', { exact: true })).toBeVisible();
+  assert.equal(await reps.first().inputValue(), '17');
+  const saved = await page.evaluate(() =>
+    Object.keys(window.localStorage).some((key) =>
+      /\\?"reps\\?":\\?"17\\?"/.test(window.localStorage.getItem(key) ?? ''),
+    ),
+  );
+  assert.ok(saved, 'the typed count is in the saved workout');
+
+  // Past the button's press lock, as a person would be.
+  await page.waitForTimeout(350);
+  await restButton(page).click();
+  await expect(page.getByTestId('exercise-next').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Set 2 of', { exact: false }).filter({ visible: true }),
+  ).toBeVisible();
+});

@@ -15,6 +15,7 @@ import { useKeepAwake } from '@/platform/keepAwake';
 import { selectMemberProgress, updateProgress, useAppSelector, type RootState } from '@/store';
 import { useAppTheme } from '@/theme';
 
+import { afterPaint } from '../afterPaint';
 import { useCoaching } from '../coaching/useCoaching';
 import { Rest, StepIntro } from '../followingScreens';
 import {
@@ -128,10 +129,18 @@ function ExerciseStepScreen({ route }: Props) {
   );
 
   // A resting step shows its rest, also when a workout is resumed in the middle of one; as
-  // with the intro, asked only once the player stack is in place (a reload lands here).
+  // with the intro, asked only once the player stack is in place (a reload lands here). It
+  // opens once the press's own changes are drawn, so the two do not share one long frame.
   useEffect(() => {
     if (isLoading || !resting) return undefined;
-    return whenPlaced(navigation, route.key, navigateToRest);
+    let cancelFrame: () => void = () => undefined;
+    const cancelPlaced = whenPlaced(navigation, route.key, () => {
+      cancelFrame = afterPaint(navigateToRest);
+    });
+    return () => {
+      cancelPlaced();
+      cancelFrame();
+    };
   }, [isLoading, resting, navigateToRest, navigation, route.key]);
 
   // The workout's media are fetched in the background; stored files are skipped.

@@ -12,6 +12,7 @@ import { ExerciseVideo } from '@/containers/ExerciseVideo';
 import { useAppTheme } from '@/theme';
 import type { SessionExercise, WorkoutStep } from '@/types/workout';
 
+import { afterPaint } from '../afterPaint';
 import { ProgressBar } from '../progress';
 
 import { Drawer } from './Drawer';
@@ -104,10 +105,11 @@ function ExercisesView({
   const shown = useRef(openingPage);
   useEffect(() => {
     const target = openingPageOf(activeExerciseIndex, activeExercises.length);
-    if (target === shown.current) return;
+    if (target === shown.current) return undefined;
     // Forward slides; back (a restarted set) jumps.
-    carousel.current?.scrollTo({ index: target, animated: target > shown.current });
+    const animated = target > shown.current;
     shown.current = target;
+    return afterPaint(() => carousel.current?.scrollTo({ index: target, animated }));
   }, [activeExerciseIndex, activeExercises.length]);
 
   const slides = useMemo<Slide[]>(

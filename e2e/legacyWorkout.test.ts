@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { entriesOf, variantsOf } from '../local-backend/src/routes/trainer/scheduleRecords';
@@ -54,6 +55,13 @@ test('an older workout opened from the schedule uses its power-band variant for 
   await waitFor(async () => asked.includes(String(gym.id)), 'the gym variant asked for');
 
   await page.getByTestId('session-options').filter({ visible: true }).first().click();
+  // Each of the three tiles has room for its whole caption, the longest included.
+  const longest = page.getByText('Bodyweight', { exact: true }).filter({ visible: true });
+  await expect(longest).toBeVisible();
+  assert.ok(
+    await longest.evaluate((el) => el.scrollWidth <= el.clientWidth),
+    'the caption "Bodyweight" is cut short',
+  );
   // The tile's caption is drawn in capitals; its text is the location's name.
   await page.getByText('Custom', { exact: true }).filter({ visible: true }).click();
   await waitFor(async () => asked.includes(String(home.id)), 'the power-band variant asked for');

@@ -40,14 +40,16 @@ function IconBoxButtonTile({
   const handlePress = () => {
     if (typeof onPress === 'function') onPress(value);
   };
+  // The share of the row belongs to the tile's slot: set on the inner box it would be a share of
+  // a slot that itself only wraps the tile, and the browser squeezes the tiles.
   return (
-    <Box flexGrow={1}>
+    <Box flexGrow={1} width={width === '100%' ? undefined : width}>
       <TouchableWithoutFeedback disabled={disabled} onPress={handlePress} testID="icon-box-button">
         <Box
           justifyContent="center"
           alignItems="center"
           borderRadius={moderateScale(8)}
-          width={width}
+          width="100%"
           paddingHorizontal="xs"
           paddingVertical="responsiveVerticalSmallMedium"
           backgroundColor={backgroundColor}

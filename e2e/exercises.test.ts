@@ -175,7 +175,12 @@ test('offline, an exercise whose log is not cached answers "History log" with th
   await page.context().setOffline(true);
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
   await expect(page.getByText('No internet connection')).toBeVisible();
-  await page.getByText('History log').click();
+  // Assistive tools hear the button is unavailable, while a tap still explains why.
+  await expect(
+    page.locator('[data-testid="exercise-log-button"][aria-disabled="true"]'),
+  ).toBeVisible();
+  // Marked disabled, the button is one a browser test must tap regardless.
+  await page.getByText('History log').click({ force: true });
   await expect(page.getByText('Sorry')).toBeVisible();
   await expect(page.getByText('This action is not available while offline')).toBeVisible();
   await expect(page.getByTestId('exercise-log-screen')).toBeHidden();

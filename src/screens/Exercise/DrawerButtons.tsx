@@ -1,11 +1,12 @@
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable } from 'react-native';
+import { Pressable, type View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
+import { useAssistiveDisabled } from '@/components/Common/assistiveDisabled';
 import { Box } from '@/components/Common/Box';
 import { showMessage } from '@/components/Common/FlashMessage';
 import { TextBox } from '@/components/Common/TextBox';
@@ -38,6 +39,8 @@ export function DrawerButton({
   const intl = useIntl();
   const theme = useAppTheme();
   const disabledColor = useDisabledColor();
+  const target = useRef<View>(null);
+  useAssistiveDisabled(target, isDisabled);
   const handlePress = () => {
     if (!isDisabled) {
       onPress();
@@ -51,6 +54,7 @@ export function DrawerButton({
   };
   return (
     <Pressable
+      ref={target}
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}

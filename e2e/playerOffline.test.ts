@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBER } from '../local-backend/src/seed';
+import { storedRecords } from '../test-utils/backend';
+
+import { expect } from './expect';
+import { pressOn } from './playerSupport';
+import { appPerFile, closeOverviewHints, signInWithEmail, waitFor } from './support';
+
+const app = appPerFile();
+
+const completedVariant = async (variantId: number) =>
+  (await storedRecords(app().backend)).sessionDetails.find(
+    (variant) => variant.id === variantId && variant.dateCompleted !== null,
+  );
+
+// A phone carries the whole app; the browser fetches the player's code before the network goes
+// (the bundles are kept, being named by their content).
+async function fetchAllBundles(page: Page) {
+  const bundles = fs
+    .readdirSync(path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web'))
+    .map((name) => `/_expo/static/js/web/${name}`);
+  await page.evaluate((urls) => Promise.all(urls.map((url) => fetch(url))), bundles);
+}
+
+test('a downloaded workout goes on with the network cut after the first rest: stored videos play, and the completion is sent once when it returns', async () => {
+  const context = await app().browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+  });
+  const page = await context.newPage();
+  await page.goto(app().url);
+  await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(page.getByTestId('studio-header')).toBeVisible(30_000);
+  await page.locator('[data-testid^="today-card-"]').first().click();
+  await expect(page.getByTestId('session-overview')).toBeVisible(30_000);
+  await expect(page.getByText('For this you need')).toBeVisible(30_000);
+  await closeOverviewHints(page);
+  await page.getByTestId('download-workout').first().click();
+  await expect(page.getByText('Available offline')).toBeVisible(60_000);
+  await fetchAllBundles(page);
+
+  const completions: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && /\/sessions\/\d+$/.test(new URL(request.url()).pathname)) {
+      if ((request.postData() ?? '').includes('dateCompleted')) completions.push(request.url());
+    }
+  });
+
+  await page.getByTestId('session-start').click();
+  const skip = page.getByTestId('intro-slides-skip');
+  const intro = page.getByTestId('step-intro');
+  await expect(skip.or(intro).filter({ visible: true })).toBeVisible(30_000);
+  if (await skip.isVisible()) await skip.click();
+  const more = page.getByTestId('step-card-more');
+  await expect(intro.or(more).filter({ visible: true })).toBeVisible(30_000);
+  if (!(await intro.isVisible())) await more.click();
+
+  const saved = await page.waitForFunction(
+    () =>
+      Object.keys(window.localStorage)
+        .map((key) => window.localStorage.getItem(key) ?? '')
+        .find((value) => value.includes('parentId')),
+    undefined,
+    { timeout: 20_000 },
+  );
+  const match = /\\?"activeSession\\?":\{\\?"id\\?":(\d+)/.exec(String(await saved.jsonValue()));
+  assert.ok(match, 'the started workout is saved on the device');
+  const variantId = Number(match[1]);
+
+  const videoRequests: string[] = [];
+  const step = { index: 0 };
+  let offline = false;
+  let checkedVideos = false;
+  let finished = false;
+  for (let presses = 0; presses < 400 && !finished; presses += 1) {
+    const pressed = await pressOn(page, step);
+    if (pressed === 'rest' && !offline) {
+      await context.setOffline(true);
+      await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+      page.on('request', (request) => {
+        if (request.url().includes('/media/videos/')) videoRequests.push(request.url());
+      });
+      offline = true;
+    }
+    if (offline && !checkedVideos && pressed === 'intro') {
+      // The next step's exercise plays from the stored copy.
+      await expect(page.getByTestId('exercise-next')).toBeVisible(30_000);
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('video')].some((video) => video.src.startsWith('blob:')),
+        undefined,
+        { timeout: 20_000 },
+      );
+      checkedVideos = true;
+    }
+    finished = pressed === 'finish';
+  }
+  assert.ok(offline, 'the workout had a rest');
+  assert.ok(finished, 'the workout was finished');
+  assert.ok(checkedVideos, 'a step began after the network went');
+  await expect(page.getByTestId('satisfaction')).toBeVisible(30_000);
+  assert.deepEqual(videoRequests, [], 'no request went to the video host while offline');
+  assert.equal(await completedVariant(variantId), undefined, 'nothing reached the server offline');
+
+  await context.setOffline(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await waitFor(
+    async () => Boolean(await completedVariant(variantId)),
+    'the completion on the server',
+    30_000,
+  );
+  // Give a second sending the time it would take, then count.
+  await page.waitForTimeout(2000);
+  assert.equal(completions.length, 1, `the completion was sent once: ${completions.join(', ')}`);
+  const completed = await completedVariant(variantId);
+  assert.ok(completed && completed.log.length > 0, 'the logged sets came with it');
+  await context.close();
+});

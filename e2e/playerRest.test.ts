@@ -85,3 +85,34 @@ test('editing the set log in a rest offers "Save", which keeps the rest; the nex
     page.getByText('Set 2 of', { exact: false }).filter({ visible: true }),
   ).toBeVisible();
 });
+
+test('a rest that runs out while its log is edited waits with "Save & Start next set", which saves and starts the next set', async () => {
+  const { page } = await startTodaysWorkout(app());
+  // The rest's timers are set on the page's own clock, which the test moves on.
+  await page.clock.install();
+  await playToRest(page, /^Start next set$/);
+  const reps = page
+    .locator('[data-testid^="set-log-"][data-testid$="_reps"]')
+    .filter({ visible: true });
+  await expect(reps).toBeVisible();
+  await reps.first().fill('13');
+  await expect(restButton(page).getByText('Save', { exact: true })).toBeVisible();
+
+  // The page's clock runs past the rest's end while the edit is unsaved.
+  const left = await shownSeconds(page);
+  await page.clock.fastForward((left + 2) * 1000);
+  await expect(restButton(page).getByText('Save & Start next set', { exact: true })).toBeVisible();
+  assert.equal(await reps.first().inputValue(), '13', 'the edit is kept');
+
+  await restButton(page).click();
+  await expect(page.getByTestId('exercise-next').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Set 2 of', { exact: false }).filter({ visible: true }),
+  ).toBeVisible();
+  const saved = await page.evaluate(() =>
+    Object.keys(window.localStorage).some((key) =>
+      /\\?"reps\\?":\\?"13\\?"/.test(window.localStorage.getItem(key) ?? ''),
+    ),
+  );
+  assert.ok(saved, 'the edited count is in the saved workout');
+});

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
-
-import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 import { storedRecords } from '../test-utils/backend';
 
 import { expect } from './expect';
-import { pressOn } from './playerSupport';
+import { fetchAllBundles, pressOn } from './playerSupport';
 import { appPerFile, closeOverviewHints, signInWithEmail, waitFor } from './support';
 
 const app = appPerFile();
@@ -18,15 +14,6 @@ const completedVariant = async (variantId: number) =>
   (await storedRecords(app().backend)).sessionDetails.find(
     (variant) => variant.id === variantId && variant.dateCompleted !== null,
   );
-
-// A phone carries the whole app; the browser fetches the player's code before the network goes
-// (the bundles are kept, being named by their content).
-async function fetchAllBundles(page: Page) {
-  const bundles = fs
-    .readdirSync(path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web'))
-    .map((name) => `/_expo/static/js/web/${name}`);
-  await page.evaluate((urls) => Promise.all(urls.map((url) => fetch(url))), bundles);
-}
 
 test('a downloaded workout goes on with the network cut after the first rest: stored videos play, and the completion is sent once when it returns', async () => {
   const context = await app().browser.newContext({

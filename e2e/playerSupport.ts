@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -94,4 +96,13 @@ export async function pressOn(page: Page, step: { index: number }): Promise<stri
   await rest.click();
   if (/Next step/.test(label)) step.index += 1;
   return /Finish workout/.test(label) ? 'finish' : 'rest';
+}
+
+// A phone carries the whole app; the browser fetches the player's code before the network goes
+// (the bundles are kept, being named by their content).
+export async function fetchAllBundles(page: Page) {
+  const bundles = fs
+    .readdirSync(path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web'))
+    .map((name) => `/_expo/static/js/web/${name}`);
+  await page.evaluate((urls) => Promise.all(urls.map((url) => fetch(url))), bundles);
 }

@@ -9,7 +9,6 @@ import { resumeQueuedWrites, setQueueConditions } from '@/api/writeQueue';
 import {
   AppNavigation,
   handleInvitationLink,
-  preloadFirstScreens,
   reloadTrainerUser,
   setRequestHeaders,
   ToastProvider,
@@ -52,8 +51,6 @@ export default function App() {
   const queryClient = useQueryClient();
   const isRestoring = useIsRestoring();
   const fontsReady = useAppFonts();
-  // The first screens' code is fetched from the first render on, not once the fonts are in.
-  useState(() => preloadFirstScreens(values));
   // Fixed at the first render, built anew only with the whole tree.
   const [modalStack] = useState(() => createAppModalStack(theme, Dimensions.get('window').height));
 

@@ -43,9 +43,10 @@ import { AuthStack, CompletedSessionStack, SharingStack, WizardStack } from './s
 // home's code is fetched alongside (the partner edition's first tab is another screen).
 const TabNavigator = lazyScreen(
   () =>
-    Promise.all([import('./TabNavigator'), isPartnerEdition() ? undefined : Studio.preload()]).then(
-      ([tabs]) => tabs,
-    ),
+    Promise.all([
+      import('./TabNavigator'),
+      isPartnerEdition() ? undefined : Studio.preload(),
+    ]).then(([tabs]) => tabs),
   'TabNavigator',
 );
 const ActiveSessionStack = lazyScreen(
@@ -78,12 +79,6 @@ export function rootGate({
   if (partnerEdition && welcomeVideoSeen !== true && completedSession !== true)
     return 'WelcomeVideo';
   return 'App';
-}
-
-// Where the saved records open the app on the tabs, their code is fetched at once, while the
-// fonts load and the first drawing runs; a failed fetch is tried again when the tabs are drawn.
-export function preloadFirstScreens(props: RootStackProps): void {
-  if (rootGate(props) === 'App') TabNavigator.preload().catch(() => undefined);
 }
 
 // Routes that are not declared cannot be reached, so each gate keeps its world apart.

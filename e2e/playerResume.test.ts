@@ -36,14 +36,20 @@ async function playUntil(page: Page, reached: () => Promise<boolean>, what: stri
 
 /**
  * What the player shows of where the workout is: at an exercise its name and the set page in view
- * (its number and the step's exercises), at a rest the set lines of the rest screen.
+ * (its number and the step's exercises), at a rest the set and exercises its log is for.
  */
 async function whereAt(page: Page) {
   const atRest = (await restButton(page).count()) > 0;
   if (atRest) {
-    const lines = await shown(page.getByTestId('rest-screen').getByText(/^Set \d+ of \d+$/))
-      .allTextContents();
-    return { atRest, exercise: null, set: lines.join(' | ') || null };
+    // The set log's line; the upcoming list below it draws over a few frames.
+    const set = await shown(page.getByTestId('rest-screen').getByText(/^Set \d+ of \d+$/))
+      .first()
+      .textContent();
+    // The exercises logged, by their fields' ids.
+    const logged = await repsFields(page).evaluateAll((fields) =>
+      fields.map((field) => field.dataset.testid).join(' '),
+    );
+    return { atRest, exercise: logged, set };
   }
   const exercise = await shown(page.getByTestId('exercise-name')).first().textContent();
   const set = await page.evaluate(() => {
@@ -79,8 +85,6 @@ test('a page closed and opened again resumes in place, mid-set and at a rest wit
   const midSet = await whereAt(first);
   assert.equal(midSet.atRest, false);
   assert.match(midSet.set ?? '', /^set-page-2: Set 2 of/);
-  // Closed at once: leaving the page writes the saved workout without waiting.
-
   let page = await closeAndReopen(first);
   await expect(shown(page.getByTestId('exercise-next'))).toBeVisible(30_000);
   assert.deepEqual(await whereAt(page), midSet, 'the same exercise and set show again');
@@ -91,14 +95,13 @@ test('a page closed and opened again resumes in place, mid-set and at a rest wit
     async () => (await restButton(page).count()) > 0 && (await repsFields(page).count()) > 0,
     'a rest with its log',
   );
-  await repsFields(page).first().fill('14');
-  await expect(restButton(page).getByText('Save', { exact: true })).toBeVisible();
-  await restButton(page).click();
-  await expect(restButton(page).getByText('Save', { exact: true })).toBeHidden();
   const atRest = await whereAt(page);
   assert.ok(atRest.set, 'the rest shows its set');
   const label = await restButton(page).textContent();
-
+  await repsFields(page).first().fill('14');
+  await expect(restButton(page).getByText('Save', { exact: true })).toBeVisible();
+  // Closed straight after the save, with no time given to write it.
+  await restButton(page).click();
   page = await closeAndReopen(page);
   await expect(restButton(page)).toBeVisible(30_000);
   assert.deepEqual(await whereAt(page), atRest, 'the rest of the same set shows again');

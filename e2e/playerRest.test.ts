@@ -28,13 +28,9 @@ async function playToRest(page: Page, label: RegExp) {
       .or(page.getByTestId('exercise-next'))
       .or(page.getByTestId('rest-drawer-button'));
     await expect(shows.filter({ visible: true })).toBeVisible(20_000);
-    if (
-      (await restButton(page).count()) > 0 &&
-      label.test((await restButton(page).first().textContent()) ?? '') &&
-      (await restSeconds(page).count()) > 0
-    ) {
-      return;
-    }
+    // Read without waiting: a rest may be leaving just now.
+    const labels = await restButton(page).allTextContents();
+    if (labels.some((text) => label.test(text)) && (await restSeconds(page).count()) > 0) return;
     await pressOn(page, step);
   }
   assert.fail(`no rest with "${label.source}" and a countdown`);

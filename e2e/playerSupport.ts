@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 
@@ -52,25 +52,39 @@ export async function startTodaysWorkout(
 const PRESS_LOCK_MS = 350;
 const lastNext = new WeakMap<Page, number>();
 
+/**
+ * Clicks a button that showed a moment ago; false when it went away or was covered meanwhile (a
+ * screen coming in over it), so the caller looks again rather than waiting for it.
+ */
+async function clickWhileShown(button: Locator): Promise<boolean> {
+  return button.click({ timeout: 3_000 }).then(
+    () => true,
+    () => false,
+  );
+}
+
 /** The first of the player's buttons that shows, pressed; null when none showed just then. */
 export async function pressOn(page: Page, step: { index: number }): Promise<string | null> {
-  const introButton = page.getByTestId(`step-page-${step.index}`).getByTestId('step-intro-button');
-  const next = page.getByTestId('exercise-next');
-  const rest = page.getByTestId('rest-drawer-button');
+  const introButton = page
+    .getByTestId(`step-page-${step.index}`)
+    .getByTestId('step-intro-button')
+    .filter({ visible: true });
+  const next = page.getByTestId('exercise-next').filter({ visible: true });
+  const rest = page.getByTestId('rest-drawer-button').filter({ visible: true });
   // Screens under the one in front stay in the page, hidden: wait for one that shows.
-  await expect(introButton.or(next).or(rest).filter({ visible: true })).toBeVisible(20_000);
+  await expect(introButton.or(next).or(rest)).toBeVisible(20_000);
   if (await introButton.isVisible()) {
-    await introButton.click();
+    if (!(await clickWhileShown(introButton))) return null;
     await expect(page.getByTestId('step-intro')).toBeHidden();
     return 'intro';
   }
   if (await next.isVisible()) {
-    const name = await page.getByTestId('exercise-name').textContent();
+    const name = await page.getByTestId('exercise-name').first().textContent();
     // The button ignores presses for 300 ms after one it took; a superset's next exercise shows
     // within that time, so the press waits it out as a person would.
     const since = Date.now() - (lastNext.get(page) ?? 0);
     if (since < PRESS_LOCK_MS) await page.waitForTimeout(PRESS_LOCK_MS - since);
-    await next.click();
+    if (!(await clickWhileShown(next))) return null;
     lastNext.set(page, Date.now());
     // One press moves on: the exercise changes, or the rest covers the screen.
     const moved = await page
@@ -93,7 +107,7 @@ export async function pressOn(page: Page, step: { index: number }): Promise<stri
   // Between two screens neither may show for a moment: look again.
   if (!(await rest.isVisible())) return null;
   const label = (await rest.textContent()) ?? '';
-  await rest.click();
+  if (!(await clickWhileShown(rest))) return null;
   if (/Next step/.test(label)) step.index += 1;
   return /Finish workout/.test(label) ? 'finish' : 'rest';
 }

@@ -100,8 +100,9 @@ test('a page closed and opened again resumes in place, mid-set and at a rest wit
   const label = await restButton(page).textContent();
   await repsFields(page).first().fill('14');
   await expect(restButton(page).getByText('Save', { exact: true })).toBeVisible();
-  // Closed straight after the save, with no time given to write it.
+  // Closed as soon as the save shows, with no time given to write it.
   await restButton(page).click();
+  await expect(restButton(page).getByText('Save', { exact: true })).toBeHidden();
   page = await closeAndReopen(page);
   await expect(restButton(page)).toBeVisible(30_000);
   assert.deepEqual(await whereAt(page), atRest, 'the rest of the same set shows again');

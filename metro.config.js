@@ -8,6 +8,10 @@ const config = getDefaultConfig(__dirname);
 // property (see the module): the same results, without milliseconds per themed component.
 const restyleDist = `${path.sep}@shopify${path.sep}restyle${path.sep}dist${path.sep}`;
 const composeInOnePass = path.join(__dirname, 'src', 'theme', 'composeRestyleFunctions.ts');
+// The web library's window-size hook, read by every themed component, with one shared listener
+// (see the module): its own listener list is copied on every removal.
+const webLibraryDist = `${path.sep}react-native-web${path.sep}dist${path.sep}`;
+const sharedWindowSize = path.join(__dirname, 'src', 'theme', 'useWindowDimensions.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -15,6 +19,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(restyleDist)
   ) {
     return { type: 'sourceFile', filePath: composeInOnePass };
+  }
+  // Asked for by the library's index, or directly by path where the web build's import rewriting
+  // turned `useWindowDimensions` of 'react-native' into the library's module.
+  const windowSizeHook =
+    moduleName === 'react-native-web/dist/exports/useWindowDimensions' ||
+    (moduleName === './exports/useWindowDimensions' &&
+      context.originModulePath.includes(webLibraryDist));
+  if (platform === 'web' && windowSizeHook) {
+    return { type: 'sourceFile', filePath: sharedWindowSize };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

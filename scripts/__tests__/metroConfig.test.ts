@@ -31,5 +31,25 @@ describe('the bundler settings', () => {
       type: 'sourceFile',
       filePath: 'upstream',
     });
+
+    const webLibrary = path.join('/app', 'node_modules', 'react-native-web', 'dist', 'index.js');
+    expect(resolve(from(webLibrary), './exports/useWindowDimensions', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, '..', '..', 'src', 'theme', 'useWindowDimensions.ts'),
+    });
+    expect(
+      resolve(
+        from('/app/src/screens/Studio/Studio.tsx'),
+        'react-native-web/dist/exports/useWindowDimensions',
+        'web',
+      ),
+    ).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, '..', '..', 'src', 'theme', 'useWindowDimensions.ts'),
+    });
+    expect(resolve(from(webLibrary), './exports/Dimensions', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: 'upstream',
+    });
   });
 });

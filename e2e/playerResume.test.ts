@@ -51,12 +51,21 @@ async function whereAt(page: Page) {
     );
     return { atRest, exercise: logged, set };
   }
-  const exercise = await shown(page.getByTestId('exercise-name')).first().textContent();
+  // Read without waiting long: the rest or the next step may be coming in over the exercise.
+  const exercise = await shown(page.getByTestId('exercise-name'))
+    .first()
+    .textContent({ timeout: 3_000 })
+    .catch(() => null);
   const set = await page.evaluate(() => {
     const pages = [...document.querySelectorAll<HTMLElement>('[data-testid^="set-page-"]')];
     const inView = pages.find((element) => {
       const box = element.getBoundingClientRect();
-      return element.offsetParent !== null && box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+      return (
+        element.offsetParent !== null &&
+        box.width > 0 &&
+        box.left >= -1 &&
+        box.right <= window.innerWidth + 1
+      );
     });
     return inView ? `${inView.dataset.testid}: ${inView.textContent}` : null;
   });

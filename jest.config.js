@@ -110,7 +110,7 @@ module.exports = {
   testTimeout: 20000,
   // Each worker holds a few hundred MB: several checkouts testing at once on one machine would
   // run out of memory with a worker per core. CI (one run per machine) keeps the default.
-  maxWorkers: process.env.CI ? undefined : 4,
+  ...(process.env.CI ? {} : { maxWorkers: 4 }),
   // The local back end's seed is built once per run and copied for every fresh back end.
   globalSetup: '<rootDir>/test-utils/backendSeed.ts',
   globalTeardown: '<rootDir>/test-utils/backendSeedTeardown.ts',

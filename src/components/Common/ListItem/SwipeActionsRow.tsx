@@ -179,6 +179,28 @@ export function SwipeActionsRow({
   testID,
 }: SwipeActionsRowProps) {
   const { row, onDragStart, onWillOpen, onWillClose } = useRowClickGuard();
+  const renderPanel = (
+    action: SwipeAction | undefined,
+    side: PanelProps['side'],
+    panelBusy: boolean,
+  ) =>
+    action
+      ? (
+          progress: SharedValue<number>,
+          _translation: SharedValue<number>,
+          methods: SwipeableMethods,
+        ) => (
+          <SwipePanel
+            action={action}
+            side={side}
+            progress={progress}
+            close={methods.close}
+            busy={panelBusy}
+            isArmed={isArmed}
+            onFullyOpen={onOpen}
+          />
+        )
+      : undefined;
   return (
     <ReanimatedSwipeable
       ref={swipeRef}
@@ -193,36 +215,8 @@ export function SwipeActionsRow({
       onSwipeableCloseStartDrag={onDragStart}
       onSwipeableWillOpen={onWillOpen}
       onSwipeableWillClose={onWillClose}
-      renderLeftActions={
-        left
-          ? (progress, _translation, methods) => (
-              <SwipePanel
-                action={left}
-                side="left"
-                progress={progress}
-                close={methods.close}
-                busy={false}
-                isArmed={isArmed}
-                onFullyOpen={onOpen}
-              />
-            )
-          : undefined
-      }
-      renderRightActions={
-        right
-          ? (progress, _translation, methods) => (
-              <SwipePanel
-                action={right}
-                side="right"
-                progress={progress}
-                close={methods.close}
-                busy={busy}
-                isArmed={isArmed}
-                onFullyOpen={onOpen}
-              />
-            )
-          : undefined
-      }
+      renderLeftActions={renderPanel(left, 'left', false)}
+      renderRightActions={renderPanel(right, 'right', busy)}
     >
       <View ref={row}>{children}</View>
     </ReanimatedSwipeable>

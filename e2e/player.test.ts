@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-
 import { storedRecords } from '../test-utils/backend';
 
 import { expect } from './expect';
-import { pressOn, startTodaysWorkout } from './playerSupport';
+import { completedVariant, pressOn, startTodaysWorkout } from './playerSupport';
 import { appPerFile } from './support';
 
 const app = appPerFile();
-
-const completedVariant = async (variantId: number) =>
-  (await storedRecords(app().backend)).sessionDetails.find(
-    (variant) => variant.id === variantId && variant.dateCompleted !== null,
-  );
 
 test('a member plays a whole workout: intros, exercises, rests and the next set and step, and the completed workout is on the server', async () => {
   const { page, variantId } = await startTodaysWorkout(app());
@@ -47,7 +41,7 @@ test('a member plays a whole workout: intros, exercises, rests and the next set 
 
   let completed;
   for (let tries = 0; tries < 40 && !completed; tries += 1) {
-    completed = await completedVariant(variantId);
+    completed = await completedVariant(app(), variantId);
     if (!completed) await page.waitForTimeout(250);
   }
   assert.ok(completed, 'the completed workout is on the server');

@@ -1,33 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_MEMBER } from '../local-backend/src/seed';
-import { storedRecords } from '../test-utils/backend';
-
 import { expect } from './expect';
-import { fetchAllBundles, pressOn } from './playerSupport';
-import { appPerFile, closeOverviewHints, signInWithEmail, waitFor } from './support';
+import {
+  completedVariant,
+  fetchAllBundles,
+  openTodaysWorkout,
+  pressOn,
+  startOpenWorkout,
+} from './playerSupport';
+import { appPerFile, waitFor } from './support';
 
 const app = appPerFile();
 
-const completedVariant = async (variantId: number) =>
-  (await storedRecords(app().backend)).sessionDetails.find(
-    (variant) => variant.id === variantId && variant.dateCompleted !== null,
-  );
-
 test('a downloaded workout goes on with the network cut after the first rest: stored videos play, and the completion is sent once when it returns', async () => {
-  const context = await app().browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-  });
-  const page = await context.newPage();
-  await page.goto(app().url);
-  await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  await expect(page.getByTestId('studio-header')).toBeVisible(30_000);
-  await page.locator('[data-testid^="today-card-"]').first().click();
-  await expect(page.getByTestId('session-overview')).toBeVisible(30_000);
+  const page = await openTodaysWorkout(app());
+  const context = page.context();
   await expect(page.getByText('For this you need')).toBeVisible(30_000);
-  await closeOverviewHints(page);
   await page.getByTestId('download-workout').first().click();
   await expect(page.getByText('Available offline')).toBeVisible(60_000);
   await fetchAllBundles(page);
@@ -39,26 +28,7 @@ test('a downloaded workout goes on with the network cut after the first rest: st
     }
   });
 
-  await page.getByTestId('session-start').click();
-  const skip = page.getByTestId('intro-slides-skip');
-  const intro = page.getByTestId('step-intro');
-  await expect(skip.or(intro).filter({ visible: true })).toBeVisible(30_000);
-  if (await skip.isVisible()) await skip.click();
-  const more = page.getByTestId('step-card-more');
-  await expect(intro.or(more).filter({ visible: true })).toBeVisible(30_000);
-  if (!(await intro.isVisible())) await more.click();
-
-  const saved = await page.waitForFunction(
-    () =>
-      Object.keys(window.localStorage)
-        .map((key) => window.localStorage.getItem(key) ?? '')
-        .find((value) => value.includes('parentId')),
-    undefined,
-    { timeout: 20_000 },
-  );
-  const match = /\\?"activeSession\\?":\{\\?"id\\?":(\d+)/.exec(String(await saved.jsonValue()));
-  assert.ok(match, 'the started workout is saved on the device');
-  const variantId = Number(match[1]);
+  const variantId = await startOpenWorkout(page);
 
   const videoRequests: string[] = [];
   const step = { index: 0 };
@@ -93,19 +63,23 @@ test('a downloaded workout goes on with the network cut after the first rest: st
   assert.ok(checkedVideos, 'a step began after the network went');
   await expect(page.getByTestId('satisfaction')).toBeVisible(30_000);
   assert.deepEqual(videoRequests, [], 'no request went to the video host while offline');
-  assert.equal(await completedVariant(variantId), undefined, 'nothing reached the server offline');
+  assert.equal(
+    await completedVariant(app(), variantId),
+    undefined,
+    'nothing reached the server offline',
+  );
 
   await context.setOffline(false);
   await page.evaluate(() => window.dispatchEvent(new Event('online')));
   await waitFor(
-    async () => Boolean(await completedVariant(variantId)),
+    async () => Boolean(await completedVariant(app(), variantId)),
     'the completion on the server',
     30_000,
   );
   // Give a second sending the time it would take, then count.
   await page.waitForTimeout(2000);
   assert.equal(completions.length, 1, `the completion was sent once: ${completions.join(', ')}`);
-  const completed = await completedVariant(variantId);
+  const completed = await completedVariant(app(), variantId);
   assert.ok(completed && completed.log.length > 0, 'the logged sets came with it');
   await context.close();
 });

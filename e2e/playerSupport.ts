@@ -5,14 +5,19 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../local-backend/src/seed';
+import { storedRecords } from '../test-utils/backend';
 
 import { expect } from './expect';
 import { type AppUnderTest, closeOverviewHints, signInWithEmail } from './support';
 
-// Signs in, opens today's workout and starts it; answers the variant being played.
-export async function startTodaysWorkout(
-  app: AppUnderTest,
-): Promise<{ page: Page; variantId: number }> {
+/** The played variant as the back end stores it once completed; undefined until then. */
+export const completedVariant = async (app: AppUnderTest, variantId: number) =>
+  (await storedRecords(app.backend)).sessionDetails.find(
+    (variant) => variant.id === variantId && variant.dateCompleted !== null,
+  );
+
+// Signs in and opens today's workout on its overview, with the overview's hints closed.
+export async function openTodaysWorkout(app: AppUnderTest): Promise<Page> {
   const context = await app.browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
@@ -24,6 +29,12 @@ export async function startTodaysWorkout(
   await page.locator('[data-testid^="today-card-"]').first().click();
   await expect(page.getByTestId('session-overview')).toBeVisible(30_000);
   await closeOverviewHints(page);
+  return page;
+}
+
+// Starts the workout open on its overview up to its first step's introduction; answers the
+// variant being played.
+export async function startOpenWorkout(page: Page): Promise<number> {
   await page.getByTestId('session-start').click();
   const skip = page.getByText('Skip');
   const intro = page.getByTestId('step-intro');
@@ -45,7 +56,15 @@ export async function startTodaysWorkout(
   const text = String(await saved.jsonValue());
   const match = /\\?"activeSession\\?":\{\\?"id\\?":(\d+)/.exec(text);
   assert.ok(match, 'the started workout is saved on the device');
-  return { page, variantId: Number(match[1]) };
+  return Number(match[1]);
+}
+
+// Signs in, opens today's workout and starts it; answers the variant being played.
+export async function startTodaysWorkout(
+  app: AppUnderTest,
+): Promise<{ page: Page; variantId: number }> {
+  const page = await openTodaysWorkout(app);
+  return { page, variantId: await startOpenWorkout(page) };
 }
 
 // The kit button's press lock, and when each page last pressed Next.

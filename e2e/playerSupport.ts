@@ -125,8 +125,9 @@ export async function pressOn(page: Page, step: { index: number }): Promise<stri
   }
   // Between two screens neither may show for a moment: look again.
   if (!(await rest.isVisible())) return null;
-  const label = (await rest.textContent()) ?? '';
-  if (!(await clickWhileShown(rest))) return null;
+  // Read without waiting long, as the click: the rest may be leaving just now.
+  const label = await rest.textContent({ timeout: 3_000 }).catch(() => null);
+  if (label === null || !(await clickWhileShown(rest))) return null;
   if (/Next step/.test(label)) step.index += 1;
   return /Finish workout/.test(label) ? 'finish' : 'rest';
 }

@@ -79,7 +79,10 @@ test('an exercise is liked with a reason, listed by the liked filter and unliked
   await page.getByText(exercise.name, { exact: true }).click();
   await expect(page.getByTestId('exercise-screen')).toBeVisible();
   await expect(page.getByText('Instructions')).toBeVisible();
-  await expect(page.getByTestId('exercise-video-poster')).toBeVisible();
+  // The poster gives way to the video once its first frame is drawn, which may already have happened.
+  await expect(
+    page.getByTestId('exercise-video-poster').or(page.getByTestId('video-player')).first(),
+  ).toBeVisible();
   await page.getByText('Like', { exact: true }).click();
 
   await expect(page.getByText('Why do you like the exercise?')).toBeVisible();

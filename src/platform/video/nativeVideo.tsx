@@ -1,8 +1,8 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import type { VideoPlayback, VideoPlayerViewProps } from './types';
-import { useLatest } from './useLatest';
+import { useLatest, useRestartOnKey } from './useLatest';
 
 // The player is a native object whose settings are written, not rendered.
 function applySettings(
@@ -64,15 +64,10 @@ function NativeVideoView({
     else player.play();
   }, [player, paused]);
 
-  const shownKey = useRef(restartKey);
-  useEffect(() => {
-    if (shownKey.current === restartKey) return;
-    shownKey.current = restartKey;
+  useRestartOnKey(restartKey, () => {
     seekToStart(player);
     if (!paused) player.play();
-    // Only a new key restarts; pausing is the effect above.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player, restartKey]);
+  });
 
   return (
     <VideoView

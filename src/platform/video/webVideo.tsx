@@ -3,7 +3,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VideoPlayback, VideoPlayerViewProps, VideoSource } from './types';
-import { useLatest } from './useLatest';
+import { useLatest, useRestartOnKey } from './useLatest';
 
 function addressOf(source: VideoSource): string {
   return typeof source === 'string' ? source : Asset.fromModule(source).uri;
@@ -48,16 +48,12 @@ function WebVideoView({
     else start(video);
   }, [paused, uri]);
 
-  const shownKey = useRef(restartKey);
-  useEffect(() => {
+  useRestartOnKey(restartKey, () => {
     const video = ref.current;
-    if (!video || shownKey.current === restartKey) return;
-    shownKey.current = restartKey;
+    if (!video) return;
     video.currentTime = 0;
     if (!paused) start(video);
-    // Only a new key restarts; pausing is the effect above.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [restartKey]);
+  });
 
   return (
     <View style={style} pointerEvents="none" testID={testID}>

@@ -1,55 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
-import { findDetails, saveDetails } from '../local-backend/src/routes/trainer/scheduleRecords';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 import type { SessionDetails, SessionWorkouts } from '../src/types/workout';
 import { signIn } from '../test-utils/backend';
 
 import { expect } from './expect';
+import { completeTodaysWorkout } from './playerSupport';
 import { appPerFile, signInWithEmail } from './support';
 
 const app = appPerFile();
-
-type Completed = { entry: SessionWorkouts; details: SessionDetails; url: string };
-
-/** Completes today's workout on the server, as the player would, three sets an exercise. */
-async function completeTodaysWorkout(hoursAgo: number): Promise<Completed> {
-  const { call } = await signIn(app().backend);
-  const today = DateTime.local().toISODate();
-  const list = (await call<SessionWorkouts[]>('GET', '/trainer/v2.6/users/1/schedule?perPage=200'))
-    .body;
-  const entry = list.find((item) => item.sessionDate === today);
-  assert.ok(entry, 'the seed plans a workout today');
-  const variant = entry.children.find((child) => child.location === 'gym') ?? entry.children[0];
-  const url = `/trainer/v2.6/users/1/schedule/${entry.id}/sessions/${variant.id}`;
-  const planned = (await call<SessionDetails>('GET', url)).body;
-  const dateCompleted = DateTime.local().minus({ hours: hoursAgo }).toISO();
-  const log = planned.children.flat().flatMap((exercise) =>
-    [1, 2, 3].map((setIndex) => ({
-      seId: exercise.id,
-      setIndex,
-      reps: '10',
-      weight: '20000',
-      timestamp: dateCompleted,
-    })),
-  );
-  if (!planned.dateCompleted) {
-    const done = await call('PUT', url, { dateCompleted, log, timeTaken: 605, timeBased: false });
-    assert.equal(done.status, 200);
-  } else {
-    // Already completed by an earlier test: only its time moves.
-    await app().backend.ctx.store.write(async (q) => {
-      const stored = await findDetails(q, 1, entry.id, variant.id);
-      await saveDetails(q, { ...stored, dateCompleted });
-    });
-  }
-  await call('PUT', url, { ratingDifficulty: 2, ratingFun: 3, userFeedback: 'Good' });
-  return { entry, details: (await call<SessionDetails>('GET', url)).body, url };
-}
 
 async function openFromHome(entry: SessionWorkouts): Promise<Page> {
   const page = await app().openPage();
@@ -67,7 +29,7 @@ const isSelected = (page: Page, id: string) =>
   page.getByTestId(id).evaluate((node) => node.getAttribute('aria-selected'));
 
 test('a workout completed from home opens its overview and takes a changed rating within the day', async () => {
-  const { entry, url } = await completeTodaysWorkout(23);
+  const { entry, url } = await completeTodaysWorkout(app(), 23);
   const page = await openFromHome(entry);
   await expect(page.getByText('10 min 05 sec')).toBeVisible();
   await expect(page.getByText('Gym', { exact: true })).toBeVisible();
@@ -95,7 +57,7 @@ test('a workout completed from home opens its overview and takes a changed ratin
 });
 
 test('a workout completed 25 hours earlier shows its answers with all six choices disabled and sends nothing', async () => {
-  const { entry, url } = await completeTodaysWorkout(25);
+  const { entry, url } = await completeTodaysWorkout(app(), 25);
   const page = await openFromHome(entry);
   for (const id of ['difficulty-1', 'difficulty-2', 'difficulty-3', 'fun-1', 'fun-2', 'fun-3'])
     assert.equal(

@@ -12,12 +12,7 @@ const app = appPerFile();
 
 /** Signs in, starts today's workout and opens its first exercise (the timed warm-up). */
 async function openTimedWarmUp(): Promise<Page> {
-  const context = await app().browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-  });
-  const page = await context.newPage();
-  await page.goto(app().url);
+  const page = await app().openPage();
   await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(page.getByTestId('studio-header')).toBeVisible(30_000);
   await page.locator('[data-testid^="today-card-"]').first().click();

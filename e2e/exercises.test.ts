@@ -9,7 +9,7 @@ import type { ExerciseLogEntry } from '../src/types/exercise';
 import { signIn, storedRecords } from '../test-utils/backend';
 
 import { expect } from './expect';
-import { appPerFile } from './support';
+import { appPerFile, swipeOpenLeft } from './support';
 
 const app = appPerFile();
 
@@ -147,16 +147,7 @@ test('the sets of a completed workout show in the log and a swipe deletes one on
   await expect(row).toBeVisible();
   await expect(page.getByText('8 reps x 10 kg')).toBeVisible();
 
-  const box = await row.boundingBox();
-  assert.ok(box);
-  // Dragged from the row's right part to the left, past the opening distance.
-  const y = box.y + box.height / 2;
-  const startX = Math.min(box.x + box.width, 380) - 20;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  await page.mouse.move(startX - 10, y, { steps: 2 });
-  await page.mouse.move(startX - 260, y, { steps: 15 });
-  await page.mouse.up();
+  await swipeOpenLeft(page, row);
   await page.getByText('Delete', { exact: true }).first().click();
   await expect(row).toBeHidden();
 

@@ -25,10 +25,7 @@ const openEntries = async () => {
 test('a member whose period is used up generates the next one, through a failure and a retry', async () => {
   assert.equal((await openEntries()).length, 0);
 
-  const context = await app().browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-  });
+  const context = await app().newContext();
   const page = await context.newPage();
   await page.goto(app().url);
   await signInWithEmail(page, PERIOD_DONE_MEMBER.email, PERIOD_DONE_MEMBER.password);

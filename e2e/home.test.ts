@@ -12,10 +12,7 @@ import { appPerFile, signInWithEmail } from './support';
 const app = appPerFile();
 
 async function openHome(options: { clock?: Date } = {}): Promise<Page> {
-  const context = await app().browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-  });
+  const context = await app().newContext();
   if (options.clock) await context.clock.install({ time: options.clock });
   const page = await context.newPage();
   await page.goto(app().url);

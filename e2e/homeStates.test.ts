@@ -7,15 +7,7 @@ import { appPerFile, signInWithEmail } from './support';
 
 const app = appPerFile();
 
-async function newPage() {
-  const context = await app().browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-  });
-  const page = await context.newPage();
-  await page.goto(app().url);
-  return page;
-}
+const newPage = () => app().openPage();
 
 test('a failed schedule load says so and shows the empty schedule', async () => {
   const page = await newPage();

@@ -20,10 +20,7 @@ const legacyWorkout = () =>
 
 test('an older workout opened from the schedule uses its power-band variant for Custom', async () => {
   const { entry, gym, home } = await legacyWorkout();
-  const context = await app().browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-  });
+  const context = await app().newContext();
   const page = await context.newPage();
   const asked: string[] = [];
   page.on('request', (request) => {

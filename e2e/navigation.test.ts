@@ -36,10 +36,7 @@ async function openAsMember(options: { newMember?: boolean } = {}) {
     if (created.statusCode !== 201) throw new Error(`Sign-up failed: ${created.body}`);
   }
   const { id, token } = await signIn(backend, email, password);
-  const context = await app().browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-  });
+  const context = await app().newContext();
   const saved = {
     isAuthenticated: 'true',
     accessData: JSON.stringify({ token: `Bearer ${token}` }),

@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { DateTime } from 'luxon';
 import type { Locator, Page } from 'playwright-core';
 
+import { findDetails, saveDetails } from '../local-backend/src/routes/trainer/scheduleRecords';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
-import { storedRecords } from '../test-utils/backend';
+import type { SessionDetails, SessionWorkouts } from '../src/types/workout';
+import { signIn, storedRecords } from '../test-utils/backend';
 
 import { expect } from './expect';
 import { type AppUnderTest, closeOverviewHints, signInWithEmail } from './support';
@@ -18,12 +21,7 @@ export const completedVariant = async (app: AppUnderTest, variantId: number) =>
 
 // Signs in and opens today's workout on its overview, with the overview's hints closed.
 export async function openTodaysWorkout(app: AppUnderTest): Promise<Page> {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-  });
-  const page = await context.newPage();
-  await page.goto(app.url);
+  const page = await app.openPage();
   await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(page.getByTestId('studio-header')).toBeVisible(30_000);
   await page.locator('[data-testid^="today-card-"]').first().click();
@@ -139,4 +137,44 @@ export async function fetchAllBundles(page: Page) {
     .readdirSync(path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web'))
     .map((name) => `/_expo/static/js/web/${name}`);
   await page.evaluate((urls) => Promise.all(urls.map((url) => fetch(url))), bundles);
+}
+
+export type CompletedToday = { entry: SessionWorkouts; details: SessionDetails; url: string };
+
+/** Completes today's workout on the server, as the player would, three sets an exercise. */
+export async function completeTodaysWorkout(
+  app: AppUnderTest,
+  hoursAgo: number,
+): Promise<CompletedToday> {
+  const { call } = await signIn(app.backend);
+  const today = DateTime.local().toISODate();
+  const list = (await call<SessionWorkouts[]>('GET', '/trainer/v2.6/users/1/schedule?perPage=200'))
+    .body;
+  const entry = list.find((item) => item.sessionDate === today);
+  assert.ok(entry, 'the seed plans a workout today');
+  const variant = entry.children.find((child) => child.location === 'gym') ?? entry.children[0];
+  const url = `/trainer/v2.6/users/1/schedule/${entry.id}/sessions/${variant.id}`;
+  const planned = (await call<SessionDetails>('GET', url)).body;
+  const dateCompleted = DateTime.local().minus({ hours: hoursAgo }).toISO();
+  const log = planned.children.flat().flatMap((exercise) =>
+    [1, 2, 3].map((setIndex) => ({
+      seId: exercise.id,
+      setIndex,
+      reps: '10',
+      weight: '20000',
+      timestamp: dateCompleted,
+    })),
+  );
+  if (!planned.dateCompleted) {
+    const done = await call('PUT', url, { dateCompleted, log, timeTaken: 605, timeBased: false });
+    assert.equal(done.status, 200);
+  } else {
+    // Already completed by an earlier test: only its time moves.
+    await app.backend.ctx.store.write(async (q) => {
+      const stored = await findDetails(q, 1, entry.id, variant.id);
+      await saveDetails(q, { ...stored, dateCompleted });
+    });
+  }
+  await call('PUT', url, { ratingDifficulty: 2, ratingFun: 3, userFeedback: 'Good' });
+  return { entry, details: (await call<SessionDetails>('GET', url)).body, url };
 }

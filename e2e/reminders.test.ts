@@ -32,11 +32,7 @@ const RECORD_NOTIFICATIONS = `
 `;
 
 async function openContext(permission: 'granted' | 'refused'): Promise<BrowserContext> {
-  const context = await app().browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-    timezoneId: 'Europe/Stockholm',
-  });
+  const context = await app().newContext({ timezoneId: 'Europe/Stockholm' });
   if (permission === 'granted')
     await context.grantPermissions(['notifications'], { origin: app().url });
   await context.addInitScript(RECORD_NOTIFICATIONS);

@@ -95,11 +95,7 @@ const workoutsOf = (id: number) => app().backend.ctx.store.read((q) => entriesOf
 const activitiesOfMember = (id: number) => app().backend.ctx.store.read((q) => activitiesOf(q, id));
 
 async function openSchedule(email: string): Promise<Page> {
-  const context = await app().browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-    timezoneId: ZONE,
-  });
+  const context = await app().newContext({ timezoneId: ZONE });
   const page = await context.newPage();
   await page.goto(app().url);
   await signInWithEmail(page, email, PASSWORD);

@@ -11,12 +11,7 @@ import { appPerFile, closeOverviewHints, signInWithEmail } from './support';
 const app = appPerFile();
 
 async function openTodaysWorkout(): Promise<Page> {
-  const context = await app().browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-  });
-  const page = await context.newPage();
-  await page.goto(app().url);
+  const page = await app().openPage();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(page.getByTestId('studio-header')).toBeVisible(30_000);

@@ -14,10 +14,7 @@ import { appPerFile, closeOverviewHints, signInWithEmail } from './support';
 const app = appPerFile();
 
 async function signIn(): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await app().browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-  });
+  const context = await app().newContext();
   const page = await context.newPage();
   await page.goto(app().url);
   await expect(page.getByTestId('login-screen')).toBeVisible();

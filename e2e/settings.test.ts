@@ -8,7 +8,7 @@ import { DEMO_MEMBER } from '../local-backend/src/seed';
 import { signIn } from '../test-utils/backend';
 
 import { expect } from './expect';
-import { appPerFile, openProfileMenu, signInWithEmail, waitFor } from './support';
+import { appPerFile, openProfileMenu, signInWithEmail, swipeOpenLeft, waitFor } from './support';
 
 const app = appPerFile();
 
@@ -101,16 +101,7 @@ test('the custom equipment overview removes an item, then offers "Generate progr
   const before = await owned();
   assert.ok(before.length > 0, 'the demo member owns equipment');
   const row = page.getByTestId(`equipment-row-${before[0].equipmentId}`).filter({ visible: true });
-  const box = await row.boundingBox();
-  assert.ok(box);
-  // Dragged from the row's right part to the left, past the opening distance.
-  const y = box.y + box.height / 2;
-  const startX = Math.min(box.x + box.width, 380) - 20;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  await page.mouse.move(startX - 10, y, { steps: 2 });
-  await page.mouse.move(startX - 260, y, { steps: 15 });
-  await page.mouse.up();
+  await swipeOpenLeft(page, row);
   await page
     .getByTestId(`equipment-delete-${before[0].equipmentId}`)
     .getByText('Delete', { exact: true })

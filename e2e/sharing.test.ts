@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DateTime } from 'luxon';
 import { chromium, type Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../local-backend/src/seed';
-import type { SessionDetails, SessionWorkouts } from '../src/types/workout';
-import { signIn } from '../test-utils/backend';
+import type { SessionWorkouts } from '../src/types/workout';
 
 import { expect } from './expect';
+import { completeTodaysWorkout } from './playerSupport';
 import { appPerFile, findChromium, signInWithEmail } from './support';
 
 const app = appPerFile();
@@ -16,23 +15,8 @@ const app = appPerFile();
 /** Today's workout completed on the server an hour ago, once for the whole file. */
 let completed: SessionWorkouts | undefined;
 async function completedToday(): Promise<SessionWorkouts> {
-  if (completed) return completed;
-  const { call } = await signIn(app().backend);
-  const today = DateTime.local().toISODate();
-  const list = (await call<SessionWorkouts[]>('GET', '/trainer/v2.6/users/1/schedule?perPage=200'))
-    .body;
-  const entry = list.find((item) => item.sessionDate === today);
-  assert.ok(entry, 'the seed plans a workout today');
-  const variant = entry.children.find((child) => child.location === 'gym') ?? entry.children[0];
-  const url = `/trainer/v2.6/users/1/schedule/${entry.id}/sessions/${variant.id}`;
-  const planned = (await call<SessionDetails>('GET', url)).body;
-  const dateCompleted = DateTime.local().minus({ hours: 1 }).toISO();
-  const log = planned.children
-    .flat()
-    .map((exercise) => ({ seId: exercise.id, setIndex: 1, reps: '10', weight: '20000' }));
-  await call('PUT', url, { dateCompleted, log, timeTaken: 605, timeBased: false });
-  completed = entry;
-  return entry;
+  completed ??= (await completeTodaysWorkout(app(), 1)).entry;
+  return completed;
 }
 
 async function openSharing(page: Page) {

@@ -4,7 +4,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startTestBackend, type RunningBackend } from '../test-utils/backend';
 
@@ -34,7 +41,10 @@ export type AppUnderTest = {
   backend: RunningBackend;
   browser: Browser;
   url: string;
-  openPage(options?: { locale?: string }): Promise<Page>;
+  /** A browser context the size of a phone, in British English unless told otherwise. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+  /** A page of a new phone context with the app loaded. */
+  openPage(options?: BrowserContextOptions): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -59,12 +69,15 @@ export async function startApp(): Promise<AppUnderTest> {
       '--disable-sync',
     ],
   });
+  const newContext = (options: BrowserContextOptions = {}) =>
+    browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', ...options });
   return {
     backend,
     browser,
     url: `${backend.url}/`,
-    async openPage({ locale = 'en-GB' } = {}) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    newContext,
+    async openPage(options = {}) {
+      const context = await newContext(options);
       const page = await context.newPage();
       await page.goto(`${backend.url}/`);
       return page;
@@ -130,4 +143,17 @@ export async function closeOverviewHints(page: Page) {
   await expect(page.getByText(/^No wifi or slow internet/)).toBeVisible(10_000);
   await page.getByTestId('tooltip-backdrop').click();
   await expect(page.getByText(/^No wifi or slow internet/)).toBeHidden();
+}
+
+/** Drags a swipe row from its right part to the left, past the distance that opens its actions. */
+export async function swipeOpenLeft(page: Page, row: Locator) {
+  const box = await row.boundingBox();
+  assert.ok(box, 'the row is on screen');
+  const y = box.y + box.height / 2;
+  const startX = Math.min(box.x + box.width, 380) - 20;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX - 10, y, { steps: 2 });
+  await page.mouse.move(startX - 260, y, { steps: 15 });
+  await page.mouse.up();
 }

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import type { WebHarness } from './web';
@@ -16,30 +19,122 @@ const TASK_NAMES = [
   'TimerFire',
   'EventDispatch',
 ];
+// The page's script: calls into it from tasks, events, timers, frames and promise reactions.
+// Wrappers nest (a frame callback holds its function call); a layout forced by script lies
+// inside the call that forced it and counts as its time.
+const SCRIPT_NAMES = new Set([
+  'FunctionCall',
+  'EvaluateScript',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'EventDispatch',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'RunMicrotasks',
+  'BlinkScheduler_PerformMicrotaskCheckpoint',
+  'XHRReadyStateChange',
+  'XHRLoad',
+]);
+// The main thread hands a drawn frame to the compositor.
+const FRAME_END = 'Commit';
+// Input that starts a press.
+const PRESS_EVENTS = new Set(['pointerdown', 'mousedown', 'touchstart', 'keydown', 'click']);
+// Set in the page once the press's result shows: the window ends with the frame drawn next.
+export const RESULT_MARK = 'bench-press-result';
+
 export const TRACE_CATEGORIES = [
   'toplevel',
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
 ];
+// With BENCH_TRACES set, each press's trace is kept there with the script's samples, for DevTools.
+const PROFILE_CATEGORIES = ['disabled-by-default-v8.cpu_profiler', 'v8.execute'];
 
-type TraceEvent = { name: string; ph: string; ts: number; dur?: number; tid: number; pid: number };
+export type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { name?: string; data?: { type?: string } };
+};
+
+/** The events of the renderer's main thread (all events when the trace does not name it). */
+export function mainThreadEvents(trace: Buffer | string): TraceEvent[] {
+  const { traceEvents } = JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] };
+  const main = traceEvents.filter(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  // The last renderer named is the page under test; earlier ones may be pages closed since.
+  const thread = main[main.length - 1];
+  return traceEvents
+    .filter((event) => !thread || (event.tid === thread.tid && event.pid === thread.pid))
+    .sort((a, b) => a.ts - b.ts);
+}
 
 // The longest main-thread task of the renderer in a trace: nothing else can draw while it runs.
 export function longestTask(trace: Buffer): number {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const main = traceEvents.find(
-    (event) =>
-      event.name === 'thread_name' &&
-      (event as unknown as { args: { name: string } }).args.name === 'CrRendererMain',
-  );
-  const tasks = traceEvents.filter(
-    (event) =>
-      TASK_NAMES.includes(event.name) &&
-      event.ph === 'X' &&
-      (!main || (event.tid === main.tid && event.pid === main.pid)),
+  const tasks = mainThreadEvents(trace).filter(
+    (event) => TASK_NAMES.includes(event.name) && event.ph === 'X',
   );
   if (tasks.length === 0) throw new Error('The trace holds no main-thread tasks to measure.');
   return Math.max(...tasks.map((task) => (task.dur ?? 0) / 1000));
+}
+
+export type PressCost = {
+  // The most script time the main thread ran in one frame, from the press's frame to the
+  // first frame drawn after its result showed (ms).
+  script: number;
+  // The longest main-thread task in the same window, of any kind (ms).
+  task: number;
+  // Script time per frame in the window (ms), for reading a single press.
+  frames: number[];
+};
+
+const complete = (event: TraceEvent) => event.ph === 'X' && event.dur !== undefined;
+const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
+
+/** The cost of one press read from the main thread's events of its trace. */
+export function pressCost(events: readonly TraceEvent[]): PressCost {
+  const frameEnds = events.filter((event) => event.name === FRAME_END && complete(event)).map(end);
+  const press = events.find(
+    (event) => event.name === 'EventDispatch' && PRESS_EVENTS.has(event.args?.data?.type ?? ''),
+  );
+  // The press's frame began when the frame before it was handed over.
+  const from = press ? Math.max(0, ...frameEnds.filter((at) => at <= press.ts)) : -Infinity;
+  const mark = events.find((event) => event.name === RESULT_MARK);
+  const drawn = mark ? frameEnds.find((at) => at > mark.ts) : undefined;
+  const to = drawn ?? Infinity;
+  const inWindow = (event: TraceEvent) => complete(event) && event.ts >= from && end(event) <= to;
+
+  // Script calls merged where they nest or touch, so no time counts twice.
+  const spans: [number, number][] = [];
+  for (const event of events) {
+    if (!SCRIPT_NAMES.has(event.name) || !inWindow(event)) continue;
+    const last = spans[spans.length - 1];
+    if (last && event.ts <= last[1]) last[1] = Math.max(last[1], end(event));
+    else spans.push([event.ts, end(event)]);
+  }
+  const bounds = frameEnds.filter((at) => at > from && at <= to);
+  const frames = new Array<number>(bounds.length + 1).fill(0);
+  for (const [start, stop] of spans) {
+    const index = bounds.findIndex((at) => start < at);
+    frames[index < 0 ? bounds.length : index] += stop - start;
+  }
+  // A window that ends on a drawn frame has no frame after it.
+  if (drawn !== undefined && frames[frames.length - 1] === 0) frames.pop();
+
+  const tasks = events.filter((event) => TASK_NAMES.includes(event.name) && inWindow(event));
+  const ms = (micros: number) => Number((micros / 1000).toFixed(2));
+  return {
+    script: ms(Math.max(0, ...frames)),
+    task: ms(Math.max(0, ...tasks.map((task) => task.dur ?? 0))),
+    frames: frames.map(ms),
+  };
 }
 
 // Lets the page's loading work (scripts, chunks, the last spinner's step) finish first, so the
@@ -88,18 +183,57 @@ export function pressFigures(
   });
 }
 
-/** The longest main-thread task from a press until `done` holds and the next frame is drawn. */
+/** Press figures per kind for both costs: the budgeted script time and the longest task. */
+export function costFigures(
+  kinds: readonly string[],
+  presses: readonly (PressCost & { kind: string; page?: number })[],
+) {
+  const tasks = pressFigures(
+    kinds,
+    presses.map((press) => ({ ...press, ms: press.task })),
+  );
+  return pressFigures(
+    kinds,
+    presses.map((press) => ({ ...press, ms: press.script })),
+  ).map((script, index) => ({ ...script, task: tasks[index] }));
+}
+
+let traceCount = 0;
+
+/**
+ * The cost of a press, traced from the click until `done` holds and the next frame is drawn.
+ * `label` names the saved trace when BENCH_TRACES is set.
+ */
 export async function tracedPress(
   web: WebHarness,
   page: Page,
   press: Locator,
   done: () => Promise<unknown>,
-): Promise<number> {
+  label = 'press',
+): Promise<PressCost> {
+  const keep = process.env.BENCH_TRACES;
   await press.click({ trial: true });
   await quiet(page);
-  await web.browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await web.browser.startTracing(page, {
+    categories: keep ? [...TRACE_CATEGORIES, ...PROFILE_CATEGORIES] : TRACE_CATEGORIES,
+  });
   await press.click();
   await done();
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-  return longestTask(await web.browser.stopTracing());
+  // The mark, then a task after the next frame's hand-over, so the trace holds that frame.
+  await page.evaluate(
+    (mark) =>
+      new Promise((resolve) => {
+        performance.mark(mark);
+        requestAnimationFrame(() => setTimeout(resolve, 0));
+      }),
+    RESULT_MARK,
+  );
+  const trace = await web.browser.stopTracing();
+  if (keep) {
+    traceCount += 1;
+    fs.mkdirSync(keep, { recursive: true });
+    const name = `${String(traceCount).padStart(3, '0')}-${label.replace(/[^\w-]+/g, '-')}.json`;
+    fs.writeFileSync(path.join(keep, name), trace);
+  }
+  return pressCost(mainThreadEvents(trace));
 }

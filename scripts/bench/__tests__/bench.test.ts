@@ -4,7 +4,7 @@
 import { median } from '../measure';
 import { brokenBudgets, budgetBreak } from '../report';
 import { bytesPerSource, packageOf } from '../sections/largestModules';
-import { pressFigures } from '../trace';
+import { mainThreadEvents, pressCost, pressFigures, RESULT_MARK, type TraceEvent } from '../trace';
 import type { Metric } from '../types';
 
 describe('bytesPerSource', () => {
@@ -88,5 +88,109 @@ describe('pressFigures', () => {
     // A kind pressed once per page has no later press, so no figure that could pass for one.
     expect(rest).toMatchObject({ first: 70, warm: [] });
     expect(intro).toMatchObject({ first: undefined, warm: [] });
+  });
+});
+
+describe('pressCost', () => {
+  // A trace in milliseconds: [name, start, duration, input type]. Frames are handed over at 10,
+  // 26 and 42; the press comes in the frame after 10 and its result shows at 30.
+  type Row = [string, number, number?, string?];
+  const MAIN = { pid: 1, tid: 1 };
+  const event = ([name, start, dur, type]: Row, thread = MAIN): TraceEvent => ({
+    name,
+    ph: dur === undefined ? 'R' : 'X',
+    ts: start * 1000,
+    dur: dur === undefined ? undefined : dur * 1000,
+    ...thread,
+    args: type ? { data: { type } } : {},
+  });
+  const frames: Row[] = [
+    ['Commit', 9, 1],
+    ['Commit', 25, 1],
+    ['Commit', 41, 1],
+  ];
+  const press: Row[] = [
+    ['RunTask', 12, 3],
+    ['EventDispatch', 12, 2, 'pointerdown'],
+    ['FunctionCall', 12.5, 1],
+  ];
+  const cost = (rows: Row[]) =>
+    pressCost([...frames, ...press, [RESULT_MARK, 30] as Row, ...rows].map((row) => event(row)));
+
+  it.each<[string, Row[], number, number[]]>([
+    [
+      // A frame callback holds its function call; the time counts once.
+      'nested script counted once',
+      [
+        ['RunTask', 16, 8],
+        ['FireAnimationFrame', 16, 6],
+        ['FunctionCall', 16, 5],
+      ],
+      8,
+      [8, 0],
+    ],
+    [
+      // Layout forced by script stays in the call; the frame's own style and paint do not count.
+      'forced layout inside a call counted, the frame lifecycle not',
+      [
+        ['RunTask', 16, 9],
+        ['FunctionCall', 16, 4],
+        ['Layout', 18, 2],
+        ['UpdateLayoutTree', 20, 3],
+        ['Paint', 23, 1],
+      ],
+      6,
+      [6, 0],
+    ],
+    [
+      // Work handed to the next frame is that frame's cost, not lost.
+      'the largest frame of the press counts',
+      [
+        ['TimerFire', 16, 3],
+        ['RunTask', 27, 12],
+        ['FireAnimationFrame', 27, 11],
+        ['BlinkScheduler_PerformMicrotaskCheckpoint', 38, 1],
+      ],
+      12,
+      [5, 12],
+    ],
+    [
+      // Before the press's frame and after the frame that drew the result lie outside.
+      'script outside the window left out',
+      [
+        ['FunctionCall', 2, 6],
+        ['FunctionCall', 43, 15],
+      ],
+      2,
+      [2, 0],
+    ],
+  ])('%s', (_case, rows, script, perFrame) => {
+    const figure = cost(rows);
+    expect(figure.script).toBe(script);
+    expect(figure.frames).toEqual(perFrame);
+  });
+
+  it('reports the longest task in the window beside the script time', () => {
+    // 9 ms of one task is mostly style and layout: 3 ms of it is script.
+    const figure = cost([
+      ['RunTask', 27, 9],
+      ['FunctionCall', 27, 1],
+      ['UpdateLayoutTree', 28, 8],
+      ['RunTask', 44, 30],
+    ]);
+    expect(figure).toMatchObject({ script: 2, task: 9 });
+  });
+
+  it("reads the page's main thread alone", () => {
+    const rows: Row[] = [...frames, ...press, ['FunctionCall', 16, 3]];
+    const worker = { pid: 1, tid: 2 };
+    const trace = JSON.stringify({
+      traceEvents: [
+        { name: 'thread_name', ph: 'M', ts: 0, ...MAIN, args: { name: 'CrRendererMain' } },
+        ...rows.map((row) => event(row)),
+        event(['FunctionCall', 16, 8], worker),
+      ],
+    });
+    expect(pressCost(mainThreadEvents(trace)).script).toBe(5);
   });
 });

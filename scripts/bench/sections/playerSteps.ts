@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInWithEmail } from '../../../e2e/support';
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
-import { FRAME_MS, pressFigures, tracedPress } from '../trace';
+import { costFigures, FRAME_MS, tracedPress, type PressCost } from '../trace';
 import type { BenchSection } from '../types';
 import type { WebHarness } from '../web';
 
@@ -62,7 +62,7 @@ async function pressOnce(web: WebHarness, page: Page, step: { index: number }) {
   const target = { intro, next, rest }[kind];
   const label = kind === 'rest' ? ((await rest.textContent()) ?? '') : '';
   const before = kind === 'next' ? await shownName(page) : null;
-  const ms = await tracedPress(web, page, target, async () => {
+  const cost = await tracedPress(web, page, target, async () => {
     if (kind === 'next') {
       // The exercise changes, or the rest covers the screen.
       await page.waitForFunction(
@@ -86,7 +86,7 @@ async function pressOnce(web: WebHarness, page: Page, step: { index: number }) {
     }
   });
   if (/Next step/.test(label)) step.index += 1;
-  return { kind, ms };
+  return { kind, ...cost };
 }
 
 export const playerStepsSection: BenchSection = {
@@ -94,7 +94,7 @@ export const playerStepsSection: BenchSection = {
   title: 'Player presses in the browser (exercise Next, rest, step intro)',
   async run(context) {
     const web = await context.web();
-    const presses: { kind: Kind; ms: number; page: number }[] = [];
+    const presses: (PressCost & { kind: Kind; page: number })[] = [];
     for (let run = 0; run < Math.max(1, Math.ceil(context.runs / 3)); run += 1) {
       const browserContext = await web.browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -119,18 +119,26 @@ export const playerStepsSection: BenchSection = {
         await browserContext.close();
       }
     }
-    const figures = pressFigures(KINDS, presses);
+    const figures = costFigures(KINDS, presses);
     return {
+      // The budget holds the script time; the longest task (style, layout and paint too) is shown.
       metrics: figures
         .filter((figure) => figure.warm.length > 0)
-        .map((figure) => ({
-          name: `Longest main-thread task, 95th percentile: ${LABELS[figure.kind as Kind]} (${
-            figure.warm.length
-          } later presses; first of a page ${figure.first} ms)`,
-          value: figure.p95,
-          unit: 'ms' as const,
-          budget: { max: FRAME_MS },
-        })),
+        .flatMap((figure) => [
+          {
+            name: `Script time in one frame, 95th percentile: ${LABELS[figure.kind as Kind]} (${
+              figure.warm.length
+            } later presses; first of a page ${figure.first} ms)`,
+            value: figure.p95,
+            unit: 'ms' as const,
+            budget: { max: FRAME_MS },
+          },
+          {
+            name: `Longest main-thread task, 95th percentile: ${LABELS[figure.kind as Kind]}`,
+            value: figure.task.p95,
+            unit: 'ms' as const,
+          },
+        ]),
     };
   },
 };

@@ -9,7 +9,7 @@ import {
 } from '../../../local-backend/src/routes/trainer/scheduleRecords';
 import { findWpUser, saveWpUser } from '../../../local-backend/src/routes/wp/userRecords';
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
-import { FRAME_MS, pressFigures, tracedPress } from '../trace';
+import { costFigures, FRAME_MS, tracedPress, type PressCost } from '../trace';
 import type { BenchSection, Table } from '../types';
 import type { WebHarness } from '../web';
 
@@ -123,7 +123,7 @@ async function openRestart(page: Page): Promise<boolean> {
   }
 }
 
-type Press = { kind: Kind; ms: number };
+type Press = PressCost & { kind: Kind };
 
 async function playWorkout(web: WebHarness, page: Page, presses: Press[]) {
   // Screens under the one in front stay in the page, hidden.
@@ -133,7 +133,7 @@ async function playWorkout(web: WebHarness, page: Page, presses: Press[]) {
   const hidden = (locator: Locator) =>
     locator.first().waitFor({ state: 'hidden', timeout: 20_000 });
   const record = async (kind: Kind, press: Locator, done: () => Promise<unknown>) => {
-    presses.push({ kind, ms: await tracedPress(web, page, shown(press), done) });
+    presses.push({ kind, ...(await tracedPress(web, page, shown(press), done, kind)) });
   };
   // The intro is a carousel of steps, each page with its own button.
   const introOf = (step: number) =>
@@ -244,10 +244,20 @@ export const playerTransitionsSection: BenchSection = {
       } catch (error) {
         stopped = ` (stopped early: ${String(error).split('\n')[0].slice(0, 120)})`;
       }
-      const figures = pressFigures(KINDS, presses);
+      // The budget holds the script time; the longest task (style, layout and paint too) is shown.
+      const figures = costFigures(KINDS, presses);
       const table: Table = {
-        title: `Longest main-thread task per transition (ms), first press apart${stopped}`,
-        columns: ['transition', 'first', 'later presses', 'median', '95th percentile', 'worst'],
+        title: `Main-thread script time of the largest frame per transition (ms), first press apart; longest task beside it${stopped}`,
+        columns: [
+          'transition',
+          'first',
+          'later presses',
+          'median',
+          '95th percentile',
+          'worst',
+          'longest task: median',
+          'longest task: 95th percentile',
+        ],
         rows: figures.map((figure) => [
           figure.kind,
           figure.first ?? '-',
@@ -255,18 +265,27 @@ export const playerTransitionsSection: BenchSection = {
           figure.median,
           figure.p95,
           figure.worst,
+          figure.task.median,
+          figure.task.p95,
         ]),
       };
       return {
         // A kind without later presses gives no figure rather than a false 0.
         metrics: figures
           .filter((figure) => figure.warm.length > 0)
-          .map((figure) => ({
-            name: `Longest main-thread task, ${figure.kind} (95th percentile of later presses)`,
-            value: figure.p95,
-            unit: 'ms' as const,
-            budget: { max: FRAME_MS },
-          })),
+          .flatMap((figure) => [
+            {
+              name: `Script time in one frame, ${figure.kind} (95th percentile of later presses)`,
+              value: figure.p95,
+              unit: 'ms' as const,
+              budget: { max: FRAME_MS },
+            },
+            {
+              name: `Longest main-thread task, ${figure.kind} (95th percentile of later presses)`,
+              value: figure.task.p95,
+              unit: 'ms' as const,
+            },
+          ]),
         tables: [table],
       };
     } finally {

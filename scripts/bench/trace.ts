@@ -37,6 +37,8 @@ const SCRIPT_NAMES = new Set([
   'XHRReadyStateChange',
   'XHRLoad',
 ]);
+// Calls that name the script they run.
+const HARNESS_NAMES = new Set(['FunctionCall', 'EvaluateScript']);
 // The main thread hands a drawn frame to the compositor.
 const FRAME_END = 'Commit';
 // Input that starts a press.
@@ -60,7 +62,7 @@ export type TraceEvent = {
   dur?: number;
   tid: number;
   pid: number;
-  args?: { name?: string; data?: { type?: string } };
+  args?: { name?: string; data?: { type?: string; url?: string } };
 };
 
 /** The events of the renderer's main thread (all events when the trace does not name it). */
@@ -98,6 +100,17 @@ export type PressCost = {
 const complete = (event: TraceEvent) => event.ph === 'X' && event.dur !== undefined;
 const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
 
+// Intervals merged where they nest or touch, so no time counts twice (events sorted by start).
+function merged(events: readonly TraceEvent[]): [number, number][] {
+  const spans: [number, number][] = [];
+  for (const event of events) {
+    const last = spans[spans.length - 1];
+    if (last && event.ts <= last[1]) last[1] = Math.max(last[1], end(event));
+    else spans.push([event.ts, end(event)]);
+  }
+  return spans;
+}
+
 /** The cost of one press read from the main thread's events of its trace. */
 export function pressCost(events: readonly TraceEvent[]): PressCost {
   const frameEnds = events.filter((event) => event.name === FRAME_END && complete(event)).map(end);
@@ -111,19 +124,27 @@ export function pressCost(events: readonly TraceEvent[]): PressCost {
   const to = drawn ?? Infinity;
   const inWindow = (event: TraceEvent) => complete(event) && event.ts >= from && end(event) <= to;
 
-  // Script calls merged where they nest or touch, so no time counts twice.
-  const spans: [number, number][] = [];
-  for (const event of events) {
-    if (!SCRIPT_NAMES.has(event.name) || !inWindow(event)) continue;
-    const last = spans[spans.length - 1];
-    if (last && event.ts <= last[1]) last[1] = Math.max(last[1], end(event));
-    else spans.push([event.ts, end(event)]);
-  }
+  const spans = merged(events.filter((event) => SCRIPT_NAMES.has(event.name) && inWindow(event)));
+  // The bench's own calls (the browser driver's checks and polls) have no script address; the
+  // app's code always has one. Their time is taken out, also where it runs inside a frame callback.
+  const harness = merged(
+    events.filter(
+      (event) =>
+        HARNESS_NAMES.has(event.name) &&
+        event.args?.data !== undefined &&
+        !event.args.data.url &&
+        inWindow(event),
+    ),
+  );
   const bounds = frameEnds.filter((at) => at > from && at <= to);
   const frames = new Array<number>(bounds.length + 1).fill(0);
   for (const [start, stop] of spans) {
     const index = bounds.findIndex((at) => start < at);
-    frames[index < 0 ? bounds.length : index] += stop - start;
+    const theirs = harness.reduce(
+      (sum, [hStart, hStop]) => sum + Math.max(0, Math.min(stop, hStop) - Math.max(start, hStart)),
+      0,
+    );
+    frames[index < 0 ? bounds.length : index] += stop - start - theirs;
   }
   // A window that ends on a drawn frame has no frame after it.
   if (drawn !== undefined && frames[frames.length - 1] === 0) frames.pop();

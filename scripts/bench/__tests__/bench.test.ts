@@ -94,15 +94,15 @@ describe('pressFigures', () => {
 describe('pressCost', () => {
   // A trace in milliseconds: [name, start, duration, input type]. Frames are handed over at 10,
   // 26 and 42; the press comes in the frame after 10 and its result shows at 30.
-  type Row = [string, number, number?, string?];
+  type Row = [string, number, number?, string?, string?];
   const MAIN = { pid: 1, tid: 1 };
-  const event = ([name, start, dur, type]: Row, thread = MAIN): TraceEvent => ({
+  const event = ([name, start, dur, type, url]: Row, thread = MAIN): TraceEvent => ({
     name,
     ph: dur === undefined ? 'R' : 'X',
     ts: start * 1000,
     dur: dur === undefined ? undefined : dur * 1000,
     ...thread,
-    args: type ? { data: { type } } : {},
+    args: type || url !== undefined ? { data: { type, url } } : {},
   });
   const frames: Row[] = [
     ['Commit', 9, 1],
@@ -163,6 +163,19 @@ describe('pressCost', () => {
       ],
       2,
       [2, 0],
+    ],
+    [
+      // The browser driver's polls and hit checks run scripts without an address.
+      "the bench's own calls left out, also inside a frame callback",
+      [
+        ['FireAnimationFrame', 16, 6],
+        ['FunctionCall', 16, 2, undefined, 'http://app/index.js'],
+        ['FunctionCall', 19, 3, undefined, ''],
+        ['EventDispatch', 23, 1],
+        ['FunctionCall', 23, 1, undefined, ''],
+      ],
+      5,
+      [5, 0],
     ],
   ])('%s', (_case, rows, script, perFrame) => {
     const figure = cost(rows);

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { localTimestamp } from '@/utils/localTimestamp';
 
 import { LOGOUT, type LogoutAction } from '../user/userActions';
 
@@ -16,7 +16,7 @@ export type StepsState = {
 
 // Made once, when the app's code loads; sign-out returns to this same record.
 const stepsTodayAtStart: StepsToday = {
-  date: DateTime.local().toISO() ?? new Date().toISOString(),
+  date: localTimestamp(),
   value: 0,
   xpEarned: 0,
 };

@@ -1,4 +1,6 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+
+import { isHttpError } from '@/utils/httpError';
 
 type RefusedTokenDeps = {
   /** The bearer value of the signed-in member, as the requests carry it; none when signed out. */
@@ -8,7 +10,7 @@ type RefusedTokenDeps = {
 
 /** A 401, or the WordPress token plugin's 403 for a token it does not take. */
 export function isRefusedToken(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
+  if (!isHttpError(error)) return false;
   const status = error.response?.status;
   const code = (error.response?.data as { code?: unknown } | undefined)?.code;
   return status === 401 || (status === 403 && code === 'jwt_auth_invalid_token');
@@ -21,7 +23,7 @@ export function isRefusedToken(error: unknown): boolean {
  */
 export function signOutOnRefusedToken(client: AxiosInstance, deps: RefusedTokenDeps): () => void {
   const id = client.interceptors.response.use(undefined, (error: unknown) => {
-    if (isAxiosError(error) && isRefusedToken(error)) {
+    if (isHttpError(error) && isRefusedToken(error)) {
       const sent = error.config?.headers?.Authorization;
       const stored = deps.storedToken();
       if (stored && sent === stored) deps.signOut();

@@ -6,7 +6,8 @@ import {
   type MutationCacheNotifyEvent,
   type QueryClient,
 } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
+
+import { isHttpError } from '@/utils/httpError';
 
 import { QUEUED_WRITE_NAMES, SEVEN_DAYS, type QueuedWriteName } from './queryKeys';
 
@@ -27,7 +28,7 @@ const MAX_RETRY_DELAY = 5 * 60 * 1000;
 
 /** No reply, or a server failure: worth sending again later. */
 export function isTransientError(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
+  if (!isHttpError(error)) return false;
   const status = error.response?.status;
   return status === undefined || status >= 500 || status === 408 || status === 429;
 }

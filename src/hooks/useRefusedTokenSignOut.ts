@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { apiClient } from '@/api/client';
+import { whenClientReady } from '@/api/client';
 import { signOutOnRefusedToken } from '@/api/refusedToken';
 import type { AppStore } from '@/store';
 import { logout } from '@/store/user/userFlows';
@@ -12,12 +12,14 @@ export function useRefusedTokenSignOut(): void {
   const store = useStore() as AppStore;
   useEffect(
     () =>
-      signOutOnRefusedToken(apiClient, {
-        storedToken: () => store.getState().userReducer.accessData?.token,
-        signOut: () => {
-          store.dispatch(logout()).catch((error: unknown) => logger.error('logout', error));
-        },
-      }),
+      whenClientReady((client) =>
+        signOutOnRefusedToken(client, {
+          storedToken: () => store.getState().userReducer.accessData?.token,
+          signOut: () => {
+            store.dispatch(logout()).catch((error: unknown) => logger.error('logout', error));
+          },
+        }),
+      ),
     [store],
   );
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './httpError';
 
 /** What a failed request may show in a log: never its configuration, headers, body or query. */
 export type RequestErrorSummary = {
@@ -17,7 +17,7 @@ export function pathOf(url: string | undefined): string | undefined {
 }
 
 export function summariseError(error: unknown): RequestErrorSummary {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const serverMessage = (error.response?.data as { message?: unknown } | undefined)?.message;
     return {
       method: error.config?.method?.toUpperCase(),

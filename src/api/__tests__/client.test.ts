@@ -103,3 +103,67 @@ describe('request headers', () => {
     expect(request.data).toBe('binary-bytes');
   });
 });
+
+describe('a client made on first use', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(async () => {
+    jest.dontMock('axios');
+    await backend.close();
+  });
+
+  // A fresh copy of the client module, the HTTP library's `create` counted.
+  async function freshClient() {
+    const create = jest.fn();
+    jest.doMock('axios', () => {
+      const actual = jest.requireActual<typeof import('axios')>('axios');
+      create.mockImplementation(actual.create);
+      return { ...actual, create };
+    });
+    let modules!: { client: typeof import('../client'); users: typeof import('../users') };
+    await jest.isolateModulesAsync(async () => {
+      modules = { client: await import('../client'), users: await import('../users') };
+    });
+    return { create, ...modules };
+  }
+
+  it('takes the headers and interceptors given before it exists, and drops those undone', async () => {
+    const { create, client, users } = await freshClient();
+    const seen: InternalAxiosRequestConfig[] = [];
+    const dropped = jest.fn();
+    client.setAuthorizationHeader('Bearer kept');
+    const undoDropped = client.whenClientReady(() => {
+      dropped();
+      return () => undefined;
+    });
+    const undoSeen = client.whenClientReady((made) => {
+      const id = made.interceptors.request.use((request) => {
+        seen.push(request);
+        return request;
+      });
+      return () => made.interceptors.request.eject(id);
+    });
+    undoDropped();
+    expect(create).not.toHaveBeenCalled();
+
+    await users.getUserData(1).catch(() => undefined);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers.Authorization).toBe('Bearer kept');
+    expect(seen[0].headers['accept-language']).toBe('en-GB');
+
+    // Once made, a set-up runs at once, and undoing one takes its interceptor away.
+    const late = jest.fn(() => () => undefined);
+    client.whenClientReady(late);
+    expect(late).toHaveBeenCalledTimes(1);
+    undoSeen();
+    client.setAuthorizationHeader(undefined);
+    await users.getUserData(1).catch(() => undefined);
+    expect(seen).toHaveLength(1);
+    expect(client.apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+});

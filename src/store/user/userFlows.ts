@@ -1,5 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
 import { setAuthorizationHeader } from '@/api/client';
@@ -23,6 +22,7 @@ import { checkLevelUp } from '@/services/checkLevelUp';
 import { renderMessage } from '@/services/renderMessage';
 import type { WpUser } from '@/types/user';
 import { handleNotificationPromptStudio } from '@/utils/handleNotificationPromptStudio';
+import { isHttpError } from '@/utils/httpError';
 import { logger } from '@/utils/logger';
 
 import { batch } from '../batch';
@@ -150,7 +150,7 @@ export const socialLoginHandler = (provider: ProviderRecord): AppThunk<Promise<v
   socialSignIn(provider);
 
 function serverMessage(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isHttpError(error)) return undefined;
   const message = (error.response?.data as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
@@ -255,7 +255,7 @@ async function signOut(
 
 /** The server no longer takes the stored member's token, or refuses the member. */
 export const isTokenRefusal = (error: unknown) =>
-  isAxiosError(error) && (error.response?.status === 401 || error.response?.status === 403);
+  isHttpError(error) && (error.response?.status === 401 || error.response?.status === 403);
 
 export const getMetaData =
   (userId: number): AppThunk<Promise<void>> =>

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
@@ -17,13 +17,33 @@ import { createTestQueryClient } from './index';
 
 const Nav = createNativeStackNavigator();
 
+type FocusWatch = (route: string) => void;
+
 // The exercise screen's stand-in: it opens the screen under test once, as the player does.
-function ExerciseStandIn({ open }: { open: string }) {
+function ExerciseStandIn({
+  open,
+  params,
+  onFocus,
+}: {
+  open: string;
+  params?: object;
+  onFocus?: FocusWatch;
+}) {
   const navigation = useNavigation();
+  const opened = useRef({ open, params });
   useEffect(() => {
-    (navigation.navigate as (name: string) => void)(open);
-  }, [navigation, open]);
+    const { open: name, params: asked } = opened.current;
+    (navigation.navigate as (name: string, params?: object) => void)(name, asked);
+  }, [navigation]);
+  useFocusEffect(useCallback(() => onFocus?.('ActiveSession'), [onFocus]));
   return <Text>exercise screen</Text>;
+}
+
+// The step intro's stand-in, naming the step it was opened for.
+function StepIntroStandIn({ onFocus }: { onFocus?: FocusWatch }) {
+  const step = (useRoute().params as { step?: number } | undefined)?.step;
+  useFocusEffect(useCallback(() => onFocus?.('StepIntro'), [onFocus]));
+  return <Text>{`step intro ${step ?? 'current'}`}</Text>;
 }
 
 export type PlayerScreenSetup = {
@@ -48,14 +68,28 @@ export function renderPlayerScreen(
   name: string,
   Screen: React.ComponentType,
   session = { ...workoutEntry(details.suId, '2026-12-28'), type: 'strength' },
+  {
+    onFocus,
+    params,
+  }: {
+    // Told of each screen the stand-ins show in front.
+    onFocus?: FocusWatch;
+    // The parameters the screen under test is opened with.
+    params?: object;
+  } = {},
 ) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(queryKeys.session(details.suId), session);
   queryClient.setQueryData(queryKeys.sessionDetails(details.suId, details.id), details);
   return renderNavigation(
     <Nav.Navigator>
-      <Nav.Screen name="ActiveSession">{() => <ExerciseStandIn open={name} />}</Nav.Screen>
+      <Nav.Screen name="ActiveSession">
+        {() => <ExerciseStandIn open={name} params={params} onFocus={onFocus} />}
+      </Nav.Screen>
       <Nav.Screen name={name} component={Screen} />
+      {name === 'StepIntro' ? null : (
+        <Nav.Screen name="StepIntro">{() => <StepIntroStandIn onFocus={onFocus} />}</Nav.Screen>
+      )}
     </Nav.Navigator>,
     { store, queryClient },
   );

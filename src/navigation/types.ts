@@ -82,7 +82,7 @@ export type SharedScrollOffset = { value: number };
 export type ActiveSessionStackParamList = {
   ActiveSession: { coverHeight: number; animatedValue: SharedScrollOffset } | undefined;
   Rest: undefined;
-  StepIntro: undefined;
+  StepIntro: { step?: number } | undefined;
 };
 
 export type AfterWorkoutParams = {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
@@ -18,13 +18,13 @@ import {
 import type { RestClock } from '@/types/session';
 
 import { useCoaching } from '../coaching/useCoaching';
-import { getRest } from '../engine';
+import { getRest, nextOpenStep } from '../engine';
 import { selectSetLogDirty, selectSetLogValues, SetLogSection } from '../setLog';
 import { useActiveSession, usePlayerTransitions, useSettings } from '../useActiveSession';
 import { useCompleteWorkout } from '../useCompleteWorkout';
 
-
 import { startClock, type CountdownClock } from './countdownClock';
+import { spreadOverFrames } from './pendingMove';
 import { RestDrawer } from './RestDrawer';
 import { chooseSave, nextOperation, setEntries } from './restRules';
 
@@ -37,6 +37,7 @@ function restClockFor(saved: RestClock | null | undefined, step: number, set: nu
 
 export function Rest() {
   const navigation = useNavigation();
+  const route = useRoute();
   const store = useStore<RootState>();
   const transitions = usePlayerTransitions();
   const { exercises, activeStep, isLast, isLastInStep, isLoading } = useActiveSession();
@@ -123,6 +124,24 @@ export function Rest() {
     }
     if (proceeded.current) return;
     const operation = nextOperation(isLast, isLastInStep);
+    const introduced = operation === 'nextStep' ? nextOpenStep(progress) : undefined;
+    if (introduced !== undefined) {
+      // The next step's intro opens over this screen, so the exercise screen under it never
+      // shows; this screen leaves from under it and the step moves on in the frames after.
+      proceeded.current = true;
+      navigation.dispatch(StackActions.push('StepIntro', { step: introduced }));
+      batch(() => {
+        transitions.proceed(entries());
+        store.dispatch(updateProgress('restClock', null));
+      });
+      setRestEndedFlag(false);
+      const stack = navigation.getState()?.key;
+      spreadOverFrames([
+        () => navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack }),
+        () => transitions.nextStep(),
+      ]);
+      return;
+    }
     // A completion that fails leaves the member here to press again.
     if (operation !== 'complete') {
       proceeded.current = true;
@@ -138,7 +157,7 @@ export function Rest() {
       store.dispatch(updateProgress('restClock', null));
     });
     setRestEndedFlag(false);
-  }, [store, exercises, transitions, isLast, isLastInStep, completion, navigation]);
+  }, [store, exercises, transitions, isLast, isLastInStep, completion, navigation, route.key]);
 
   const handleRestCompleted = useCallback(() => {
     // The report may come after the member has moved on, or after the screen has gone.

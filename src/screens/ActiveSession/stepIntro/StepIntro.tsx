@@ -1,5 +1,8 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
 import { Box } from '@/components/Common/Box';
 import { Spinner } from '@/components/Common/Loaders';
+import type { ActiveSessionStackParamList } from '@/navigation/types';
 import { selectMemberProgress, useAppSelector } from '@/store';
 
 import { useActiveSession } from '../useActiveSession';
@@ -7,13 +10,18 @@ import { useActiveSession } from '../useActiveSession';
 import { StepIntroCarousel } from './StepIntroCarousel';
 import { useIntroGreeting } from './useIntroGreeting';
 
-/** The overview of the workout's steps, one page each, opening at the current step. */
+/**
+ * The overview of the workout's steps, one page each, opening at the step it introduces: the one
+ * asked for (the next step, opened from the rest before the workout moves on to it) or the current.
+ */
 export function StepIntro() {
   const { isLoading, hasWarmup } = useActiveSession();
+  const asked = useRoute<RouteProp<ActiveSessionStackParamList, 'StepIntro'>>().params?.step;
   const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
   // The count alone: starting a step changes its record, which its own page reads.
   const count = useAppSelector((state) => selectMemberProgress(state).steps.length);
-  useIntroGreeting();
+  const introduced = asked ?? preStep;
+  useIntroGreeting(introduced);
 
   if (isLoading) {
     return (
@@ -24,7 +32,7 @@ export function StepIntro() {
   }
   return (
     <Box flex={1} backgroundColor="mainBackground" testID="step-intro">
-      <StepIntroCarousel activeStepIndex={preStep} count={count} hasWarmup={hasWarmup} />
+      <StepIntroCarousel activeStepIndex={introduced} count={count} hasWarmup={hasWarmup} />
     </Box>
   );
 }

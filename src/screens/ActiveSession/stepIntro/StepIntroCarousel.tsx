@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,8 @@ import {
   SlidePager,
   type Slide,
 } from '@/components/Common/FullscreenCarousel';
+
+import { afterPaint } from '../afterPaint';
 
 import { Step } from './Step';
 
@@ -48,9 +50,16 @@ export const StepIntroCarousel = memo(function StepIntroCarousel({
     () => Array.from({ length: count }, (_, index) => ({ key: `step-${index}`, content: null })),
     [count],
   );
+  // The intro comes in with a press: its first drawing holds the page on screen alone, and the
+  // pages beside it follow once that is drawn.
+  const [besideDrawn, setBesideDrawn] = useState(false);
+  useEffect(() => afterPaint(() => setBesideDrawn(true)), []);
   const renderItem = useCallback(
-    ({ index }: { index: number }) => <Step index={index} hasWarmup={hasWarmup} height={height} />,
-    [hasWarmup, height],
+    ({ index }: { index: number }) =>
+      besideDrawn || index === start ? (
+        <Step index={index} hasWarmup={hasWarmup} height={height} />
+      ) : null,
+    [besideDrawn, start, hasWarmup, height],
   );
   const onPositionChange = useCallback(
     (position: number) => {

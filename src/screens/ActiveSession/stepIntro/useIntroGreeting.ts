@@ -31,16 +31,18 @@ export function announcement(sounds: Sounds, preStep: number, kind: Kind): Seque
 }
 
 /**
- * Once the workout has loaded, a step not yet started is greeted: the welcome toast in the first
+ * Once the workout has loaded, the step introduced is greeted if not yet started: the welcome toast in the first
  * workout's first step, else in a time-based workout the spoken step number and kind.
  */
-export function useIntroGreeting() {
+export function useIntroGreeting(preStep: number) {
   const intl = useIntl();
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
   const sounds = useSounds();
-  const { isLoading, activeStep, activeExercises, hasWarmup } = useActiveSession();
-  const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
+  const { isLoading, exercises, hasWarmup } = useActiveSession();
+  // The step introduced, which may be the next one before the workout has moved on to it.
+  const activeStep = useAppSelector((state) => selectMemberProgress(state).steps[preStep]);
+  const activeExercises = exercises[preStep];
   const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
   const firstWorkout = useAppSelector(
     (state) => state.userReducer.userDetails.meta?.completed_session !== true,

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { selectMemberProgress, type RootState } from '@/store';
 
+import { finishPendingMove } from '../rest/pendingMove';
 import { usePlayerTransitions } from '../useActiveSession';
 
 /** Starts or resumes step `index` and goes back to the exercise screen; a completed step stays. */
@@ -13,6 +14,8 @@ export function useStartStep() {
   const transitions = usePlayerTransitions();
   return useCallback(
     (index: number) => {
+      // The rest this intro came from may still be moving the workout on to this step.
+      finishPendingMove();
       const step = selectMemberProgress(store.getState()).steps[index];
       if (!step || step.completed) return;
       if (transitions.startStep(index)) navigation.dispatch(StackActions.popToTop());

@@ -98,12 +98,28 @@ describe('Rest: proceeding', () => {
     expect(progressOf(store).log[0]).not.toHaveProperty('alternativeId');
   });
 
-  it('moves to the next step after its last set, leaving that step at its first set', async () => {
-    const { store } = await openRest([resting({ set: 2 }), freshActiveStep()]);
+  it('moves to the next step after its last set: its intro covers the rest, the exercise screen never shows', async () => {
+    const { store } = await playerStore({
+      details,
+      progress: { preStep: 0, steps: [resting({ set: 2 }), freshActiveStep()] },
+    });
+    jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00Z') });
+    const shown: string[] = [];
+    renderPlayerScreen(store, details, 'Rest', Rest, undefined, {
+      onFocus: (route) => shown.push(route),
+    });
+    await elapse(50);
+    shown.length = 0;
     await press('Next step');
+
+    expect(shown).toEqual(['StepIntro']);
+    expect(screen.getByText('step intro 1')).toBeTruthy();
+    // The rest has left from under the intro.
+    expect(screen.queryByTestId('rest-screen')).toBeNull();
     expect(progressOf(store).preStep).toBe(1);
     expect(step(store, 0)).toMatchObject({ completed: true, resting: false });
     expect(step(store, 1)).toMatchObject({ set: 1, exercise: 0 });
+    expect(progressOf(store).log).toEqual([expect.objectContaining({ seId: 101, setIndex: 2 })]);
   });
 
   it('finishes on the last set: no countdown, no going back, the completion asked for after the merge', async () => {

@@ -53,6 +53,8 @@ type Open = {
   timeBased?: boolean;
   firstWorkout?: boolean;
   before?: (store: AppStore) => void;
+  // The step the intro is opened for, as the rest asks before the workout moves on.
+  asked?: number;
 };
 
 async function openIntro({
@@ -62,6 +64,7 @@ async function openIntro({
   timeBased = false,
   firstWorkout = false,
   before,
+  asked,
 }: Open = {}) {
   const details = workout(children, timeBased);
   const { store } = await playerStore({
@@ -71,7 +74,9 @@ async function openIntro({
   });
   before?.(store);
   jest.useFakeTimers();
-  const view = renderPlayerScreen(store, details, 'StepIntro', StepIntro);
+  const view = renderPlayerScreen(store, details, 'StepIntro', StepIntro, undefined, {
+    params: asked === undefined ? undefined : { step: asked },
+  });
   await elapse(50);
   return { store, view };
 }
@@ -208,6 +213,11 @@ describe('StepIntro: welcome and announcement', () => {
       { children: many, preStep: 11 },
       [{ file: 'exercise' }],
     ],
+    [
+      'the step it was opened for, before the workout has moved on to it',
+      { preStep: 0, steps: [done({ set: 3, resting: true }), freshActiveStep(), freshActiveStep()], asked: 1 },
+      [{ file: 'step2' }, { file: 'superset' }],
+    ],
   ])('announces %s after a second in a time-based workout', async (_, options, items) => {
     await openIntro({ timeBased: true, firstWorkout: true, ...options });
     await elapse(900);
@@ -247,6 +257,22 @@ describe('StepIntro: welcome and announcement', () => {
 });
 
 describe('StepIntro: page contents', () => {
+  it('opens on the step asked for, drawing that page alone first and the pages beside it a frame later', async () => {
+    const details = workout([single(100), superset(200), single(300)]);
+    const { store } = await playerStore({
+      details,
+      progress: { preStep: 0, steps: [done({ set: 3, resting: true }), freshActiveStep(), freshActiveStep()] },
+      meta: { completed_session: true },
+    });
+    jest.useFakeTimers();
+    renderPlayerScreen(store, details, 'StepIntro', StepIntro, undefined, { params: { step: 1 } });
+    const drawn = () => [0, 1, 2].filter((index) => screen.queryByText(`Step ${index + 1} of 3`) !== null);
+    expect(drawn()).toEqual([1]);
+    expect(page(1).getByText('Start step')).toBeTruthy();
+    await elapse(50);
+    expect(drawn()).toEqual([0, 1, 2]);
+  });
+
   it('tells the sets and the rest of each kind of step', async () => {
     await openIntro({
       children: [superset(200, { sets: 3, rest: 60 }), single(300, { sets: 1, rest: 0 })],

@@ -80,11 +80,11 @@ export function deferSharedChunk(html: string): { html: string; shared?: string 
   return { html: withoutScript.replace('</head>', `  ${meta}\n  </head>`), shared: found[1] };
 }
 
-/** Takes the shared chunk of a finished web export off its page. */
-export function deferSharedChunkIn(outDir: string) {
+/** Takes the shared chunk of a finished web export off its page; gives its page path. */
+export function deferSharedChunkIn(outDir: string): string | undefined {
   const indexFile = path.join(outDir, 'index.html');
   const { html, shared } = deferSharedChunk(fs.readFileSync(indexFile, 'utf8'));
-  if (!shared) return;
+  if (!shared) return undefined;
   const fileOf = (src: string) => path.join(outDir, decodeURIComponent(src));
   const sharedModules = definedModules(fs.readFileSync(fileOf(shared), 'utf8'));
   // Only the page's own scripts run before the shared chunk is there.
@@ -94,4 +94,5 @@ export function deferSharedChunkIn(outDir: string) {
     fs.writeFileSync(file, pointImportsAtSharedChunk(code, sharedModules, shared));
   }
   fs.writeFileSync(indexFile, html);
+  return shared;
 }

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { addHomePreloadIn } from './homePreload';
 import { deferSharedChunkIn } from './sharedChunk';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -65,6 +66,7 @@ export function ensureWebBuild({
   if (result.status !== 0) {
     throw new Error('The web build failed.');
   }
-  deferSharedChunkIn(outDir);
+  const shared = deferSharedChunkIn(outDir);
+  addHomePreloadIn(outDir, shared, { partnerEdition: edition() === 'vendra' });
   fs.writeFileSync(editionMarker(outDir), `${edition()}\n`);
 }

@@ -1,6 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { FormatterSettingsProvider, initialSessionTypes } from '@/components/formatters';
+// By module, not through the formatters' index, which would bring every formatter (and its icon
+// sets) into the first load.
+import { initialSessionTypes } from '@/components/formatters/estimateSessionDuration';
+import { FormatterSettingsProvider } from '@/components/formatters/FormatterSettings';
 import { useAppSelector } from '@/store/hooks';
 import { getMeasurementSystem } from '@/utils/measurement';
 

@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
-import { reducer as formReducer } from 'redux-form';
+import type { FormStateMap } from 'redux-form';
 
 import { SET_PROGRESS } from './activeSession/activeSessionActions';
 import { activeSessionReducer } from './activeSession/activeSessionReducer';
@@ -12,6 +12,25 @@ import { syncedActivitiesReducer } from './syncedActivities/syncedActivitiesRedu
 import { tooltipsReducer } from './tooltips/tooltipsReducer';
 import type { UserState } from './user/userReducer';
 import { workoutsReducer } from './workouts/workoutsReducer';
+
+const FORM_ACTION_PREFIX = '@@redux-form/';
+let formLibraryReducer: Reducer<FormStateMap, UnknownAction> | undefined;
+
+// The form library's reducer acts on the library's own actions only, which only the screens using
+// it send; it is set up with the first of them rather than with the store at start.
+function formReducer(state: FormStateMap = {}, action: UnknownAction): FormStateMap {
+  if (!formLibraryReducer) {
+    if (!action.type.startsWith(FORM_ACTION_PREFIX)) return state;
+    // The library's module build, which its screens import too; the package's main file is
+    // another build of the whole library.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const library = require('redux-form/es/reducer') as {
+      default: Reducer<FormStateMap, UnknownAction>;
+    };
+    formLibraryReducer = library.default;
+  }
+  return formLibraryReducer(state, action);
+}
 
 // Slice reducers narrow on their own action types; the store hands every reducer every action.
 function slice<S, A>(reducer: (state: S | undefined, action: A) => S) {

@@ -9,6 +9,7 @@ import { resumeQueuedWrites, setQueueConditions } from '@/api/writeQueue';
 import {
   AppNavigation,
   handleInvitationLink,
+  preloadFirstScreens,
   reloadTrainerUser,
   setRequestHeaders,
   ToastProvider,
@@ -51,6 +52,8 @@ export default function App() {
   const queryClient = useQueryClient();
   const isRestoring = useIsRestoring();
   const fontsReady = useAppFonts();
+  // The first screens' code is fetched and run while the fonts load, not once they are in.
+  useState(() => void preloadFirstScreens(values));
   // Fixed at the first render, built anew only with the whole tree.
   const [modalStack] = useState(() => createAppModalStack(theme, Dimensions.get('window').height));
 

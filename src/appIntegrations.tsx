@@ -54,6 +54,7 @@ export function handleInvitationLink(dispatch: Dispatch, invitation: InvitationL
 
 // The navigation container with the root stack and the offline banner.
 export { Navigation as AppNavigation } from '@/navigation/Navigation';
+export { preloadFirstScreens } from '@/navigation/RootStack';
 export type { NavigationProps } from '@/navigation/Navigation';
 
 // The toast display; its athlete's toast type (the partner's coaching) draws only in the

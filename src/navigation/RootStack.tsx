@@ -43,16 +43,25 @@ import { AuthStack, CompletedSessionStack, SharingStack, WizardStack } from './s
 // home's code is fetched alongside (the partner edition's first tab is another screen).
 const TabNavigator = lazyScreen(
   () =>
-    Promise.all([
-      import('./TabNavigator'),
-      isPartnerEdition() ? undefined : Studio.preload(),
-    ]).then(([tabs]) => tabs),
+    Promise.all([import('./TabNavigator'), isPartnerEdition() ? undefined : Studio.preload()]).then(
+      ([tabs]) => tabs,
+    ),
   'TabNavigator',
 );
 const ActiveSessionStack = lazyScreen(
   () => import('./stacks/ActiveSessionStack'),
   'ActiveSessionStack',
 );
+
+/**
+ * Where the stored records open the app on the tabs, their code is fetched and run from the
+ * first drawing on, so the tabs draw without a loading step once the fonts are in. A failed
+ * fetch is tried again when the tabs are drawn.
+ */
+export function preloadFirstScreens(props: RootStackProps): Promise<void> {
+  if (rootGate(props) !== 'App') return Promise.resolve();
+  return TabNavigator.preload().catch(() => undefined);
+}
 
 export type RootStackProps = {
   isAuthenticated: boolean;

@@ -1,8 +1,10 @@
+import { initialProgress, setProgress, updateUserDetails } from '@/store';
+
 import { act, screen, waitFor } from '../../../test-utils';
 import { renderNavigation } from '../../../test-utils/navigation';
 import { createTestStore } from '../../../test-utils/store';
 import { navigate, navigationRef } from '../navigationService';
-import { RootStack, rootGate, type RootStackProps } from '../RootStack';
+import { preloadFirstScreens, RootStack, rootGate, type RootStackProps } from '../RootStack';
 
 // The tabs and the home screen arrive as a chunk; under a loaded machine that can take a while.
 const STUDIO_WAIT = { timeout: 5000 };
@@ -112,5 +114,21 @@ describe('RootStack', () => {
     act(() => navigate('Studio'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Studio');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigator']);
+  });
+
+  // The tabs' code fetched before the first drawing puts home into the container's own first
+  // drawing, whose effects run before the container takes actions.
+  it('opens a running workout at start when the tabs are drawn without a loading step', async () => {
+    const { store } = await createTestStore();
+    const signedIn = { isAuthenticated: true, completedWizard: true };
+    store.dispatch(updateUserDetails({ name: 'id', value: 7 }));
+    store.dispatch(
+      setProgress({ ...initialProgress, memberId: 7, dateStarted: new Date().toISOString() }),
+    );
+    await preloadFirstScreens(signedIn);
+    renderNavigation(<RootStack {...signedIn} />, { store });
+    // Home is drawn in the first drawing, without waiting for its code.
+    expect(screen.getByTestId('studio', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ActiveSession'));
   });
 });

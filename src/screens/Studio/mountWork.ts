@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { fetchFriendProposalInfo, isInviteUuid } from '@/api/friends';
 import { updateWpUserData } from '@/api/users';
-import { navigate } from '@/navigation/navigationService';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { pushNotifications as push } from '@/platform/pushNotifications';
 import { openModal } from '@/services/openModal';
 import {
@@ -23,6 +23,21 @@ export const RESUME_WINDOW_MS = 3 * 60 * 60 * 1000;
 export const PROPOSAL_MODAL_DELAY = 500;
 export const POWER_BAND_MODAL_DELAY = 3000;
 
+/**
+ * Runs `run` once the navigation container takes actions. Home can mount in the container's own
+ * first drawing (its code already in), whose effects run before the container is ready.
+ */
+function whenNavigationReady(run: () => void) {
+  if (navigationRef.isReady()) {
+    run();
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('ready', () => {
+    unsubscribe();
+    run();
+  });
+}
+
 /** Resumes a workout started less than 3 hours ago; an older one is discarded. */
 export function useActiveSessionChecker() {
   const dispatch = useAppDispatch();
@@ -34,7 +49,7 @@ export function useActiveSessionChecker() {
     if (!dateStarted) return;
     const started = Date.parse(dateStarted);
     if (Number.isFinite(started) && started > Date.now() - RESUME_WINDOW_MS) {
-      navigate('ActiveSessionStack', { screen: 'ActiveSession' });
+      whenNavigationReady(() => navigate('ActiveSessionStack', { screen: 'ActiveSession' }));
     } else {
       dispatch(resetProgress());
     }

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { memo, useEffect, type RefObject } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, type RefObject } from 'react';
 import { Dimensions, type ScrollView } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
@@ -38,7 +38,6 @@ function DrawerView({
   setExerciseElapsedTime,
   y,
 }: DrawerProps) {
-  const isFocused = useIsFocused();
   const { activeStep, activeExercise, startExerciseTimer, stopExerciseTimer } = useActiveSession();
   const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
 
@@ -52,10 +51,17 @@ function DrawerView({
     y.set(0);
   }, [y]);
 
+  // Back to the top when the screen gains or loses focus, with no redraw of the drawer for it.
   // Already at the top, a scroll would only force the browser to lay the page out at once.
-  useEffect(() => {
-    if (y.value !== 0) scrollRef.current?.scrollTo({ y: 0, animated: true });
-  }, [isFocused, scrollRef, y]);
+  useFocusEffect(
+    useCallback(() => {
+      const toTop = () => {
+        if (y.value !== 0) scrollRef.current?.scrollTo({ y: 0, animated: true });
+      };
+      toTop();
+      return toTop;
+    }, [scrollRef, y]),
+  );
 
   if (!activeStep || !activeExercise) return null;
   const timed = isTimed(activeExercise, timeBased);

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, type LayoutChangeEvent } from 'react-native';
-import { useModal } from 'react-native-modalfy';
+import { modalfy } from 'react-native-modalfy';
 import { shallowEqual } from 'react-redux';
 
 import { generateImageUrl } from '@/api/media';
@@ -21,10 +21,16 @@ import { readCount, setCountOf } from '../engine';
 import { hasPlannedCount, PlannedCount, ToFailure } from './plannedCount';
 import { hasWeightedEquipment } from './QuickStats';
 
+// Where a set stands against the current one.
+export type SetStatus = 'past' | 'current' | 'upcoming';
+
+export const setStatusOf = (set: number, activeSet: number): SetStatus =>
+  set < activeSet ? 'past' : set === activeSet ? 'current' : 'upcoming';
+
 export type SetProps = {
   exercises: SessionExercise[];
   set: number;
-  activeSet: number;
+  status: SetStatus;
   activeExerciseIndex: number;
   updateExercise: (index: number) => void;
   onHeight?: (height: number) => void;
@@ -75,18 +81,68 @@ export function SetLine({
   );
 }
 
+type RowProps = {
+  exercise: SessionExercise;
+  index: number;
+  set: number;
+  current: boolean;
+  highlighted: boolean;
+  entry: LogItemShape | undefined;
+  timeBased: boolean;
+  updateExercise: (index: number) => void;
+};
+
+// Its own memo: a new exercise or entry redraws the rows it changes, not the whole set.
+const SetRow = memo(function SetRow({
+  exercise,
+  index,
+  set,
+  current,
+  highlighted,
+  entry,
+  timeBased,
+  updateExercise,
+}: RowProps) {
+  const theme = useAppTheme();
+  const dark = theme.general.dark;
+  return (
+    <Box
+      testID={`set-${set}-row-${index}`}
+      accessibilityState={{ selected: highlighted, disabled: !current }}
+      style={{
+        backgroundColor: highlighted
+          ? lighten(theme.colors.cardBackgroundDark, 0.6)
+          : 'transparent',
+      }}
+    >
+      <ExerciseItem
+        testID={`set-${set}-exercise-${index}`}
+        imageUrl={generateImageUrl(exercise.imageId)}
+        imageSize={scale(40)}
+        title={exercise.name}
+        text={<SetLine exercise={exercise} entry={entry} timeBased={timeBased} />}
+        border={false}
+        appearance={dark ? 'default' : 'negative'}
+        activeOpacity={0.8}
+        disabled={!current}
+        disabledBackgroundColor="transparentBackground"
+        onPress={current ? () => updateExercise(index) : undefined}
+      />
+    </Box>
+  );
+});
+
 /** One page of the step card: the step's exercises as done, current or still to come in a set. */
 function SetView({
   exercises,
   set,
-  activeSet,
+  status,
   activeExerciseIndex,
   updateExercise,
   onHeight,
 }: SetProps) {
   const intl = useIntl();
   const theme = useAppTheme();
-  const { currentModal, openModal } = useModal<ModalStackParams>();
   // This set's entries alone: logging another set leaves the page as it is.
   const entries = useAppSelector(
     (state) => selectMemberProgress(state).log.filter((entry) => entry.setIndex === set),
@@ -95,9 +151,9 @@ function SetView({
   const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
   const [listSize, setListSize] = useState<{ width: number; height: number } | null>(null);
 
-  const past = set < activeSet;
-  const current = set === activeSet;
-  const upcoming = set > activeSet;
+  const past = status === 'past';
+  const current = status === 'current';
+  const upcoming = status === 'upcoming';
   const total = setCountOf(exercises);
   const dark = theme.general.dark;
   const entryOf = (exercise: SessionExercise) =>
@@ -143,9 +199,13 @@ function SetView({
               { id: 'screens.ActiveSession.StepCard.restartSet' },
               { set },
             )}
-            // A modal already open (the exit sheet, another restart) keeps the stage.
+            // A modal already open (the exit sheet, another restart) keeps the stage. Read at
+            // the press: following the modals would redraw every page when one opens.
             onPress={() => {
-              if (!currentModal) openModal('RestartSetModal', { set, numberOfSets: total });
+              const modals = modalfy<ModalStackParams>();
+              if (!modals.currentModal) {
+                modals.openModal('RestartSetModal', { set, numberOfSets: total });
+              }
             }}
             style={{
               width: moderateScale(31),
@@ -163,37 +223,19 @@ function SetView({
       </Box>
       <Box testID={`set-list-${set}`} onLayout={onListLayout}>
         <Box opacity={upcoming ? 0.2 : 1}>
-          {exercises.map((exercise, index) => {
-            const highlighted = current && index === activeExerciseIndex;
-            return (
-              <Box
-                key={exercise.id}
-                testID={`set-${set}-row-${index}`}
-                accessibilityState={{ selected: highlighted, disabled: !current }}
-                style={{
-                  backgroundColor: highlighted
-                    ? lighten(theme.colors.cardBackgroundDark, 0.6)
-                    : 'transparent',
-                }}
-              >
-                <ExerciseItem
-                  testID={`set-${set}-exercise-${index}`}
-                  imageUrl={generateImageUrl(exercise.imageId)}
-                  imageSize={scale(40)}
-                  title={exercise.name}
-                  text={
-                    <SetLine exercise={exercise} entry={entryOf(exercise)} timeBased={timeBased} />
-                  }
-                  border={false}
-                  appearance={dark ? 'default' : 'negative'}
-                  activeOpacity={0.8}
-                  disabled={!current}
-                  disabledBackgroundColor="transparentBackground"
-                  onPress={current ? () => updateExercise(index) : undefined}
-                />
-              </Box>
-            );
-          })}
+          {exercises.map((exercise, index) => (
+            <SetRow
+              key={exercise.id}
+              exercise={exercise}
+              index={index}
+              set={set}
+              current={current}
+              highlighted={current && index === activeExerciseIndex}
+              entry={entryOf(exercise)}
+              timeBased={timeBased}
+              updateExercise={updateExercise}
+            />
+          ))}
         </Box>
         {upcoming && listSize ? (
           <Box

@@ -28,7 +28,7 @@ import { useActiveSession, useNavigate } from '../useActiveSession';
 
 import { ExpandButton } from './ExpandButton';
 import { StepKind } from './plannedCount';
-import { Set as SetPage } from './Set';
+import { Set as SetPage, setStatusOf } from './Set';
 
 export const SCROLL_BACK_MS = 500;
 
@@ -78,7 +78,7 @@ function StepCardView({ scrollRef }: StepCardProps) {
           <SetPage
             exercises={steps}
             set={index + 1}
-            activeSet={set}
+            status={setStatusOf(index + 1, set)}
             activeExerciseIndex={index + 1 === set ? exercise : -1}
             updateExercise={chooseExercise}
             onHeight={onHeight}

@@ -1,7 +1,6 @@
-import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Box } from '@/components/Common/Box';
 import { moderateScale, useAppTheme, withOpacity } from '@/theme';
 
 import { setCountOf } from '../engine';
@@ -22,48 +21,81 @@ export function cellState(
   return 'ahead';
 }
 
+type SegmentProps = {
+  set: number;
+  // The cells' states, one letter each, so a segment whose cells stand still keeps its drawing.
+  states: string;
+  keys: string;
+  width: number;
+  colours: Record<CellState, string>;
+};
+
+const STATE_OF: Record<string, CellState> = { d: 'done', c: 'current', a: 'ahead' };
+const HEIGHT = moderateScale(3);
+
+// Plain views: the bar redraws on every move, and the kit's themed boxes cost more per cell.
+const Segment = memo(function Segment({ set, states, keys, width, colours }: SegmentProps) {
+  const cellKeys = keys.split(',');
+  return (
+    <View
+      testID={`progress-set-${set}`}
+      style={[styles.segment, { width, marginLeft: set === 1 ? 0 : SEGMENT_GAP }]}
+    >
+      {[...states].map((letter, position) => {
+        const state = STATE_OF[letter];
+        return (
+          <View
+            key={cellKeys[position]}
+            testID={`progress-cell-${state}`}
+            style={[styles.cell, { backgroundColor: colours[state] }]}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
 /** One segment per set of the current step, each split into a cell per exercise. */
 export const ProgressBar = memo(function ProgressBar() {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const { isLoading, activeExercises, activeStep } = useActiveSession();
+  const colours = useMemo<Record<CellState, string>>(
+    () => ({
+      done: withOpacity(theme.colors.successColor, 0.9),
+      current: withOpacity(theme.colors.lightBlackColor, 0.8),
+      ahead: withOpacity(theme.colors.lightBlackColor, 0.38),
+    }),
+    [theme],
+  );
   if (isLoading || !activeStep || !activeExercises?.length) return null;
 
   const sets = Math.max(1, setCountOf(activeExercises));
   const segmentWidth = (width - 2 * theme.spacing.gutter - SEGMENT_GAP * (sets - 1)) / sets;
-  const colours: Record<CellState, string> = {
-    done: withOpacity(theme.colors.successColor, 0.9),
-    current: withOpacity(theme.colors.lightBlackColor, 0.8),
-    ahead: withOpacity(theme.colors.lightBlackColor, 0.38),
-  };
-  const height = moderateScale(3);
+  const keys = activeExercises.map((exercise) => exercise.id).join(',');
 
   return (
-    <Box flexDirection="row" paddingHorizontal="gutter" testID="workout-progress">
+    <View
+      style={{ flexDirection: 'row', paddingHorizontal: theme.spacing.gutter }}
+      testID="workout-progress"
+    >
       {Array.from({ length: sets }, (_, index) => (
-        <Box
+        <Segment
           key={index}
-          testID={`progress-set-${index + 1}`}
-          flexDirection="row"
+          set={index + 1}
+          states={activeExercises
+            .map((_exercise, position) => cellState(index + 1, position, activeStep)[0])
+            .join('')}
+          keys={keys}
           width={segmentWidth}
-          height={height}
-          borderRadius={height / 2}
-          overflow="hidden"
-          style={{ marginLeft: index === 0 ? 0 : SEGMENT_GAP }}
-        >
-          {activeExercises.map((exercise, position) => {
-            const state = cellState(index + 1, position, activeStep);
-            return (
-              <Box
-                key={exercise.id}
-                testID={`progress-cell-${state}`}
-                flex={1}
-                style={{ backgroundColor: colours[state] }}
-              />
-            );
-          })}
-        </Box>
+          colours={colours}
+        />
       ))}
-    </Box>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  segment: { flexDirection: 'row', height: HEIGHT, borderRadius: HEIGHT / 2, overflow: 'hidden' },
+  cell: { flex: 1 },
 });

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
+import { modalfy } from 'react-native-modalfy';
 
-import { updateProgress, type AppStore } from '@/store';
+import { updateProgress, updateProgressStep, type AppStore } from '@/store';
+import type { ModalStackParams } from '@/types/modals';
 
 import { act, fireEvent, screen } from '../../../../../test-utils';
 import { playerWorkout, sessionExercise } from '../../../../../test-utils/playerFixtures';
@@ -22,10 +24,28 @@ jest.mock('@/components/Common/List', () => {
   };
 });
 
+// Every drawing of a planned count: the drawer's headline and the rows' lines.
+let counts = 0;
+jest.mock('../plannedCount', () => {
+  const actual = jest.requireActual<typeof import('../plannedCount')>('../plannedCount');
+  return {
+    ...actual,
+    PlannedCount: (props: Parameters<typeof actual.PlannedCount>[0]): ReactElement => {
+      counts += 1;
+      return actual.PlannedCount(props);
+    },
+  };
+});
+
 const press = sessionExercise(1, { name: 'Press', sets: 3, reps: 12 });
 const row = sessionExercise(2, { name: 'Row', sets: 3, reps: 10 });
 const curl = sessionExercise(3, { name: 'Curl', sets: 3, reps: 8 });
 const details = { ...playerWorkout({ shape: [3] }), children: [[press, row, curl]] };
+// Four sets, so a set change has pages on both sides that keep their standing.
+const fourSets = {
+  ...details,
+  children: [[press, row, curl].map((exercise) => ({ ...exercise, sets: 4 }))],
+};
 const entry = (seId: number, setIndex: number) => ({
   seId,
   setIndex,
@@ -43,9 +63,9 @@ afterEach(() => {
 });
 
 // The step on set 2, its first exercise in front, set 1 logged.
-async function showSecondSet() {
+async function showSecondSet(workout = details) {
   const view = await renderPlayer({
-    details,
+    details: workout,
     progress: {
       steps: [
         {
@@ -108,11 +128,58 @@ describe('what a change in the workout redraws on the step card', () => {
       (store) => playerTransitions(store).togglePause(),
       [],
     ],
+    [
+      'a modal opening over the player: nothing',
+      () => modalfy<ModalStackParams>().openModal('OtherModal' as never),
+      [],
+    ],
   ])('%s', async (_name, change, sets) => {
     const { store } = await showSecondSet();
     expect(redrawnSets()).toEqual(expect.arrayContaining(['1', '2']));
     drawn.length = 0;
     act(() => change(store));
     expect(redrawnSets().sort()).toEqual(sets);
+  });
+});
+
+// Rows drawn again: pages that enter the pager's window are drawn for the first time, not again.
+describe('which rows a move redraws', () => {
+  it.each<[string, (store: AppStore) => void, string[]]>([
+    [
+      // The highlight leaves one row for the next; the third row is as it was.
+      'the next exercise: the two rows whose highlight moves',
+      (store) => playerTransitions(store).nextExercise(),
+      ['set-2-exercise-0', 'set-2-exercise-1'],
+    ],
+    [
+      // Set 2 becomes past and set 3 current; sets 1 and 4 keep their standing.
+      'the next set: the rows of the two sets whose standing changes',
+      (store) => {
+        store.dispatch(updateProgressStep(0, 'set', 3));
+      },
+      [0, 1, 2].flatMap((index) => [`set-2-exercise-${index}`, `set-3-exercise-${index}`]),
+    ],
+  ])('%s', async (_name, change, rows) => {
+    const { store } = await showSecondSet(fourSets);
+    const shown = new Set(drawn);
+    drawn.length = 0;
+    act(() => change(store));
+    expect([...new Set(drawn)].filter((id) => shown.has(id)).sort()).toEqual(rows.sort());
+  });
+});
+
+describe('a screen over the player and back', () => {
+  it('redraws neither the drawer nor the step card', async () => {
+    await showSecondSet();
+    drawn.length = 0;
+    counts = 0;
+    fireEvent.press(screen.getByTestId('action-log'));
+    await screen.findByTestId('probe-ExerciseLog');
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.queryByTestId('probe-ExerciseLog')).toBeNull();
+    expect({ counts, rows: drawn.length }).toEqual({ counts: 0, rows: 0 });
   });
 });

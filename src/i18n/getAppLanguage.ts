@@ -1,8 +1,5 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocales as readDeviceLocales, type DeviceLocale } from './deviceLocales';
 import { appLocales, DEFAULT_LOCALE, type LocaleTag } from './locales';
-
-type DeviceLocale = { languageCode?: string | null; languageTag?: string };
 
 function languageCodeOf(locale: DeviceLocale): string {
   const code = locale.languageCode ?? locale.languageTag?.split('-')[0] ?? '';
@@ -23,7 +20,7 @@ export function chooseAppLanguage(
 export function getAppLanguage(): LocaleTag {
   let deviceLocales: DeviceLocale[] = [];
   try {
-    deviceLocales = getLocales();
+    deviceLocales = readDeviceLocales();
   } catch {
     // A device that reports no locales gets the default language.
   }

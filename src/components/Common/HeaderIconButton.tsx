@@ -1,4 +1,4 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { createRestyleComponent, spacing, type SpacingProps } from '@shopify/restyle';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -8,17 +8,13 @@ import { moderateScale, useAppTheme, type Theme } from '@/theme';
 import { Box } from './Box';
 import { HeaderIcon } from './HeaderIcon';
 import { HEADER_BUTTON_HEIGHT, headerHitSlop, headerPressRetention } from './headerTouchGeometry';
+import { MaterialGlyph, type MaterialGlyphProps } from './MaterialGlyph';
 import { TextBox } from './TextBox';
 
 type GlyphProps = SpacingProps<Theme> & ComponentProps<typeof Feather>;
-type MaterialGlyphProps = SpacingProps<Theme> & ComponentProps<typeof MaterialCommunityIcons>;
 
 // Font icons that take margins and paddings by spacing key.
 const FeatherGlyph = createRestyleComponent<GlyphProps, Theme>([spacing], Feather);
-const MaterialGlyph = createRestyleComponent<MaterialGlyphProps, Theme>(
-  [spacing],
-  MaterialCommunityIcons,
-);
 
 export type HeaderIconButtonProps = SpacingProps<Theme> & {
   icon: string;
@@ -66,7 +62,7 @@ export function HeaderIconButton({
     glyph = (
       <MaterialGlyph
         {...iconProps}
-        name={icon as ComponentProps<typeof MaterialCommunityIcons>['name']}
+        name={icon as MaterialGlyphProps['name']}
         size={size}
         color={shownColor}
       />

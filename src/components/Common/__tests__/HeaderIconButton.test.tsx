@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { baseTheme, darkTheme, moderateScale, type Theme } from '@/theme';
 
-import { fireEvent, renderWithProviders } from '../../../../test-utils';
+import { fireEvent, renderWithProviders, waitFor } from '../../../../test-utils';
 import { BackButton } from '../BackButton';
 import { HeaderIcon } from '../HeaderIcon';
 import { HeaderIconButton } from '../HeaderIconButton';
@@ -44,11 +44,18 @@ describe('HeaderIconButton', () => {
     expect(UNSAFE_getByType(Feather).props.color).toBe(expected);
   });
 
-  it('picks the icon set: Feather, Material, or the app icon for "svg" whatever the pack', () => {
+  it('picks the icon set: Feather, Material, or the app icon for "svg" whatever the pack', async () => {
     const material = renderWithProviders(
       <HeaderIconButton icon="google-fit" iconPack="material" />,
     );
-    expect(material.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe('google-fit');
+    // The Material set is fetched with its first glyph; its place is kept meanwhile.
+    await waitFor(() =>
+      expect(material.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe('google-fit'),
+    );
+    expect(material.queryByTestId('material-glyph-loading')).toBeNull();
+    // Once fetched, later glyphs draw at once.
+    const again = renderWithProviders(<HeaderIconButton icon="history" iconPack="material" />);
+    expect(again.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe('history');
 
     const svg = renderWithProviders(
       <HeaderIconButton icon="cross" type="svg" iconPack="material" color="#123456" />,

@@ -1,10 +1,12 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 // A member who is signed in opens the app on the tabs, whose code comes in on-demand chunks that
 // the app asks for only once its first bundle has run. A small script in the page reads the
 // stored sign-in record and starts fetching those chunks alongside the first bundle; they are
-// only fetched, and run when the app asks for them as before.
+// only fetched, and run when the app asks for them as before. The script is a file of its own,
+// so the page holds no inline script.
 
 const CHUNK_DIR = '/_expo/static/js/web/';
 // The signed-in record as the web's protected storage keeps it (a redux-persist record whose
@@ -31,21 +33,24 @@ export function preloadScript(chunks: string[]): string {
   return `(function(){try{var r=JSON.parse(localStorage.getItem(${JSON.stringify(USER_RECORD_KEY)})||"null");if(!r||JSON.parse(r.isAuthenticated||"false")!==true)return;var u=JSON.parse(r.userDetails||"null");if(!u||!u.meta||u.meta.completed_wizard!==true)return;${JSON.stringify(chunks)}.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}catch(e){}})();`;
 }
 
-export function addHomePreload(html: string, chunks: string[]): string {
-  if (chunks.length === 0) return html;
-  return html.replace('</head>', `  <script>${preloadScript(chunks)}</script>\n  </head>`);
+/** The page with the preload script's file in its head, before the app's own scripts. */
+export function addHomePreload(html: string, scriptPath: string): string {
+  return html.replace('</head>', `  <script src="${scriptPath}"></script>\n  </head>`);
 }
 
-/** Puts the preload script into a finished web export's page. */
+/** Writes the preload script next to the chunks and names it in a finished web export's page. */
 export function addHomePreloadIn(
   outDir: string,
   shared: string | undefined,
   options: { partnerEdition: boolean },
 ) {
   const indexFile = path.join(outDir, 'index.html');
-  const chunks = homeChunks(path.join(outDir, ...CHUNK_DIR.split('/')), options);
+  const webDir = path.join(outDir, ...CHUNK_DIR.split('/'));
+  const chunks = homeChunks(webDir, options);
   if (chunks.length === 0) return;
   // The shared chunk is fetched with the first on-demand chunk, so it goes first.
-  const all = shared ? [shared, ...chunks] : chunks;
-  fs.writeFileSync(indexFile, addHomePreload(fs.readFileSync(indexFile, 'utf8'), all));
+  const code = preloadScript(shared ? [shared, ...chunks] : chunks);
+  const name = `homePreload-${createHash('md5').update(code).digest('hex')}.js`;
+  fs.writeFileSync(path.join(webDir, name), code);
+  fs.writeFileSync(indexFile, addHomePreload(fs.readFileSync(indexFile, 'utf8'), CHUNK_DIR + name));
 }

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addHomePreload, homeChunks, preloadScript } from '../homePreload';
+import { addHomePreload, addHomePreloadIn, homeChunks, preloadScript } from '../homePreload';
 
 const CHUNKS = ['/_expo/static/js/web/__common-aa.js', '/_expo/static/js/web/TabNavigator-bb.js'];
 const USER_KEY = 'halvix.secure.persist:userReducer';
@@ -47,11 +47,10 @@ describe('the page script that fetches home early', () => {
     expect(linksFor(stored)).toEqual([]);
   });
 
-  it('goes into the head before the app scripts, and not at all without chunks', () => {
+  it('is named in the head, before the app scripts', () => {
     const page = '<html><head><title>x</title></head><body><script src="/i.js"></script></body>';
-    const html = addHomePreload(page, CHUNKS);
-    expect(html.indexOf('<script>(function')).toBeLessThan(html.indexOf('</head>'));
-    expect(addHomePreload(page, [])).toBe(page);
+    const html = addHomePreload(page, '/p.js');
+    expect(html.indexOf('<script src="/p.js"></script>')).toBeLessThan(html.indexOf('</head>'));
   });
 });
 
@@ -77,5 +76,22 @@ describe('homeChunks', () => {
     expect(homeChunks(webDir, { partnerEdition: false })).toEqual([
       '/_expo/static/js/web/TabNavigator-0f75.js',
     ]);
+  });
+});
+
+describe('addHomePreloadIn', () => {
+  it('writes the script beside the chunks, shared chunk first, and names it in the page', () => {
+    const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'home-export-'));
+    const webDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(webDir, { recursive: true });
+    fs.writeFileSync(path.join(webDir, 'TabNavigator-ab.js'), '');
+    fs.writeFileSync(path.join(outDir, 'index.html'), '<html><head></head><body></body></html>');
+    addHomePreloadIn(outDir, '/_expo/static/js/web/__common-cd.js', { partnerEdition: false });
+
+    const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const [, src] = /<script src="([^"]+)"><\/script>/.exec(html) ?? [];
+    const code = fs.readFileSync(path.join(outDir, decodeURIComponent(src)), 'utf8');
+    expect(code.indexOf('__common-cd.js')).toBeLessThan(code.indexOf('TabNavigator-ab.js'));
+    fs.rmSync(outDir, { recursive: true, force: true });
   });
 });

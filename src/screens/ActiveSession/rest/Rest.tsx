@@ -128,16 +128,19 @@ export function Rest() {
     if (introduced !== undefined) {
       // The next step's intro opens over this screen, so the exercise screen under it never
       // shows; this screen leaves from under it and the step moves on in the frames after.
+      // The set's entries are read now; written with the rest's leaving, which then draws it
+      // no more.
       proceeded.current = true;
+      const logged = entries();
       navigation.dispatch(StackActions.push('StepIntro', { step: introduced }));
-      batch(() => {
-        transitions.proceed(entries());
-        store.dispatch(updateProgress('restClock', null));
-      });
-      setRestEndedFlag(false);
       const stack = navigation.getState()?.key;
       spreadOverFrames([
-        () => navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack }),
+        () =>
+          batch(() => {
+            navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack });
+            transitions.proceed(logged);
+            store.dispatch(updateProgress('restClock', null));
+          }),
         () => transitions.nextStep(),
       ]);
       return;

@@ -49,9 +49,10 @@ export const Step = memo(function Step({ index, hasWarmup, height }: StepProps) 
   const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
   const isCurrent = useAppSelector((state) => selectMemberProgress(state).preStep === index);
   const record = useAppSelector((state) => selectMemberProgress(state).steps[index]);
+  // Only the current page tells by the set: the others do not follow the workout's sets.
   const currentSet = useAppSelector((state) => {
     const progress = selectMemberProgress(state);
-    return progress.steps[progress.preStep]?.set ?? 1;
+    return progress.preStep === index ? (progress.steps[index]?.set ?? 1) : 1;
   });
   const exercises = sessionDetails?.children[index];
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,9 +51,9 @@ export const StepIntroCarousel = memo(function StepIntroCarousel({
     [count],
   );
   // The intro comes in with a press: its first drawing holds the page on screen alone, and the
-  // pages beside it follow once that is drawn.
+  // pages beside it follow once that is drawn, at a priority that leaves the frames to others.
   const [besideDrawn, setBesideDrawn] = useState(false);
-  useEffect(() => afterPaint(() => setBesideDrawn(true)), []);
+  useEffect(() => afterPaint(() => startTransition(() => setBesideDrawn(true))), []);
   const renderItem = useCallback(
     ({ index }: { index: number }) =>
       besideDrawn || index === start ? (

@@ -2,7 +2,8 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
 import { TabBarLabel } from '@/components/Common/TabBarLabel';
@@ -29,6 +30,24 @@ import type { TabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+/**
+ * Every tab mounts with the navigator, but the tabs behind the first one are drawn in a
+ * transition right after the first tab's first drawing, so home does not wait for their stacks
+ * and headers. A tab that is shown before then draws at once.
+ */
+export function drawnAfterFirstTab(Stack: ComponentType): ComponentType {
+  function BehindFirstTab() {
+    const focused = useIsFocused();
+    const [drawn, setDrawn] = useState(focused);
+    useEffect(() => {
+      if (!drawn) startTransition(() => setDrawn(true));
+    }, [drawn]);
+    return drawn || focused ? <Stack /> : null;
+  }
+  BehindFirstTab.displayName = `BehindFirstTab(${Stack.displayName ?? Stack.name})`;
+  return BehindFirstTab;
+}
+
 type TabLabel = { id: string; partnerId?: string; defaultMessage: string; partnerDefault?: string };
 
 export type TabEntry = {
@@ -51,7 +70,7 @@ const trainingTab: TabEntry = {
 };
 const learnTab: TabEntry = {
   name: 'LearnStack',
-  stack: LearnStack,
+  stack: drawnAfterFirstTab(LearnStack),
   label: {
     id: 'navigation.Navigation.tabLearn',
     partnerId: 'navigation.Navigation.tabLearn.vendra',
@@ -62,13 +81,13 @@ const learnTab: TabEntry = {
 };
 const whiteLabelHomeTab: TabEntry = {
   name: 'WhiteLabelHome',
-  stack: WhiteLabelHomeStack,
+  stack: drawnAfterFirstTab(WhiteLabelHomeStack),
   label: { id: 'navigation.Navigation.tabWhiteLabelHome', defaultMessage: 'World' },
   icon: WhiteLabelHomeIcon,
 };
 const leaderboardTab: TabEntry = {
   name: 'Leaderboard',
-  stack: LeaderboardStack,
+  stack: drawnAfterFirstTab(LeaderboardStack),
   label: {
     id: 'navigation.Navigation.tabLeaderboard',
     partnerId: 'navigation.Navigation.tabLeaderboard.vendra',
@@ -79,7 +98,7 @@ const leaderboardTab: TabEntry = {
 };
 const profileTab: TabEntry = {
   name: 'ProfileStack',
-  stack: ProfileNavigator,
+  stack: drawnAfterFirstTab(ProfileNavigator),
   label: {
     id: 'navigation.Navigation.tabProfile',
     partnerId: 'navigation.Navigation.tabProfile.vendra',

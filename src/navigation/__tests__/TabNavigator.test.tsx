@@ -1,15 +1,17 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useLayoutEffect } from 'react';
 import { createIntl } from 'react-intl';
 
 import { updateGamification } from '@/store';
 
-import { act, screen, within } from '../../../test-utils';
+import { act, screen, waitFor, within } from '../../../test-utils';
 import { renderNavigation } from '../../../test-utils/navigation';
 import { createTestStore } from '../../../test-utils/store';
 import { navigate, navigationRef } from '../navigationService';
 import { RootStack } from '../RootStack';
 import { coverHeightFor, exerciseCoverHeight } from '../stacks/ActiveSessionStack';
 import { countUnclaimedReferrals, selectLeaderboardBadgeCount } from '../TabIcons';
-import { buildTabList, tabLabelText } from '../TabNavigator';
+import { buildTabList, drawnAfterFirstTab, tabLabelText } from '../TabNavigator';
 
 // The tabs and the home screen arrive as a chunk; under a loaded machine that can take a while.
 const STUDIO_WAIT = { timeout: 5000 };
@@ -28,6 +30,42 @@ describe('tab list', () => {
     expect(tabLabelText(intl, training.label, true, 'Halvix')).toBe('Home');
     expect(tabLabelText(intl, leaderboard.label, true, 'Halvix')).toBe('Friends');
     expect(tabLabelText(intl, leaderboard.label, false, 'Halvix')).toBe('Leaderboard');
+  });
+});
+
+describe('tabs behind the first', () => {
+  // Whether the first tab's drawing had been committed when the second tab's content mounted.
+  const seen = { firstCommitted: false, firstAtSecondMount: undefined as boolean | undefined };
+  function First() {
+    useEffect(() => {
+      seen.firstCommitted = true;
+    }, []);
+    return null;
+  }
+  function Second() {
+    useLayoutEffect(() => {
+      seen.firstAtSecondMount = seen.firstCommitted;
+    }, []);
+    return null;
+  }
+  const Later = drawnAfterFirstTab(Second);
+  const Tabs = createBottomTabNavigator();
+
+  it.each([
+    ['draws after the first tab while it is behind it', 'First', true],
+    ['draws at once when it is the tab shown first', 'Later', false],
+  ])('%s', async (_case, initial, after) => {
+    seen.firstCommitted = false;
+    seen.firstAtSecondMount = undefined;
+    const { store } = await createTestStore();
+    renderNavigation(
+      <Tabs.Navigator initialRouteName={initial} screenOptions={{ lazy: false }}>
+        <Tabs.Screen name="First" component={First} />
+        <Tabs.Screen name="Later" component={Later} />
+      </Tabs.Navigator>,
+      { store },
+    );
+    await waitFor(() => expect(seen.firstAtSecondMount).toBe(after));
   });
 });
 
@@ -60,6 +98,17 @@ describe('tab badges', () => {
       store.dispatch(updateGamification({ unseenAchievements: [] } as never));
     });
     expect(within(profileTab()).queryAllByTestId('tab-badge')).toHaveLength(0);
+  });
+
+  it('mounts every tab after home without a visit, each on its first screen', async () => {
+    const { store } = await createTestStore();
+    renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
+    await screen.findByTestId('studio', {}, STUDIO_WAIT);
+    const hidden = { includeHiddenElements: true };
+    for (const testId of ['exercise-library', 'placeholder-Friends', 'placeholder-Profile']) {
+      expect(await screen.findByTestId(testId, hidden, STUDIO_WAIT)).toBeTruthy();
+    }
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Studio');
   });
 
   it('keeps each tab on its own stack when switching tabs', async () => {

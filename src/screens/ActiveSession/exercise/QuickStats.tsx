@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useDeferredValue, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 
 import { Panel } from '@/components/Common/Panel';
@@ -21,11 +21,22 @@ function figure(value: number | null | undefined, format: (value: number) => Rea
 
 /** The member's earlier best and average of the current exercise. */
 function QuickStatsView() {
-  const intl = useIntl();
-  const theme = useAppTheme();
   const { activeExercise } = useCurrentExercise();
   const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
-  if (!activeExercise) return null;
+  // Below the fold: drawn in a later render than the press's own changes.
+  const shown = useDeferredValue(activeExercise);
+  return shown ? <Stats activeExercise={shown} timeBased={timeBased} /> : null;
+}
+
+const Stats = memo(function Stats({
+  activeExercise,
+  timeBased,
+}: {
+  activeExercise: SessionExercise;
+  timeBased: boolean;
+}) {
+  const intl = useIntl();
+  const theme = useAppTheme();
 
   const weighted = hasWeightedEquipment(activeExercise);
   const label = (id: string) =>
@@ -65,6 +76,6 @@ function QuickStatsView() {
       />
     </Panel>
   );
-}
+});
 
 export const QuickStats = memo(QuickStatsView);

@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useDeferredValue,
   useRef,
   useState,
   type RefObject,
@@ -24,7 +25,7 @@ import { selectMemberProgress, useAppSelector } from '@/store';
 import { moderateScale } from '@/theme';
 
 import { setCountOf } from '../engine';
-import { useActiveSession, useNavigate } from '../useActiveSession';
+import { useActiveSession, useNavigate, type ActiveSessionValue } from '../useActiveSession';
 
 import { ExpandButton } from './ExpandButton';
 import { StepKind } from './plannedCount';
@@ -34,18 +35,54 @@ export const SCROLL_BACK_MS = 500;
 
 export type StepCardProps = { scrollRef: RefObject<ScrollView | null> };
 
+type CardProps = StepCardProps &
+  Pick<ActiveSessionValue, 'exercises' | 'activeExercises' | 'updateExercise' | 'hasWarmup'> & {
+    preStep: number;
+    exercise: number;
+    set: number;
+    navigateToStepIntro: () => void;
+  };
+
 /** Where the member stands in the step: which step, its kind, and a page per set. */
 function StepCardView({ scrollRef }: StepCardProps) {
-  const intl = useIntl();
   const { exercises, activeStep, activeExercises, updateExercise, hasWarmup } = useActiveSession();
   const { navigateToStepIntro } = useNavigate();
   const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
+  // The card follows a move in a later render than the headline, the video and the progress
+  // bar: its pages cost the most to draw, and the press's own frame stays short.
+  const exercise = useDeferredValue(activeStep?.exercise ?? 0);
+  const set = useDeferredValue(activeStep?.set ?? 1);
+  return (
+    <Card
+      scrollRef={scrollRef}
+      exercises={exercises}
+      activeExercises={activeExercises}
+      updateExercise={updateExercise}
+      hasWarmup={hasWarmup}
+      preStep={preStep}
+      exercise={exercise}
+      set={set}
+      navigateToStepIntro={navigateToStepIntro}
+    />
+  );
+}
+
+const Card = memo(function Card({
+  scrollRef,
+  exercises,
+  activeExercises,
+  updateExercise,
+  hasWarmup,
+  preStep,
+  exercise,
+  set,
+  navigateToStepIntro,
+}: CardProps) {
+  const intl = useIntl();
   const [width, setWidth] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
   const position = useSharedValue(0);
 
-  const exercise = activeStep?.exercise ?? 0;
-  const set = activeStep?.set ?? 1;
   const steps = useMemo(() => activeExercises ?? [], [activeExercises]);
   const numberOfSets = setCountOf(steps);
 
@@ -158,6 +195,6 @@ function StepCardView({ scrollRef }: StepCardProps) {
       </Box>
     </Panel>
   );
-}
+});
 
 export const StepCard = memo(StepCardView);

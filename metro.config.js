@@ -12,6 +12,15 @@ const composeInOnePass = path.join(__dirname, 'src', 'theme', 'composeRestyleFun
 // (see the module): its own listener list is copied on every removal.
 const webLibraryDist = `${path.sep}react-native-web${path.sep}dist${path.sep}`;
 const sharedWindowSize = path.join(__dirname, 'src', 'theme', 'useWindowDimensions.ts');
+// The theme library's own requests for the whole 'react-native' package on the web (see the
+// module), which the web build's import rewriting may already have turned into the web library's
+// index.
+const restyleNative = path.join(__dirname, 'src', 'theme', 'restyleNative.ts');
+const wholeNativePackage = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -26,6 +35,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName === 'react-native-web/dist/exports/useWindowDimensions' ||
     (moduleName === './exports/useWindowDimensions' &&
       context.originModulePath.includes(webLibraryDist));
+  if (
+    platform === 'web' &&
+    wholeNativePackage.has(moduleName) &&
+    context.originModulePath.includes(restyleDist)
+  ) {
+    return { type: 'sourceFile', filePath: restyleNative };
+  }
   if (platform === 'web' && windowSizeHook) {
     return { type: 'sourceFile', filePath: sharedWindowSize };
   }

@@ -51,5 +51,23 @@ describe('the bundler settings', () => {
       type: 'sourceFile',
       filePath: 'upstream',
     });
+
+    // The theme library's requests for the whole package, on the web only.
+    const restyleNative = path.join(__dirname, '..', '..', 'src', 'theme', 'restyleNative.ts');
+    for (const request of ['react-native', 'react-native-web/dist/index']) {
+      expect(resolve(from(library), request, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: restyleNative,
+      });
+    }
+    for (const [origin, platform] of [
+      [library, 'ios'],
+      ['/app/src/components/Common/Box.tsx', 'web'],
+    ]) {
+      expect(resolve(from(origin), 'react-native', platform)).toEqual({
+        type: 'sourceFile',
+        filePath: 'upstream',
+      });
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { Dimensions, type ScrollView } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
@@ -63,6 +63,47 @@ function DrawerView({
     }, [scrollRef, y]),
   );
 
+  // The parts that do not follow the exercise are built once, so a move skips them.
+  const top = useMemo(
+    () => (
+      // The action bar rides on the body's top edge, inside the spacer so it takes touches.
+      <Box height={SCREEN_HEIGHT - previewHeight} pointerEvents="box-none">
+        <Box position="absolute" right={0} bottom={moderateScale(13)} paddingRight="gutter">
+          <BottomRightActionBar />
+        </Box>
+      </Box>
+    ),
+    [previewHeight],
+  );
+  const handle = useMemo(
+    () => (
+      <Box
+        position="absolute"
+        left={0}
+        right={0}
+        alignItems="center"
+        style={{ top: -moderateScale(11) }}
+      >
+        <HandleIndicator color="fadedGrayBackground" />
+      </Box>
+    ),
+    [],
+  );
+  const sections = useMemo(
+    () => (
+      <Box backgroundColor="mainBackground">
+        <Section>
+          <StepCard scrollRef={scrollRef} />
+        </Section>
+        <Section>
+          <QuickStats />
+        </Section>
+        <Box height={verticalScale(200)} />
+      </Box>
+    ),
+    [scrollRef],
+  );
+
   if (!activeStep || !activeExercise) return null;
   const timed = isTimed(activeExercise, timeBased);
 
@@ -75,22 +116,9 @@ function DrawerView({
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
     >
-      {/* The action bar rides on the body's top edge, inside the spacer so it takes touches. */}
-      <Box height={SCREEN_HEIGHT - previewHeight} pointerEvents="box-none">
-        <Box position="absolute" right={0} bottom={moderateScale(13)} paddingRight="gutter">
-          <BottomRightActionBar />
-        </Box>
-      </Box>
+      {top}
       <Box backgroundColor="mainBackground" paddingHorizontal="gutter">
-        <Box
-          position="absolute"
-          left={0}
-          right={0}
-          alignItems="center"
-          style={{ top: -moderateScale(11) }}
-        >
-          <HandleIndicator color="fadedGrayBackground" />
-        </Box>
+        {handle}
         <Box
           borderBottomWidth={1}
           borderColor="baseBorderColor"
@@ -146,15 +174,7 @@ function DrawerView({
           <NextButton clickNext={clickNext} disabled={!activeStep.started} />
         </Box>
       </Box>
-      <Box backgroundColor="mainBackground">
-        <Section>
-          <StepCard scrollRef={scrollRef} />
-        </Section>
-        <Section>
-          <QuickStats />
-        </Section>
-        <Box height={verticalScale(200)} />
-      </Box>
+      {sections}
     </Animated.ScrollView>
   );
 }

@@ -128,32 +128,24 @@ function ExercisesView({
     const { scale, opacity } = videoLayerAt(y.value, p, SCREEN_HEIGHT);
     return { transform: [{ scale }], opacity };
   });
-
-  return (
-    <View style={StyleSheet.absoluteFill} testID="exercise-layers">
-      <Animated.View
-        testID="exercise-video-layer"
-        style={[
-          {
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: SCREEN_WIDTH,
-            height: videoHeight,
-            backgroundColor: theme.colors.imagePlaceholderBackground,
-          },
-          videoStyle,
-        ]}
-      >
-        <SlidePager
-          carouselRef={carousel}
-          data={slides}
-          width={SCREEN_WIDTH}
-          height={videoHeight}
-          defaultIndex={openingPage}
-          scrollEnabled={false}
-        />
-      </Animated.View>
+  // One style array while the layer's size stays: the animated view then has nothing to redo.
+  const layerStyle = useMemo(
+    () => [
+      {
+        position: 'absolute' as const,
+        top: 0,
+        left: 0,
+        width: SCREEN_WIDTH,
+        height: videoHeight,
+        backgroundColor: theme.colors.imagePlaceholderBackground,
+      },
+      videoStyle,
+    ],
+    [videoHeight, theme, videoStyle],
+  );
+  // The progress bar and the drawer do not follow the pages: built once per layout.
+  const front = useMemo(
+    () => (
       <View style={StyleSheet.absoluteFill}>
         {/* Pinned under the status bar, beneath the scrolling drawer. */}
         <View style={{ position: 'absolute', top, left: 0, right: 0 }} pointerEvents="none">
@@ -167,6 +159,23 @@ function ExercisesView({
           y={y}
         />
       </View>
+    ),
+    [top, clickNext, p, scrollRef, setExerciseElapsedTime, y],
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="exercise-layers">
+      <Animated.View testID="exercise-video-layer" style={layerStyle}>
+        <SlidePager
+          carouselRef={carousel}
+          data={slides}
+          width={SCREEN_WIDTH}
+          height={videoHeight}
+          defaultIndex={openingPage}
+          scrollEnabled={false}
+        />
+      </Animated.View>
+      {front}
     </View>
   );
 }

@@ -1,9 +1,13 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { median } from '../measure';
 import { brokenBudgets, budgetBreak } from '../report';
-import { bytesPerSource, packageOf } from '../sections/largestModules';
+import { bytesPerSource, packageOf, scriptSources } from '../sections/largestModules';
 import { mainThreadEvents, pressCost, pressFigures, RESULT_MARK, type TraceEvent } from '../trace';
 import type { Metric } from '../types';
 
@@ -20,6 +24,26 @@ describe('bytesPerSource', () => {
       '/src/a.js': 5,
       '/node_modules/b/index.js': 3,
     });
+  });
+
+  it("reads a script's modules from its map, and counts a script without one whole by name", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-scripts-'));
+    try {
+      const mapped = path.join(dir, 'index-1.js');
+      fs.writeFileSync(mapped, 'aaabbb');
+      fs.writeFileSync(
+        `${mapped}.map`,
+        JSON.stringify({ version: 3, sources: ['/src/a.js'], names: [], mappings: 'AAAA' }),
+      );
+      const bare = path.join(dir, 'preload-2.js');
+      fs.writeFileSync(bare, 'x'.repeat(604));
+      expect(Object.fromEntries(scriptSources(mapped))).toEqual({ '/src/a.js': 6 });
+      expect(Object.fromEntries(scriptSources(bare))).toEqual({
+        'preload-2.js (no source map)': 604,
+      });
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 
 import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 
@@ -33,6 +34,17 @@ export function bytesPerSource(code: string, map: string): Map<string, number> {
   return sizes;
 }
 
+/**
+ * Bytes per original module of one script; a script the build wrote itself, without a source
+ * map, counts whole under its own name.
+ */
+export function scriptSources(script: string): Map<string, number> {
+  const code = fs.readFileSync(script, 'utf8');
+  const map = `${script}.map`;
+  if (fs.existsSync(map)) return bytesPerSource(code, fs.readFileSync(map, 'utf8'));
+  return new Map([[`${path.basename(script)} (no source map)`, Buffer.byteLength(code)]]);
+}
+
 // The package a module belongs to, or the app's own folder.
 export function packageOf(source: string): string {
   const inPackages = source.split('/node_modules/').pop() ?? source;
@@ -62,10 +74,9 @@ export const largestModulesSection: BenchSection = {
     const scripts = await initialScripts((t) => web.coldLoad(t, LANDING_PROBE), web.app);
     const total = new Map<string, number>();
     for (const script of scripts) {
-      const map = `${script}.map`;
-      if (!fs.existsSync(map)) throw new Error(`${script} has no source map.`);
-      const sizes = bytesPerSource(fs.readFileSync(script, 'utf8'), fs.readFileSync(map, 'utf8'));
-      for (const [source, bytes] of sizes) total.set(source, (total.get(source) ?? 0) + bytes);
+      for (const [source, bytes] of scriptSources(script)) {
+        total.set(source, (total.get(source) ?? 0) + bytes);
+      }
     }
     const all = [...total.values()].reduce((sum, bytes) => sum + bytes, 0);
     const packages = new Map<string, number>();

@@ -1,19 +1,26 @@
 import { afterPaint } from '../afterPaint';
 
-type Move = { steps: (() => void)[]; cancel: () => void };
+type Move = { steps: (() => void)[]; cancel: () => void; fallback?: ReturnType<typeof setTimeout> };
+
+// A hidden page draws no frames: what is left then runs after this long, as the timers still run.
+export const MOVE_FALLBACK_MS = 250;
 
 let pending: Move | null = null;
 
 function runNext(move: Move) {
   const step = move.steps.shift();
-  if (move.steps.length === 0 && pending === move) pending = null;
+  if (move.steps.length === 0 && pending === move) {
+    pending = null;
+    clearTimeout(move.fallback);
+  }
   step?.();
   if (move.steps.length > 0) move.cancel = afterPaint(() => runNext(move));
 }
 
 /**
  * Runs `steps` one drawn frame apart, so the work a press leaves behind its first drawing does
- * not pile up in one frame. A later move or `finishPendingMove` runs what is left at once.
+ * not pile up in one frame. A later move, `finishPendingMove` or frames that do not come (a hidden
+ * page) run what is left at once.
  */
 export function spreadOverFrames(steps: (() => void)[]) {
   finishPendingMove();
@@ -21,6 +28,9 @@ export function spreadOverFrames(steps: (() => void)[]) {
   const move: Move = { steps: [...steps], cancel: () => undefined };
   pending = move;
   move.cancel = afterPaint(() => runNext(move));
+  move.fallback = setTimeout(() => {
+    if (pending === move) finishPendingMove();
+  }, MOVE_FALLBACK_MS);
 }
 
 /** Runs at once what a move has left for later frames: the next press must find it done. */
@@ -29,5 +39,6 @@ export function finishPendingMove() {
   if (!move) return;
   pending = null;
   move.cancel();
+  clearTimeout(move.fallback);
   while (move.steps.length > 0) move.steps.shift()?.();
 }

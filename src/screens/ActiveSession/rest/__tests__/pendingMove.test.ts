@@ -1,4 +1,4 @@
-import { finishPendingMove, spreadOverFrames } from '../pendingMove';
+import { finishPendingMove, MOVE_FALLBACK_MS, spreadOverFrames } from '../pendingMove';
 
 // Frames drawn one at a time: the callbacks asked for so far, then the tasks they leave.
 let frameCallbacks: FrameRequestCallback[] = [];
@@ -40,6 +40,8 @@ describe('spreadOverFrames', () => {
   it.each([
     ['a press that must find the move done', () => finishPendingMove()],
     ['a new move', () => spreadOverFrames([])],
+    // A hidden page draws no frames, and the set's log must not wait for the page to show.
+    ['frames that do not come', () => jest.advanceTimersByTime(MOVE_FALLBACK_MS)],
   ])('runs what is left at once, in order and once only, before %s', (_, next) => {
     const ran: string[] = [];
     spreadOverFrames([() => ran.push('a'), () => ran.push('b'), () => ran.push('c')]);

@@ -3,13 +3,14 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
 import { TabBarLabel } from '@/components/Common/TabBarLabel';
 import { isPartnerEdition } from '@/config';
 import { getName } from '@/i18n/getName';
 import { useAppTheme } from '@/theme';
+import { useDrawnAfterFirst } from '@/utils/useDrawnAfterFirst';
 
 import {
   LearnStack,
@@ -38,10 +39,7 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 export function drawnAfterFirstTab(Stack: ComponentType): ComponentType {
   function BehindFirstTab() {
     const focused = useIsFocused();
-    const [drawn, setDrawn] = useState(focused);
-    useEffect(() => {
-      if (!drawn) startTransition(() => setDrawn(true));
-    }, [drawn]);
+    const drawn = useDrawnAfterFirst();
     return drawn || focused ? <Stack /> : null;
   }
   BehindFirstTab.displayName = `BehindFirstTab(${Stack.displayName ?? Stack.name})`;

@@ -27,6 +27,7 @@ import { entryKind, type EntryKind, type ScheduleEntry } from '@/types/schedule'
 import type { Cards } from '@/types/user';
 import { logger } from '@/utils/logger';
 import { useRateApp } from '@/utils/rateApp';
+import { useDrawnAfterFirst } from '@/utils/useDrawnAfterFirst';
 
 import { ActionButtons } from './components/ActionButtons';
 import { DismissibleCards } from './components/DismissibleCards';
@@ -120,6 +121,8 @@ function StudioScreen({
     (state) => state.userReducer.localStates.showZivovorizDismissibleCard,
   );
   const hasFriends = useHasFriends(id);
+  // The promotion cards at the foot of the page keep out of the first paint.
+  const footDrawn = useDrawnAfterFirst();
 
   const { data, isLoading, isFetching, refetch } = useGetSchedule();
   const view = data ?? EMPTY_SCHEDULE_VIEW;
@@ -333,17 +336,19 @@ function StudioScreen({
                 />
               </Box>
             ) : null}
-            <DismissibleCards
-              dismissCard={dismissCard}
-              data={cards}
-              userEquipment={userEquipment}
-              hasFriends={hasFriends}
-              activitiesReadAllowed={activitiesReadAllowed}
-              navigateToEquipmentWizard={navigateToEquipmentWizard}
-              navigateToLeaderboard={navigateToLeaderboard}
-              navigateToActivities={navigateToActivities}
-              navigateToHealthIntegrationInfo={navigateToHealthIntegrationInfo}
-            />
+            {footDrawn ? (
+              <DismissibleCards
+                dismissCard={dismissCard}
+                data={cards}
+                userEquipment={userEquipment}
+                hasFriends={hasFriends}
+                activitiesReadAllowed={activitiesReadAllowed}
+                navigateToEquipmentWizard={navigateToEquipmentWizard}
+                navigateToLeaderboard={navigateToLeaderboard}
+                navigateToActivities={navigateToActivities}
+                navigateToHealthIntegrationInfo={navigateToHealthIntegrationInfo}
+              />
+            ) : null}
           </>
         )}
       </ScrollView>

@@ -8,6 +8,7 @@ import { Panel } from '@/components/Common/Panel';
 import { SectionHeading } from '@/components/Common/Section';
 import { useAppTheme } from '@/theme';
 import type { ScheduleEntry } from '@/types/schedule';
+import { useDrawnAfterFirst } from '@/utils/useDrawnAfterFirst';
 
 import { ScheduleEntryRow } from './ScheduleEntryRow';
 
@@ -29,6 +30,8 @@ export const WeeklyCalendar = memo(function WeeklyCalendar({
   const left = sessions.filter((entry) => !entry.dateCompleted).length;
   // Light-on-dark rows in the light theme; the dark theme's rows are light already.
   const appearance = theme.general.dark ? 'default' : 'negative';
+  // The heading shows at once; the panel, below the fold on a phone, follows it.
+  const panelDrawn = useDrawnAfterFirst();
   return (
     <Box testID="weekly-calendar">
       <SectionHeading subHeading={<FormattedMessage id="components.Schedule.Calendar.Title" />}>
@@ -37,32 +40,34 @@ export const WeeklyCalendar = memo(function WeeklyCalendar({
           values={{ sessionNumber: left }}
         />
       </SectionHeading>
-      <Panel
-        backgroundColor="cardBackgroundDark"
-        headingColor="whiteColor"
-        textColor="whiteColor"
-        tag={`${intl.formatMessage({ id: 'components.Schedule.Calendar.Current.Week' })} ${DateTime.local().weekNumber}`}
-        title={<FormattedMessage id="components.Schedule.Calendar.Current.Week.Title" />}
-        buttons={[
-          {
-            title: <FormattedMessage id="components.Studio.WeeklyOverview.ViewButton" />,
-            onPress: navigateToSchedule,
-            buttonColor: 'primaryColor',
-          },
-        ]}
-      >
-        {sessions.map((entry, index) => (
-          <ScheduleEntryRow
-            key={`${'bodyTarget' in entry ? 'session' : 'activity'}-${entry.id}`}
-            entry={entry}
-            location={location}
-            appearance={appearance}
-            border={index < sessions.length - 1}
-            after={<CompletedBadge completed={Boolean(entry.dateCompleted)} />}
-            onPress={() => navigateToSession(entry)}
-          />
-        ))}
-      </Panel>
+      {panelDrawn ? (
+        <Panel
+          backgroundColor="cardBackgroundDark"
+          headingColor="whiteColor"
+          textColor="whiteColor"
+          tag={`${intl.formatMessage({ id: 'components.Schedule.Calendar.Current.Week' })} ${DateTime.local().weekNumber}`}
+          title={<FormattedMessage id="components.Schedule.Calendar.Current.Week.Title" />}
+          buttons={[
+            {
+              title: <FormattedMessage id="components.Studio.WeeklyOverview.ViewButton" />,
+              onPress: navigateToSchedule,
+              buttonColor: 'primaryColor',
+            },
+          ]}
+        >
+          {sessions.map((entry, index) => (
+            <ScheduleEntryRow
+              key={`${'bodyTarget' in entry ? 'session' : 'activity'}-${entry.id}`}
+              entry={entry}
+              location={location}
+              appearance={appearance}
+              border={index < sessions.length - 1}
+              after={<CompletedBadge completed={Boolean(entry.dateCompleted)} />}
+              onPress={() => navigateToSession(entry)}
+            />
+          ))}
+        </Panel>
+      ) : null}
     </Box>
   );
 });

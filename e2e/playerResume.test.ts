@@ -72,6 +72,18 @@ async function whereAt(page: Page) {
   return { atRest, exercise, set };
 }
 
+// After a rest the set pager slides on to the next set over half a second: read where it settles.
+async function settledAt(page: Page) {
+  let seen = await whereAt(page);
+  for (let reads = 0; reads < 5; reads += 1) {
+    await page.waitForTimeout(700);
+    const now = await whereAt(page);
+    if (JSON.stringify(now) === JSON.stringify(seen)) return now;
+    seen = now;
+  }
+  return seen;
+}
+
 // The page is gone as when a tab is closed, and the app opens again in a new one.
 async function closeAndReopen(page: Page): Promise<Page> {
   const context = page.context();
@@ -88,15 +100,15 @@ test('a page closed and opened again resumes in place, mid-set and at a rest wit
     first,
     async () =>
       (await shown(first.getByTestId('exercise-next')).count()) > 0 &&
-      /^set-page-2:/.test((await whereAt(first)).set ?? ''),
+      /^set-page-2:/.test((await settledAt(first)).set ?? ''),
     'the second set',
   );
-  const midSet = await whereAt(first);
+  const midSet = await settledAt(first);
   assert.equal(midSet.atRest, false);
   assert.match(midSet.set ?? '', /^set-page-2: Set 2 of/);
   let page = await closeAndReopen(first);
   await expect(shown(page.getByTestId('exercise-next'))).toBeVisible(30_000);
-  assert.deepEqual(await whereAt(page), midSet, 'the same exercise and set show again');
+  assert.deepEqual(await settledAt(page), midSet, 'the same exercise and set show again');
 
   // At the rest, with an edited count saved in its log.
   await playUntil(

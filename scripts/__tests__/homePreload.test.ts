@@ -7,18 +7,46 @@ import { addHomePreload, addHomePreloadIn, homeChunks, preloadScript } from '../
 
 const CHUNKS = ['/_expo/static/js/web/__common-aa.js', '/_expo/static/js/web/TabNavigator-bb.js'];
 const USER_KEY = 'halvix.secure.persist:userReducer';
+const ROOT_KEY = 'persist:root';
 
-// Runs the page script against a stored record and gives the links it added.
-function linksFor(stored: Record<string, string>) {
+// Runs the page script against stored records and gives the links it added and the languages
+// whose formats it set up.
+function runScript(
+  stored: Record<string, string>,
+  {
+    chunks = CHUNKS,
+    browserLanguage = 'sv-SE',
+    intl,
+  }: { chunks?: string[]; browserLanguage?: string; intl?: object } = {},
+) {
   const links: Record<string, string>[] = [];
   const document = {
     createElement: () => ({}) as Record<string, string>,
     head: { appendChild: (link: Record<string, string>) => links.push(link) },
   };
   const localStorage = { getItem: (key: string) => stored[key] ?? null };
-  new Function('localStorage', 'document', preloadScript(CHUNKS))(localStorage, document);
-  return links;
+  const warmed = new Set<string>();
+  const watch = <T extends object>(format: T) =>
+    new Proxy(format, {
+      construct: (target, [locale]: [string]) => {
+        warmed.add(locale);
+        return new (target as unknown as new (locale: string) => object)(locale);
+      },
+    });
+  const fakeIntl = {
+    NumberFormat: watch(Intl.NumberFormat),
+    DateTimeFormat: watch(Intl.DateTimeFormat),
+    PluralRules: watch(Intl.PluralRules),
+  };
+  new Function('localStorage', 'document', 'navigator', 'Intl', preloadScript(chunks))(
+    localStorage,
+    document,
+    { language: browserLanguage },
+    intl ?? fakeIntl,
+  );
+  return { links, warmed: [...warmed] };
 }
+const linksFor = (stored: Record<string, string>) => runScript(stored).links;
 
 // A redux-persist record: each field a JSON text.
 const record = (fields: Record<string, unknown>) =>
@@ -45,6 +73,32 @@ describe('the page script that fetches home early', () => {
     ['a damaged field', { [USER_KEY]: '{"isAuthenticated":"true","userDetails":"{x"}' }],
   ])('fetches nothing and does not throw with %s', (_case, stored) => {
     expect(linksFor(stored)).toEqual([]);
+  });
+
+  it.each([
+    ['the stored language', { [ROOT_KEY]: record({ appReducer: { language: 'es-MX' } }) }, 'es-MX'],
+    ['the browser language with nothing stored', {}, 'sv-SE'],
+    [
+      'the browser language before a language is chosen',
+      { [ROOT_KEY]: record({ appReducer: {} }) },
+      'sv-SE',
+    ],
+    ['the browser language over a damaged record', { [ROOT_KEY]: '{"appReducer":"{x' }, 'sv-SE'],
+  ])('sets up the formats for %s', (_case, stored, language) => {
+    expect(runScript(stored).warmed).toEqual([language]);
+    expect(runScript(stored, { chunks: [] }).warmed).toEqual([language]);
+  });
+
+  it('still fetches home when the browser has no formats to set up', () => {
+    const signedIn = { [USER_KEY]: record({ isAuthenticated: true, userDetails: through }) };
+    const broken = {
+      NumberFormat: {
+        supportedLocalesOf: () => {
+          throw new RangeError('no data');
+        },
+      },
+    };
+    expect(runScript(signedIn, { intl: broken }).links).toHaveLength(CHUNKS.length);
   });
 
   it('is named in the head, before the app scripts', () => {

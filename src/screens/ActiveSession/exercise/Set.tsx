@@ -1,18 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { modalfy } from 'react-native-modalfy';
 import { shallowEqual } from 'react-redux';
 
 import { generateImageUrl } from '@/api/media';
-import { Box } from '@/components/Common/Box';
 import { CompletedBadge } from '@/components/Common/CompletedBadge';
 import { ExerciseItem } from '@/components/Common/List';
-import { TextBox } from '@/components/Common/TextBox';
 import { Reps, Weight } from '@/components/formatters';
 import { selectMemberProgress, useAppSelector } from '@/store';
-import { lighten, moderateScale, scale, useAppTheme } from '@/theme';
+import { lighten, moderateScale, scale, useAppTheme, type Theme } from '@/theme';
 import type { ModalStackParams } from '@/types/modals';
 import type { LogItemShape, SessionExercise } from '@/types/workout';
 
@@ -81,6 +79,71 @@ export function SetLine({
   );
 }
 
+// A set page draws often (a new set brings one into the pager's window): plain views with styles
+// built once per theme cost far less than themed boxes resolving their props on every drawing.
+const pageStyles = new WeakMap<Theme, ReturnType<typeof buildPageStyles>>();
+
+function buildPageStyles(theme: Theme) {
+  const { colors, spacing, textVariants } = theme;
+  const label = textVariants.itemLabelBold;
+  return StyleSheet.create({
+    row: { backgroundColor: 'transparent' },
+    highlightedRow: { backgroundColor: lighten(colors.cardBackgroundDark, 0.6) },
+    header: {
+      height: moderateScale(42),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.sm,
+    },
+    badge: { marginRight: spacing.s },
+    title: {
+      flex: 1,
+      fontFamily: label.fontFamily,
+      letterSpacing: label.letterSpacing,
+      fontSize: label.fontSize,
+      color: theme.general.dark ? colors.fontFadedColor : colors.fontFadedColorNegative,
+    },
+    restart: {
+      width: moderateScale(31),
+      height: moderateScale(31),
+      borderRadius: moderateScale(31) / 2,
+      borderWidth: 1,
+      borderColor: lighten(colors.cardBackgroundDark, 0.8),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    faded: { opacity: 0.2 },
+    cover: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    tag: {
+      backgroundColor: colors.modalBackground,
+      paddingHorizontal: spacing.sm,
+      paddingVertical: spacing.xs,
+      borderRadius: theme.general.globalRadius,
+    },
+    tagText: {
+      fontFamily: textVariants.body.fontFamily,
+      letterSpacing: textVariants.body.letterSpacing,
+      fontSize: moderateScale(14),
+    },
+  });
+}
+
+function usePageStyles() {
+  const theme = useAppTheme();
+  let styles = pageStyles.get(theme);
+  if (!styles) {
+    styles = buildPageStyles(theme);
+    pageStyles.set(theme, styles);
+  }
+  return styles;
+}
+
 type RowProps = {
   exercise: SessionExercise;
   index: number;
@@ -104,16 +167,13 @@ const SetRow = memo(function SetRow({
   updateExercise,
 }: RowProps) {
   const theme = useAppTheme();
+  const styles = usePageStyles();
   const dark = theme.general.dark;
   return (
-    <Box
+    <View
       testID={`set-${set}-row-${index}`}
       accessibilityState={{ selected: highlighted, disabled: !current }}
-      style={{
-        backgroundColor: highlighted
-          ? lighten(theme.colors.cardBackgroundDark, 0.6)
-          : 'transparent',
-      }}
+      style={highlighted ? styles.highlightedRow : styles.row}
     >
       <ExerciseItem
         testID={`set-${set}-exercise-${index}`}
@@ -128,7 +188,7 @@ const SetRow = memo(function SetRow({
         disabledBackgroundColor="transparentBackground"
         onPress={current ? () => updateExercise(index) : undefined}
       />
-    </Box>
+    </View>
   );
 });
 
@@ -143,6 +203,7 @@ function SetView({
 }: SetProps) {
   const intl = useIntl();
   const theme = useAppTheme();
+  const styles = usePageStyles();
   // This set's entries alone: logging another set leaves the page as it is.
   const entries = useAppSelector(
     (state) => selectMemberProgress(state).log.filter((entry) => entry.setIndex === set),
@@ -155,7 +216,6 @@ function SetView({
   const current = status === 'current';
   const upcoming = status === 'upcoming';
   const total = setCountOf(exercises);
-  const dark = theme.general.dark;
   const entryOf = (exercise: SessionExercise) =>
     entries.find((entry) => entry.seId === exercise.id);
 
@@ -169,28 +229,19 @@ function SetView({
   };
 
   return (
-    <Box
+    <View
       testID={`set-page-${set}`}
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
     >
-      <Box
-        height={moderateScale(42)}
-        flexDirection="row"
-        alignItems="center"
-        paddingHorizontal="sm"
-      >
+      <View style={styles.header}>
         {past ? (
-          <Box marginRight="s">
+          <View style={styles.badge}>
             <CompletedBadge completed size={moderateScale(20)} />
-          </Box>
+          </View>
         ) : null}
-        <TextBox
-          flex={1}
-          variant="itemLabelBold"
-          color={dark ? 'fontFadedColor' : 'fontFadedColorNegative'}
-        >
+        <Text style={styles.title}>
           {intl.formatMessage({ id: 'screens.ActiveSession.currentSet' }, { set, total })}
-        </TextBox>
+        </Text>
         {past ? (
           <Pressable
             testID={`restart-set-${set}`}
@@ -207,22 +258,14 @@ function SetView({
                 modals.openModal('RestartSetModal', { set, numberOfSets: total });
               }
             }}
-            style={{
-              width: moderateScale(31),
-              height: moderateScale(31),
-              borderRadius: moderateScale(31) / 2,
-              borderWidth: 1,
-              borderColor: lighten(theme.colors.cardBackgroundDark, 0.8),
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={styles.restart}
           >
             <Feather name="rotate-ccw" size={moderateScale(17)} color={theme.colors.ctaColor} />
           </Pressable>
         ) : null}
-      </Box>
-      <Box testID={`set-list-${set}`} onLayout={onListLayout}>
-        <Box opacity={upcoming ? 0.2 : 1}>
+      </View>
+      <View testID={`set-list-${set}`} onLayout={onListLayout}>
+        <View style={upcoming ? styles.faded : undefined}>
           {exercises.map((exercise, index) => (
             <SetRow
               key={exercise.id}
@@ -236,32 +279,21 @@ function SetView({
               updateExercise={updateExercise}
             />
           ))}
-        </Box>
+        </View>
         {upcoming && listSize ? (
-          <Box
+          <View
             testID={`upcoming-set-${set}`}
-            position="absolute"
-            top={0}
-            left={0}
-            width={listSize.width}
-            height={listSize.height}
-            alignItems="center"
-            justifyContent="center"
+            style={[styles.cover, { width: listSize.width, height: listSize.height }]}
           >
-            <Box
-              backgroundColor="modalBackground"
-              paddingHorizontal="sm"
-              paddingVertical="xs"
-              style={{ borderRadius: theme.general.globalRadius }}
-            >
-              <TextBox fontSize={moderateScale(14)}>
+            <View style={styles.tag}>
+              <Text style={styles.tagText}>
                 {intl.formatMessage({ id: 'screens.ActiveSession.StepCard.upcomingSet' })}
-              </TextBox>
-            </Box>
-          </Box>
+              </Text>
+            </View>
+          </View>
         ) : null}
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 }
 

@@ -21,6 +21,17 @@ const defaultSources = (): HideSources => ({
       : undefined,
 });
 
+const settlers = new Set<() => void>();
+
+/**
+ * Work a press left for the next frames (a hidden page draws none), done at once before the
+ * records are written on hide, so what they write is what the member last did.
+ */
+export function settleBeforeHidden(settle: () => void): () => void {
+  settlers.add(settle);
+  return () => settlers.delete(settle);
+}
+
 /**
  * Writes the saved records at once when the page is hidden or the app goes to the background:
  * a kill that follows must find the workout as the member last saw it.
@@ -30,6 +41,13 @@ export function flushWhenHidden(
   sources: HideSources = defaultSources(),
 ): () => void {
   const flush = () => {
+    for (const settle of settlers) {
+      try {
+        settle();
+      } catch {
+        // A failed settle must not keep the records from being written.
+      }
+    }
     for (const run of flushers) {
       Promise.resolve()
         .then(run)

@@ -1,3 +1,5 @@
+import { settleBeforeHidden } from '@/store/flushWhenHidden';
+
 import { afterPaint } from '../afterPaint';
 
 type Move = { steps: (() => void)[]; cancel: () => void; fallback?: ReturnType<typeof setTimeout> };
@@ -42,3 +44,6 @@ export function finishPendingMove() {
   clearTimeout(move.fallback);
   while (move.steps.length > 0) move.steps.shift()?.();
 }
+
+// A page hidden or closed right after the press still saves the set's log and the step.
+settleBeforeHidden(finishPendingMove);

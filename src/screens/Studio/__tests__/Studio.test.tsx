@@ -125,7 +125,7 @@ describe('the home screen', () => {
       'a new member three days ahead: the weekday form and the next-workout card',
       { workouts: [workoutEntry(5, '2026-06-06')], activities: [] },
       'Your first Halvix workout awaits on Saturday',
-      ['today-card-5', 'weekly-calendar'],
+      ['today-card-5', 'weekly-calendar', 'panel-title-row'],
       ['rest-day-card', 'shortcut-buttons', 'no-schedule-card'],
     ],
     [
@@ -136,13 +136,17 @@ describe('the home screen', () => {
       ['rest-day-card'],
     ],
     [
-      'two open entries today and one missed yesterday',
+      'three open entries today, the third beyond the edge, and one missed yesterday',
       {
-        workouts: [workoutEntry(1, '2026-06-02'), workoutEntry(2, '2026-06-03')],
+        workouts: [
+          workoutEntry(1, '2026-06-02'),
+          workoutEntry(2, '2026-06-03'),
+          workoutEntry(4, '2026-06-03'),
+        ],
         activities: [activityEntry(3, '2026-06-03')],
       },
-      'Hello Alex, you have 2 sessions today',
-      ['today-card-2', 'today-card-3', 'missed-sessions'],
+      'Hello Alex, you have 3 sessions today',
+      ['today-card-2', 'today-card-3', 'today-card-4', 'missed-sessions'],
       ['rest-day-card'],
     ],
     [

@@ -4,6 +4,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { Box } from '@/components/Common/Box';
 import { useAppTheme } from '@/theme';
 import { entryKind, type ScheduleEntry } from '@/types/schedule';
+import { useDrawnAfterFirst } from '@/utils/useDrawnAfterFirst';
 
 import { getSessionImage } from '../images';
 import { useDownloadedMark } from '../useDownloadedMark';
@@ -16,6 +17,8 @@ export type TodaySessionsProps = {
   navigateToOverview: OpenEntry;
   navigateToCompletedSession: OpenEntry;
 };
+
+const ON_SCREEN_CARDS = 2;
 
 type ItemProps = Omit<TodaySessionsProps, 'sessions'> & {
   session: ScheduleEntry;
@@ -49,6 +52,8 @@ export const TodaySessions = memo(function TodaySessions({
   const [windowWidth] = useState(width);
   const several = sessions.length > 1;
   const slotWidth = several ? windowWidth * 0.83 : windowWidth;
+  // The first card and the edge of the second show; the cards beyond fill their slots right after.
+  const offScreenDrawn = useDrawnAfterFirst();
   return (
     <ScrollView
       horizontal
@@ -56,13 +61,15 @@ export const TodaySessions = memo(function TodaySessions({
       showsHorizontalScrollIndicator={false}
       testID="today-sessions"
     >
-      {sessions.map((session) => (
+      {sessions.map((session, index) => (
         <Box
           key={`${entryKind(session)}-${session.id}`}
           testID="today-slot"
           style={{ width: slotWidth, paddingHorizontal: theme.spacing.gutter }}
         >
-          <TodaySessionItem session={session} size={several ? 'small' : 'default'} {...rest} />
+          {index < ON_SCREEN_CARDS || offScreenDrawn ? (
+            <TodaySessionItem session={session} size={several ? 'small' : 'default'} {...rest} />
+          ) : null}
         </Box>
       ))}
     </ScrollView>

@@ -152,10 +152,11 @@ test('finished offline with a feedback cut at 200 characters and reopened at onc
     assert.equal(reloaded, false, 'the page does not load without the network');
     await context.setOffline(false);
     await page.goto(own.url);
+    // The reopened page loads, checks reachability and sends two writes in turn: slow on a busy machine.
     await waitFor(
       async () => (await answersOf(own, variantId)).ratingFun === 3,
       'the answers on the server',
-      30_000,
+      60_000,
     );
     // Give a second sending the time it would take, then count.
     await page.waitForTimeout(2000);

@@ -32,6 +32,10 @@ import { StepKind } from './plannedCount';
 import { Set as SetPage, setStatusOf } from './Set';
 
 export const SCROLL_BACK_MS = 500;
+// Pages drawn around the current one: its neighbours, and during a rest one more on each side.
+const WINDOW = 3;
+const AHEAD_WINDOW = 5;
+export const DRAW_AHEAD_MS = 800;
 
 export type StepCardProps = { scrollRef: RefObject<ScrollView | null> };
 
@@ -40,6 +44,7 @@ type CardProps = StepCardProps &
     preStep: number;
     exercise: number;
     set: number;
+    resting: boolean;
     navigateToStepIntro: () => void;
   };
 
@@ -52,6 +57,7 @@ function StepCardView({ scrollRef }: StepCardProps) {
   // bar: its pages cost the most to draw, and the press's own frame stays short.
   const exercise = useDeferredValue(activeStep?.exercise ?? 0);
   const set = useDeferredValue(activeStep?.set ?? 1);
+  const resting = useDeferredValue(activeStep?.resting ?? false);
   return (
     <Card
       scrollRef={scrollRef}
@@ -62,6 +68,7 @@ function StepCardView({ scrollRef }: StepCardProps) {
       preStep={preStep}
       exercise={exercise}
       set={set}
+      resting={resting}
       navigateToStepIntro={navigateToStepIntro}
     />
   );
@@ -76,6 +83,7 @@ const Card = memo(function Card({
   preStep,
   exercise,
   set,
+  resting,
   navigateToStepIntro,
 }: CardProps) {
   const intl = useIntl();
@@ -134,6 +142,18 @@ const Card = memo(function Card({
     shownPage.current = openingPage;
     carousel.current?.scrollTo({ index: openingPage, animated: false });
   }, [openingPage]);
+  // During the rest, while the player's card is covered, the page the next set brings into the
+  // window is drawn ahead, so the press that ends the rest finds it drawn; a moment into the
+  // rest, not in the frames of the press into it. The wider window narrows when the pager has
+  // moved on (its position report comes with the move), so that page stays drawn.
+  const [drawAhead, setDrawAhead] = useState(false);
+  useEffect(() => {
+    if (!resting) return undefined;
+    const timer = setTimeout(() => {
+      setDrawAhead(true);
+    }, DRAW_AHEAD_MS);
+    return () => clearTimeout(timer);
+  }, [resting]);
   // The dots start on the page the carousel opens on, before any scroll is reported.
   useEffect(() => {
     position.set(openingPage * width);
@@ -175,8 +195,10 @@ const Card = memo(function Card({
               width={width}
               height={pageHeight || undefined}
               defaultIndex={openingPage}
+              slidesToRender={drawAhead ? AHEAD_WINDOW : WINDOW}
               onPositionChange={(page) => {
                 position.set(page * width);
+                if (!resting) setDrawAhead(false);
               }}
               style={{ width, height: pageHeight || undefined }}
               directionalLockEnabled

@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '../../../../../test-utils';
 import { playerWorkout, sessionExercise } from '../../../../../test-utils/playerFixtures';
 import { renderPlayer } from '../../../../../test-utils/playerHarness';
 import { playerTransitions } from '../../useActiveSession';
+import { DRAW_AHEAD_MS } from '../StepCard';
 
 // Every drawing of a list row, by its test id: what a change redraws.
 const drawn: string[] = [];
@@ -165,6 +166,40 @@ describe('which rows a move redraws', () => {
     drawn.length = 0;
     act(() => change(store));
     expect([...new Set(drawn)].filter((id) => shown.has(id)).sort()).toEqual(rows.sort());
+  });
+});
+
+describe('the rest before the next set', () => {
+  // The rest's screen covers the player, which stays drawn beneath it.
+  const hidden = { includeHiddenElements: true };
+
+  it('draws the page the next set brings into view, so the next set draws none for the first time', async () => {
+    const { store } = await showSecondSet(fourSets);
+    expect(screen.queryByTestId('set-4-exercise-0', hidden)).toBeNull();
+    act(() => {
+      store.dispatch(updateProgressStep(0, 'resting', true));
+    });
+    // Not in the frames of the press into the rest itself.
+    expect(screen.queryByTestId('set-4-exercise-0', hidden)).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(DRAW_AHEAD_MS);
+    });
+    expect(screen.getByTestId('set-4-exercise-0', hidden)).toBeTruthy();
+
+    const shown = new Set(drawn);
+    drawn.length = 0;
+    act(() => {
+      store.dispatch(updateProgressStep(0, 'set', 3));
+      store.dispatch(updateProgressStep(0, 'resting', false));
+    });
+    const redrawn = [...new Set(drawn)];
+    expect(redrawn.filter((id) => !shown.has(id))).toEqual([]);
+    expect(redrawn.sort()).toEqual(
+      [0, 1, 2].flatMap((index) => [`set-2-exercise-${index}`, `set-3-exercise-${index}`]).sort(),
+    );
+    // Back to the usual window around set 3: set 1 is no longer drawn, set 4 stays.
+    expect(screen.queryByTestId('set-1-exercise-0', hidden)).toBeNull();
+    expect(screen.getByTestId('set-4-exercise-0', hidden)).toBeTruthy();
   });
 });
 

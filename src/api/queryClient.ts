@@ -28,7 +28,11 @@ export function shouldDehydrateQuery(query: Query): boolean {
 export function createQueryClient(queueConditions?: QueueConditions): QueryClient {
   // Before the restore: a 30-day cache time must not fire at once and drop what was restored.
   installLongTimeouts();
-  const client = new QueryClient({ mutationCache: new WriteQueueCache(queueConditions) });
+  const client = new QueryClient({
+    mutationCache: new WriteQueueCache(queueConditions, () => {
+      saveQueryCacheNow(client).catch(() => undefined);
+    }),
+  });
   // Restored mutations take their function from the defaults present when they are hydrated,
   // so the named mutation defaults go on the client before the restore starts.
   registerStartupDefaults(client);

@@ -60,9 +60,30 @@ export class WriteQueueCache extends MutationCache {
   #attempts = new WeakMap<Mutation, number>();
   #setAside = new WeakSet<Mutation>();
 
-  constructor(conditions: QueueConditions = { restored: false, signedIn: false }) {
+  #onWriteWaits: (() => void) | undefined;
+  #saveScheduled = false;
+
+  /**
+   * `onWriteWaits` saves the client's cache: called once a named write has started or paused, so
+   * an app ended before the throttled save still holds it.
+   */
+  constructor(
+    conditions: QueueConditions = { restored: false, signedIn: false },
+    onWriteWaits?: () => void,
+  ) {
     super();
     this.#conditions = { ...conditions };
+    this.#onWriteWaits = onWriteWaits;
+  }
+
+  // Once per task: a write starting and pausing in one go is saved with its paused state.
+  #saveSoon() {
+    if (!this.#onWriteWaits || this.#saveScheduled) return;
+    this.#saveScheduled = true;
+    setTimeout(() => {
+      this.#saveScheduled = false;
+      this.#onWriteWaits?.();
+    }, 0);
   }
 
   setConditions(conditions: Partial<QueueConditions>) {
@@ -115,6 +136,13 @@ export class WriteQueueCache extends MutationCache {
   }
 
   override notify(event: MutationCacheNotifyEvent) {
+    if (
+      event.type === 'updated' &&
+      (event.action.type === 'pending' || event.action.type === 'pause') &&
+      isQueuedWrite(event.mutation)
+    ) {
+      this.#saveSoon();
+    }
     if (
       event.type === 'updated' &&
       event.action.type === 'failed' &&

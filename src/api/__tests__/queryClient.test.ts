@@ -100,6 +100,33 @@ describe('saved query cache', () => {
     after.clear();
   });
 
+  test('a write queued offline is on the device at once, not at the next throttled save', async () => {
+    jest.useFakeTimers();
+    const storage = memoryStorage();
+    createPersistOptions(storage);
+    onlineManager.setOnline(false);
+    const client = createQueryClient();
+    client
+      .getMutationCache()
+      .build(client, { mutationKey: ['updateSessionDetails'] })
+      .execute({ sessionId: 7, data: { ratingFun: 3 } })
+      .catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    const saved = JSON.parse(storage.data.get(QUERY_CACHE_STORAGE_KEY) ?? '{}') as {
+      clientState?: { mutations: { state: { isPaused: boolean; variables: unknown } }[] };
+    };
+    expect(saved.clientState?.mutations).toEqual([
+      expect.objectContaining({
+        state: expect.objectContaining({
+          isPaused: true,
+          variables: { sessionId: 7, data: { ratingFun: 3 } },
+        }),
+      }),
+    ]);
+    client.clear();
+    jest.useRealTimers();
+  });
+
   test('an unreadable saved cache starts the client empty', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

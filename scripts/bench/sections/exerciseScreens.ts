@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-
 import { withoutLoggedSet } from '../../../src/api/exerciseLogEdits';
 import type { ExerciseLogEntry } from '../../../src/types/exercise';
 import { timeCall } from '../measure';
@@ -7,7 +5,7 @@ import { LANDING_PROBE } from '../probes';
 import type { BenchSection } from '../types';
 
 import { initialScripts } from './initialJavaScript';
-import { bytesPerSource } from './largestModules';
+import { scriptSources } from './largestModules';
 
 // The most the log holds: one page of 50 sessions, here with 12 sets each.
 const FULL_LOG: ExerciseLogEntry[] = Array.from({ length: 50 }, (_, entry) => ({
@@ -33,11 +31,7 @@ export const exerciseScreensSection: BenchSection = {
     const scripts = await initialScripts((t) => web.coldLoad(t, LANDING_PROBE), web.app);
     let videoBytes = 0;
     for (const script of scripts) {
-      const sizes = bytesPerSource(
-        fs.readFileSync(script, 'utf8'),
-        fs.readFileSync(`${script}.map`, 'utf8'),
-      );
-      for (const [source, bytes] of sizes) {
+      for (const [source, bytes] of scriptSources(script)) {
         // The sign-in road's background video brings expo-video itself; the exercise video view
         // and its player surface must stay out until an exercise screen opens.
         if (source.includes('/ExerciseVideo/')) videoBytes += bytes;

@@ -138,7 +138,9 @@ test('finished offline with a feedback cut at 200 characters and reopened at onc
     // The field stops at its limit, also for a longer paste.
     const feedback = 'Long feedback. '.repeat(16);
     await answer(page, feedback);
-    await expect(page.getByTestId('feedback-counter').filter({ hasText: /^200\/200$/ })).toBeVisible();
+    await expect(
+      page.getByTestId('feedback-counter').filter({ hasText: /^200\/200$/ }),
+    ).toBeVisible();
     await page.getByTestId('satisfaction-continue').click();
     await expect(page.getByTestId('completed-session-summary')).toBeVisible(30_000);
     assert.equal(await statValue(page, 'XP earned'), '–', 'no XP is known offline');

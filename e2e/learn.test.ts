@@ -53,6 +53,9 @@ test('the last "Show more" ends the list, and an article with unsafe markup runs
   await page.getByText('A link that must do nothing').click();
   await expect(page.getByText('The end of the hostile article.')).toBeVisible();
   assert.equal(await page.locator('iframe, script:not([src])').count(), 0);
-  assert.equal(await page.evaluate(() => 'articleScriptRan' in window || '__articleScriptRan' in window), false);
+  assert.equal(
+    await page.evaluate(() => 'articleScriptRan' in window || '__articleScriptRan' in window),
+    false,
+  );
   assert.deepEqual(dialogs, []);
 });

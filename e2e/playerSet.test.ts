@@ -17,24 +17,21 @@ async function onFirstExercise(): Promise<Page> {
   return page;
 }
 
-test(
-  'an earlier set restarts from its restart button after a confirmation',
-  async () => {
-    const { page } = await startTodaysWorkout(app());
-    // Through the first set of the first step with more than one set, and its rest.
-    const step = { index: 0 };
-    for (let presses = 0; presses < 40; presses += 1) {
-      const at = step.index;
-      if ((await pressOn(page, step)) === 'rest' && step.index === at) break;
-    }
-    await expect(page.getByTestId('set-page-2').filter({ visible: true })).toBeVisible();
-    await page.getByTestId('restart-set-1').filter({ visible: true }).click();
-    await expect(page.getByTestId('modal-RestartSetModal')).toBeVisible();
-    await page.getByText('Yes', { exact: true }).click();
-    await expect(page.getByTestId('restart-set-1')).toBeHidden();
-    await expect(page.getByText('Set 1 of', { exact: false }).first()).toBeVisible();
-  },
-);
+test('an earlier set restarts from its restart button after a confirmation', async () => {
+  const { page } = await startTodaysWorkout(app());
+  // Through the first set of the first step with more than one set, and its rest.
+  const step = { index: 0 };
+  for (let presses = 0; presses < 40; presses += 1) {
+    const at = step.index;
+    if ((await pressOn(page, step)) === 'rest' && step.index === at) break;
+  }
+  await expect(page.getByTestId('set-page-2').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('restart-set-1').filter({ visible: true }).click();
+  await expect(page.getByTestId('modal-RestartSetModal')).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByTestId('restart-set-1')).toBeHidden();
+  await expect(page.getByText('Set 1 of', { exact: false }).first()).toBeVisible();
+});
 
 test('swap and like warn while offline, and the exercise log still opens', async () => {
   const page = await onFirstExercise();

@@ -49,7 +49,9 @@ export type SignedInRun = {
  * For each test of the file: a fresh back end with the demo member signed in (`prepare` runs on it
  * first), then a signed-in store and client; all closed after the test. Read the fields inside tests.
  */
-export function signedInEachTest(prepare?: (member: SignedInBackend) => Promise<void>): SignedInRun {
+export function signedInEachTest(
+  prepare?: (member: SignedInBackend) => Promise<void>,
+): SignedInRun {
   const run = {} as SignedInRun;
   beforeEach(async () => {
     run.member = await startSignedInBackend();

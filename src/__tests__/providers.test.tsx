@@ -60,7 +60,10 @@ describe('start-up providers', () => {
       { languageTag: 'sv-FI', languageCode: 'sv' },
     ] as unknown as ReturnType<typeof getLocales>);
     const storeStorage = createGatedStorage();
-    const { store, persistor } = await createTestStore({ rootStorage: storeStorage, restored: false });
+    const { store, persistor } = await createTestStore({
+      rootStorage: storeStorage,
+      restored: false,
+    });
     const query = createTestQueryProps();
 
     const view = renderUnderAppProviders(<Probe />, { store, persistor, messages, query });
@@ -94,7 +97,10 @@ describe('start-up providers', () => {
       }),
     });
     storeStorage.release();
-    const { store, persistor } = await createTestStore({ rootStorage: storeStorage, restored: false });
+    const { store, persistor } = await createTestStore({
+      rootStorage: storeStorage,
+      restored: false,
+    });
     const query = createTestQueryProps();
     query.storage.release();
 

@@ -13,7 +13,10 @@ export const updateActivity = (
 ): Promise<AxiosResponse<Activity>> =>
   apiClient.put(trainerUrl(`v2.6/users/${userId}/activities/${activityId}`), body);
 
-export const deleteActivity = (activityId: number, userId: number): Promise<AxiosResponse<unknown>> =>
+export const deleteActivity = (
+  activityId: number,
+  userId: number,
+): Promise<AxiosResponse<unknown>> =>
   apiClient.delete(trainerUrl(`v2.6/users/${userId}/activities/${activityId}`));
 
 const SERVER_TIME = 'yyyy-MM-dd HH:mm:ss';
@@ -35,9 +38,7 @@ export function activityDateMoveBody(activity: Activity, pickedDay: string): Par
   const start = dateStarted ? parseStoredTime(dateStarted).toLocal() : null;
   const end = dateEnded ? parseStoredTime(dateEnded).toLocal() : null;
   if (!start?.isValid || !end?.isValid) return { ...activity, sessionDate: pickedDay };
-  const days = Math.round(
-    DateTime.fromISO(pickedDay).diff(start.startOf('day'), 'days').days,
-  );
+  const days = Math.round(DateTime.fromISO(pickedDay).diff(start.startOf('day'), 'days').days);
   const move = (time: DateTime) => time.plus({ days }).toUTC().toFormat(SERVER_TIME);
   return { ...activity, sessionDate: pickedDay, dateStarted: move(start), dateEnded: move(end) };
 }

@@ -19,7 +19,6 @@ import { FIVE_MINUTES, mutationKeys, queryKeys, THIRTY_DAYS, TWO_HOURS } from '.
 import { resourceQuery } from './resourceQuery';
 import { queuedWriteOptions } from './writeQueue';
 
-
 export { withoutLoggedSet };
 
 export const EXERCISE_PAGE_SIZE = 10;

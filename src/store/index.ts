@@ -25,7 +25,12 @@ export {
   type FetchTrainerUserData,
 } from './user/formatUserDetails';
 
-export { mergeMeta, saveMetaWithDeviceToken, withDeviceToken, type DeviceTokenSave } from './user/deviceToken';
+export {
+  mergeMeta,
+  saveMetaWithDeviceToken,
+  withDeviceToken,
+  type DeviceTokenSave,
+} from './user/deviceToken';
 
 export * from './app/appActions';
 export { initialAppState, type AppState } from './app/appReducer';

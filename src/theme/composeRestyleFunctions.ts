@@ -27,10 +27,10 @@ export default function composeRestyleFunctions(
     const styles: Record<string, unknown> = {};
     const options = { theme, dimensions };
     // The props hold only the style functions' properties (the caller filters them).
-     
+
     for (const key in props) {
       const mappedProps = funcsMap[key](props, options);
-       
+
       for (const mappedKey in mappedProps) styles[mappedKey] = mappedProps[mappedKey];
     }
     return StyleSheet.create({ stylesheet: styles as never }).stylesheet;

@@ -9,7 +9,8 @@ export function localTimestamp(date: Date = new Date()): string {
   const offset = Math.trunc(-date.getTimezoneOffset());
   const sign = offset < 0 ? '-' : '+';
   const year = date.getFullYear();
-  const yearText = year < 0 || year > 9999 ? `${year < 0 ? '-' : '+'}${pad(year, 6)}` : pad(year, 4);
+  const yearText =
+    year < 0 || year > 9999 ? `${year < 0 ? '-' : '+'}${pad(year, 6)}` : pad(year, 4);
   return (
     `${yearText}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +

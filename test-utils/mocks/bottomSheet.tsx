@@ -1,7 +1,14 @@
 // A stand-in for the bottom-sheet library: a modal sheet draws nothing until present() and calls
 // onDismiss after dismiss() or a drag down (fired as the "dragDown" event on the sheet's view).
 import { useImperativeHandle, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import { FlatList, ScrollView, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 const passthrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
 

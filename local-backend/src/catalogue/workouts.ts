@@ -20,7 +20,7 @@ export const WORKOUT_CATEGORIES: CatalogueCategory[] = [
   { id: 431, parentId: 43, name: 'Core and flexibility', type: 'session' },
   { id: 441, parentId: 44, name: 'Football', type: 'session' },
   { id: 901, parentId: 90, name: 'Star circuits', type: 'session' },
-  { id: 911, parentId: 91, name: 'Lisbet\'s core week', type: 'session' },
+  { id: 911, parentId: 91, name: "Lisbet's core week", type: 'session' },
 ];
 
 // "custom" structures exist on the server; the app lists only gym, power-band and bodyweight ones.
@@ -48,10 +48,16 @@ export const WORKOUT_STRUCTURES: CatalogueStructure[] = [
   { id: 16, categoryId: 441, name: 'Band sprint prep', bodyTarget: 'lower', location: 'home' },
   { id: 17, categoryId: 901, name: 'Star circuit', bodyTarget: 'full', location: 'gym' },
   { id: 18, categoryId: 901, name: 'Star circuit at home', bodyTarget: 'full', location: 'home' },
-  { id: 19, categoryId: 901, name: 'Star circuit, no kit', bodyTarget: 'full', location: 'bodyweight' },
-  { id: 20, categoryId: 911, name: 'Lisbet\'s core', bodyTarget: 'full', location: 'bodyweight' },
-  { id: 21, categoryId: 911, name: 'Lisbet\'s gym day', bodyTarget: 'upper', location: 'gym' },
-  { id: 22, categoryId: 911, name: 'Lisbet\'s band day', bodyTarget: 'lower', location: 'home' },
+  {
+    id: 19,
+    categoryId: 901,
+    name: 'Star circuit, no kit',
+    bodyTarget: 'full',
+    location: 'bodyweight',
+  },
+  { id: 20, categoryId: 911, name: "Lisbet's core", bodyTarget: 'full', location: 'bodyweight' },
+  { id: 21, categoryId: 911, name: "Lisbet's gym day", bodyTarget: 'upper', location: 'gym' },
+  { id: 22, categoryId: 911, name: "Lisbet's band day", bodyTarget: 'lower', location: 'home' },
 ];
 
 export const DISLIKE_ALTERNATIVES: ExerciseDislikeAlternative[] = [

@@ -23,7 +23,11 @@ describe('moving an activity to another day', () => {
     [
       '23:30 to 00:30 keeps its hour and ends the day after',
       'Europe/Stockholm',
-      { sessionDate: '2026-03-10', dateStarted: '2026-03-10 22:30:00', dateEnded: '2026-03-10 23:30:00' },
+      {
+        sessionDate: '2026-03-10',
+        dateStarted: '2026-03-10 22:30:00',
+        dateEnded: '2026-03-10 23:30:00',
+      },
       '2026-03-12',
       { dateStarted: '2026-03-12 22:30:00', dateEnded: '2026-03-12 23:30:00' },
     ],

@@ -1,6 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
 
-
 import { useAppTheme } from '@/theme';
 
 import { Box, type BoxProps } from './Box';

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 
-
 import { moderateScale, useAppTheme, type ColorKey } from '@/theme';
 
 import { Box, type BoxProps } from './Box';

@@ -3,7 +3,14 @@ import { useIntl } from 'react-intl';
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
 import { formStyles, TextInput } from '@/components/Common/Forms';
-import { emailFormat, emailInputOptions, fieldBinding, required, useAccountForm, type FieldRules } from '@/components/Common/Forms';
+import {
+  emailFormat,
+  emailInputOptions,
+  fieldBinding,
+  required,
+  useAccountForm,
+  type FieldRules,
+} from '@/components/Common/Forms';
 
 export type ForgotPasswordValues = { email: string };
 

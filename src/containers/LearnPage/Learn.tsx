@@ -72,7 +72,10 @@ export function Learn() {
           tabBarActiveTintColor: theme.colors.primaryColor,
           tabBarInactiveTintColor: theme.colors.fontBaseColor,
           tabBarAllowFontScaling: false,
-          tabBarItemStyle: { borderBottomWidth: 1, borderBottomColor: theme.colors.baseBorderColor },
+          tabBarItemStyle: {
+            borderBottomWidth: 1,
+            borderBottomColor: theme.colors.baseBorderColor,
+          },
           tabBarIndicatorStyle: { backgroundColor: theme.colors.primaryColor, height: 3 },
           tabBarStyle: { backgroundColor: theme.colors.mainBackground },
         }}

@@ -5,7 +5,14 @@ import type { TextInput as PlatformTextInput } from 'react-native';
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
 import { formStyles, TextInput } from '@/components/Common/Forms';
-import { emailFormat, emailInputOptions, fieldBinding, required, useAccountForm, type FieldRules } from '@/components/Common/Forms';
+import {
+  emailFormat,
+  emailInputOptions,
+  fieldBinding,
+  required,
+  useAccountForm,
+  type FieldRules,
+} from '@/components/Common/Forms';
 
 import { formatEmail } from '../AccountForms';
 

@@ -52,10 +52,10 @@ export function AppModalProvider({
   const [registerListener] = useState<SharedProps<Params>['registerListener']>(
     () =>
       (...[hash, eventName, handler]: Parameters<SharedProps<Params>['registerListener']>) => {
-      const listener = { event: `${hash}_${eventName}`, handler };
-      eventListeners.add(listener);
-      return { remove: () => eventListeners.delete(listener) };
-    },
+        const listener = { event: `${hash}_${eventName}`, handler };
+        eventListeners.add(listener);
+        return { remove: () => eventListeners.delete(listener) };
+      },
   );
   const [clearListeners] = useState<SharedProps<Params>['clearListeners']>(() => (hash: string) => {
     eventListeners.forEach((item) => {

@@ -4,10 +4,27 @@ import type { TextInput as PlatformTextInput } from 'react-native';
 
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
-import { formStyles, TextInput, type TextInputProps , emailFormat, emailInputOptions, equalsField, fieldBinding, minLength, required, useAccountForm, type FieldRules } from '@/components/Common/Forms';
+import {
+  formStyles,
+  TextInput,
+  type TextInputProps,
+  emailFormat,
+  emailInputOptions,
+  equalsField,
+  fieldBinding,
+  minLength,
+  required,
+  useAccountForm,
+  type FieldRules,
+} from '@/components/Common/Forms';
 import { TextBox } from '@/components/Common/TextBox';
 
-import { FIRST_NAME_LENGTH, formatEmail, LAST_NAME_LENGTH, MIN_PASSWORD_LENGTH } from '../AccountForms';
+import {
+  FIRST_NAME_LENGTH,
+  formatEmail,
+  LAST_NAME_LENGTH,
+  MIN_PASSWORD_LENGTH,
+} from '../AccountForms';
 
 export type SignupValues = {
   firstName: string;

@@ -16,7 +16,10 @@ type RecordRow = { id: number; record: string };
 const activityParams = object({ activityId: { type: 'string', pattern: '^[0-9]{1,15}$' } });
 
 /** The form's UTC time, "2026-06-03 17:30:00". */
-const serverTime = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$' } as const;
+const serverTime = {
+  type: 'string',
+  pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$',
+} as const;
 
 // The member's fields of an activity; `id`, `userId` and `xpEarned` in a body are ignored.
 const activityBody = object({
@@ -33,7 +36,14 @@ const activityBody = object({
 type ActivityBody = Partial<
   Pick<
     Activity,
-    'sessionDate' | 'dateStarted' | 'dateEnded' | 'name' | 'notes' | 'timeTaken' | 'calories' | 'distance'
+    | 'sessionDate'
+    | 'dateStarted'
+    | 'dateEnded'
+    | 'name'
+    | 'notes'
+    | 'timeTaken'
+    | 'calories'
+    | 'distance'
   >
 >;
 
@@ -49,10 +59,10 @@ const EDITABLE = [
 ] as const;
 
 async function findActivity(q: Queries, memberId: number, activityId: number) {
-  const row = await q.get<RecordRow>('SELECT id, record FROM activities WHERE id = ? AND user_id = ?', [
-    activityId,
-    memberId,
-  ]);
+  const row = await q.get<RecordRow>(
+    'SELECT id, record FROM activities WHERE id = ? AND user_id = ?',
+    [activityId, memberId],
+  );
   if (!row) throw new HttpError(404, 'Activity not found.', 'not_found');
   return parseRecord<Activity>(row);
 }
@@ -89,9 +99,7 @@ export function registerActivityRoutes(app: FastifyInstance, ctx: BackendContext
     '/activities/:activityId',
     { schema: { params: activityParams } },
     async (request) =>
-      ctx.store.read((q) =>
-        findActivity(q, memberOf(request), Number(request.params.activityId)),
-      ),
+      ctx.store.read((q) => findActivity(q, memberOf(request), Number(request.params.activityId))),
   );
 
   app.put<{ Params: { activityId: string }; Body: ActivityBody }>(
@@ -103,11 +111,16 @@ export function registerActivityRoutes(app: FastifyInstance, ctx: BackendContext
         const activity = await findActivity(q, memberId, Number(request.params.activityId));
         const changed: Activity = { ...activity };
         for (const field of EDITABLE) {
-          if (request.body[field] !== undefined) Object.assign(changed, { [field]: request.body[field] });
+          if (request.body[field] !== undefined)
+            Object.assign(changed, { [field]: request.body[field] });
         }
         // The times are UTC in one fixed form, so their text order is their time order.
         if (changed.dateStarted && changed.dateEnded && changed.dateEnded < changed.dateStarted) {
-          throw new HttpError(400, 'The activity cannot end before it starts.', 'rest_invalid_param');
+          throw new HttpError(
+            400,
+            'The activity cannot end before it starts.',
+            'rest_invalid_param',
+          );
         }
         await q.run('UPDATE activities SET session_date = ?, record = ? WHERE id = ?', [
           changed.sessionDate,

@@ -11,4 +11,3 @@ export function bottomPadding(options: {
   if (options.hasFooter) return options.safeBottom + options.contentBottomInset;
   return options.safeBottom;
 }
-

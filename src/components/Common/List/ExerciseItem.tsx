@@ -1,7 +1,6 @@
 import Foundation from '@expo/vector-icons/Foundation';
 import type { ReactNode } from 'react';
 
-
 import { moderateScale, scale, useAppTheme, type ColorKey } from '@/theme';
 
 import { Box } from '../Box';
@@ -42,53 +41,48 @@ export function ExerciseItem({
   const theme = useAppTheme();
   const negative = appearance === 'negative';
 
-  const picture =
-    imageUrl ? (
-      <Box flexGrow={0} flexShrink={1} backgroundColor="cardBackgroundDark">
-        <ConditionalWrapper
-          condition={Boolean(onImagePress)}
-          wrapper={(content) => (
-            // Holds the press, so the row's own handler does not run.
-            <Pressable testID="exercise-image-press" onPress={onImagePress}>
-              {content}
-            </Pressable>
-          )}
-        >
-          <Box>
-            <Image
-              testID="exercise-image"
-              source={{ uri: imageUrl }}
-              style={{ width: imageSize, aspectRatio: 0.75 }}
-            />
-            {onImagePress ? (
+  const picture = imageUrl ? (
+    <Box flexGrow={0} flexShrink={1} backgroundColor="cardBackgroundDark">
+      <ConditionalWrapper
+        condition={Boolean(onImagePress)}
+        wrapper={(content) => (
+          // Holds the press, so the row's own handler does not run.
+          <Pressable testID="exercise-image-press" onPress={onImagePress}>
+            {content}
+          </Pressable>
+        )}
+      >
+        <Box>
+          <Image
+            testID="exercise-image"
+            source={{ uri: imageUrl }}
+            style={{ width: imageSize, aspectRatio: 0.75 }}
+          />
+          {onImagePress ? (
+            <Box
+              testID="exercise-image-badge"
+              position="absolute"
+              top={0}
+              left={0}
+              padding="xxs"
+              alignItems="center"
+              justifyContent="center"
+            >
               <Box
-                testID="exercise-image-badge"
-                position="absolute"
-                top={0}
-                left={0}
-                padding="xxs"
-                alignItems="center"
-                justifyContent="center"
+                borderRadius={999}
+                shadowColor="blackColor"
+                shadowOffset={{ width: 2, height: 2 }}
+                shadowRadius={2}
+                shadowOpacity={0.3}
               >
-                <Box
-                  borderRadius={999}
-                  shadowColor="blackColor"
-                  shadowOffset={{ width: 2, height: 2 }}
-                  shadowRadius={2}
-                  shadowOpacity={0.3}
-                >
-                  <Foundation
-                    name="info"
-                    size={moderateScale(20)}
-                    color={theme.colors.whiteColor}
-                  />
-                </Box>
+                <Foundation name="info" size={moderateScale(20)} color={theme.colors.whiteColor} />
               </Box>
-            ) : null}
-          </Box>
-        </ConditionalWrapper>
-      </Box>
-    ) : undefined;
+            </Box>
+          ) : null}
+        </Box>
+      </ConditionalWrapper>
+    </Box>
+  ) : undefined;
 
   return (
     <ListItem

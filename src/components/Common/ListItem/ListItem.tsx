@@ -2,7 +2,6 @@ import { createRestyleComponent } from '@shopify/restyle';
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 
-
 import { triggerHaptic } from '@/platform/haptics';
 import type { ColorKey, Theme } from '@/theme';
 

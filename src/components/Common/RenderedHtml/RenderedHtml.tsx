@@ -30,7 +30,13 @@ const SYSTEM_FONTS = [
 ];
 
 // The app's type decides colours and families; an article's own inline styles do not.
-const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['color', 'backgroundColor', 'fontFamily', 'fontSize', 'lineHeight'];
+const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = [
+  'color',
+  'backgroundColor',
+  'fontFamily',
+  'fontSize',
+  'lineHeight',
+];
 
 const customHTMLElementModels = {
   video: HTMLElementModel.fromCustomModel({

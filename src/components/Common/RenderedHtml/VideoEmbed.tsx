@@ -39,5 +39,10 @@ export const VideoEmbedRenderer: CustomBlockRenderer = ({ tnode }) => {
 };
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO, backgroundColor: '#000', marginVertical: 12 },
+  box: {
+    width: '100%',
+    aspectRatio: VIDEO_ASPECT_RATIO,
+    backgroundColor: '#000',
+    marginVertical: 12,
+  },
 });

@@ -32,11 +32,7 @@ const DROPPED = new Set([
 ]);
 
 // Embedded players we show; any other frame is dropped.
-const VIDEO_HOSTS = new Set([
-  'www.youtube.com',
-  'www.youtube-nocookie.com',
-  'player.vimeo.com',
-]);
+const VIDEO_HOSTS = new Set(['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com']);
 
 const MEDIA_ATTRIBUTES = new Set(['src', 'poster']);
 

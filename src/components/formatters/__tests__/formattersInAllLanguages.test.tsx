@@ -78,6 +78,8 @@ const cases: [
 
 describe.each<CatalogLocale>(['en-GB', 'es-MX', 'sv-SE'])('formatters in %s', (locale) => {
   it.each(cases)('write %s', (_case, element, meta, expected) => {
-    expect(renderFormatter(element, { locale, store: memberStore({ meta }) }).text()).toBe(expected[locale]);
+    expect(renderFormatter(element, { locale, store: memberStore({ meta }) }).text()).toBe(
+      expected[locale],
+    );
   });
 });

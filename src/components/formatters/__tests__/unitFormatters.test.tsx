@@ -32,18 +32,24 @@ describe('Reps', () => {
     [100, '100 metres', '328 feet'],
     [1, '1 metre', '3 feet'],
   ])('converts %d metres only for imperial members', (count, metric, imperial) => {
-    expect(renderFormatter(<Reps unit="meters" count={count} />, { store: memberStore({ meta: metricMeta }) }).text()).toBe(
-      metric,
-    );
     expect(
-      renderFormatter(<Reps unit="meters" count={count} />, { store: memberStore({ meta: imperialMeta }) }).text(),
+      renderFormatter(<Reps unit="meters" count={count} />, {
+        store: memberStore({ meta: metricMeta }),
+      }).text(),
+    ).toBe(metric);
+    expect(
+      renderFormatter(<Reps unit="meters" count={count} />, {
+        store: memberStore({ meta: imperialMeta }),
+      }).text(),
     ).toBe(imperial);
   });
 
   it('treats a member without a unit system as metric', () => {
-    expect(renderFormatter(<Reps unit="meters" count={100} />, { store: memberStore({ meta: {} }) }).text()).toBe(
-      '100 metres',
-    );
+    expect(
+      renderFormatter(<Reps unit="meters" count={100} />, {
+        store: memberStore({ meta: {} }),
+      }).text(),
+    ).toBe('100 metres');
   });
 
   it.each([
@@ -53,9 +59,11 @@ describe('Reps', () => {
     ['meters', 'metres', 'feet'],
   ])('with unitOnly shows the plural word of %s', (unit, metric, imperial) => {
     expect(renderFormatter(<Reps unit={unit} count={1} unitOnly />).text()).toBe(metric);
-    expect(renderFormatter(<Reps unit={unit} unitOnly />, { store: memberStore({ meta: imperialMeta }) }).text()).toBe(
-      imperial,
-    );
+    expect(
+      renderFormatter(<Reps unit={unit} unitOnly />, {
+        store: memberStore({ meta: imperialMeta }),
+      }).text(),
+    ).toBe(imperial);
   });
 
   it('follows a change of the unit system', () => {
@@ -84,27 +92,43 @@ describe('Weight', () => {
     [0, {}, '0 kg', '0 lb'],
     [0, { defaultValue: 5 }, '5 kg', '5 lb'],
   ])('shows %d g (%o) as "%s" or "%s"', (grams, props, metric, imperial) => {
-    expect(renderFormatter(<Weight grams={grams} {...props} />, { store: memberStore({ meta: metricMeta }) }).text()).toBe(
-      metric,
-    );
     expect(
-      renderFormatter(<Weight grams={grams} {...props} />, { store: memberStore({ meta: imperialMeta }) }).text(),
+      renderFormatter(<Weight grams={grams} {...props} />, {
+        store: memberStore({ meta: metricMeta }),
+      }).text(),
+    ).toBe(metric);
+    expect(
+      renderFormatter(<Weight grams={grams} {...props} />, {
+        store: memberStore({ meta: imperialMeta }),
+      }).text(),
     ).toBe(imperial);
   });
 
   it.each([[{}], [{ system_of_measurement: '' }], [{ system_of_measurement: null }]])(
     'shows kilograms when the unit system is absent (%o)',
     (meta) => {
-      expect(renderFormatter(<Weight grams={72500} />, { store: memberStore({ meta: meta as UserMeta }) }).text()).toBe('72.5 kg');
-      expect(renderFormatter(<Weight unitOnly />, { store: memberStore({ meta: meta as UserMeta }) }).text()).toBe('kg');
+      expect(
+        renderFormatter(<Weight grams={72500} />, {
+          store: memberStore({ meta: meta as UserMeta }),
+        }).text(),
+      ).toBe('72.5 kg');
+      expect(
+        renderFormatter(<Weight unitOnly />, {
+          store: memberStore({ meta: meta as UserMeta }),
+        }).text(),
+      ).toBe('kg');
     },
   );
 
   it('gives the unit word or the bare number on request', () => {
-    expect(renderFormatter(<Weight unitOnly />, { store: memberStore({ meta: imperialMeta }) }).text()).toBe('lb');
-    expect(renderFormatter(<Weight grams={72500} valueOnly />, { store: memberStore({ meta: imperialMeta }) }).text()).toBe(
-      '159.8',
-    );
+    expect(
+      renderFormatter(<Weight unitOnly />, { store: memberStore({ meta: imperialMeta }) }).text(),
+    ).toBe('lb');
+    expect(
+      renderFormatter(<Weight grams={72500} valueOnly />, {
+        store: memberStore({ meta: imperialMeta }),
+      }).text(),
+    ).toBe('159.8');
   });
 
   it('shows nothing for a missing weight', () => {

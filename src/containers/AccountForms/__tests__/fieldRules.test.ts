@@ -1,4 +1,11 @@
-import { emailFormat, equalsField, minLength, required, validateFields, type FieldRules } from '@/components/Common/Forms';
+import {
+  emailFormat,
+  equalsField,
+  minLength,
+  required,
+  validateFields,
+  type FieldRules,
+} from '@/components/Common/Forms';
 
 import { FIRST_NAME_LENGTH, formatEmail, LAST_NAME_LENGTH, MIN_PASSWORD_LENGTH } from '..';
 

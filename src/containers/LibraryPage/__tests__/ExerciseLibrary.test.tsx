@@ -6,10 +6,7 @@ import type { Exercise } from '@/types/exercise';
 
 import { act, fireEvent, screen, waitFor } from '../../../../test-utils';
 import { pointAt, pointNowhere } from '../../../../test-utils/backendRoots';
-import {
-  renderRootScreens,
-  signedInEachTest,
-} from '../../../../test-utils/exerciseScreens';
+import { renderRootScreens, signedInEachTest } from '../../../../test-utils/exerciseScreens';
 import ExerciseLibrary from '../ExerciseLibrary';
 
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));

@@ -5,10 +5,7 @@ import { getExerciseDetails } from '@/api/exercises';
 import type { ExerciseLike } from '@/types/exercise';
 
 import { fireEvent, screen, waitFor } from '../../../../test-utils';
-import {
-  renderRootScreens,
-  signedInEachTest,
-} from '../../../../test-utils/exerciseScreens';
+import { renderRootScreens, signedInEachTest } from '../../../../test-utils/exerciseScreens';
 import { LikeExercise } from '../LikeExercise';
 
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
@@ -64,7 +61,9 @@ describe('LikeExercise', () => {
 
     fireEvent.press(screen.getByText('Unlike'));
     await waitFor(() =>
-      expect(run.state.client.getQueryData(['exercise', EXERCISE_ID])).toMatchObject({ like: null }),
+      expect(run.state.client.getQueryData(['exercise', EXERCISE_ID])).toMatchObject({
+        like: null,
+      }),
     );
     expect((await getExerciseDetails(EXERCISE_ID)).data.like).toBeNull();
   });

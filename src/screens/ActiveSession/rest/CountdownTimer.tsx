@@ -122,7 +122,10 @@ export const CountdownTimer = memo(function CountdownTimer({
   );
 });
 
-export type PlayerCountdownProps = Omit<CountdownTimerProps, 'timerRunning' | 'onPress' | 'isPlaying'>;
+export type PlayerCountdownProps = Omit<
+  CountdownTimerProps,
+  'timerRunning' | 'onPress' | 'isPlaying'
+>;
 
 /** A countdown of the player: its disc holds it, and so does the workout's pause. */
 export function PlayerCountdown(props: PlayerCountdownProps) {

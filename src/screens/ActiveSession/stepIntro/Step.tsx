@@ -30,8 +30,10 @@ export function stepButton(
   record: Pick<ActiveStepShape, 'started' | 'completed'> | undefined,
   timeBased: boolean,
 ): { id: string; color: ColorKey } {
-  if (record?.completed) return { id: 'containers.SessionPage.Active.completedStepButton', color: 'successColor' };
-  if (record?.started) return { id: 'containers.SessionPage.Active.resumeStepButton', color: 'instructionColor' };
+  if (record?.completed)
+    return { id: 'containers.SessionPage.Active.completedStepButton', color: 'successColor' };
+  if (record?.started)
+    return { id: 'containers.SessionPage.Active.resumeStepButton', color: 'instructionColor' };
   if (timeBased) return { id: 'screens.ActiveSession.StepIntro.startNowButton', color: 'ctaColor' };
   return { id: 'containers.SessionPage.Active.startStepButton', color: 'ctaColor' };
 }

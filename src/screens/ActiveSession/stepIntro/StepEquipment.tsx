@@ -10,7 +10,11 @@ import type { WorkoutStep } from '@/types/workout';
 import { stepEquipment } from './equipment';
 
 /** The equipment the step needs; nothing at all when it needs none. */
-export const StepEquipment = memo(function StepEquipment({ exercises }: { exercises: WorkoutStep }) {
+export const StepEquipment = memo(function StepEquipment({
+  exercises,
+}: {
+  exercises: WorkoutStep;
+}) {
   const intl = useIntl();
   const items = useMemo(() => stepEquipment(exercises), [exercises]);
   if (items.length === 0) return null;

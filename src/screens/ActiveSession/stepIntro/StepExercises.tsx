@@ -28,7 +28,11 @@ export type StepExercisesProps = {
 /** A swap is offered online, for a step not yet started or the current step's first set. */
 export const swapOffered = (
   isOnline: boolean,
-  { started = false, stepIsActive, set }: Pick<StepExercisesProps, 'started' | 'stepIsActive' | 'set'>,
+  {
+    started = false,
+    stepIsActive,
+    set,
+  }: Pick<StepExercisesProps, 'started' | 'stepIsActive' | 'set'>,
 ) => isOnline && (!started || (stepIsActive && set === 1));
 
 /** The step's exercises with their counts; a row opens the exercise, its button swaps it. */
@@ -62,7 +66,9 @@ export const StepExercises = memo(function StepExercises({
           title={exercise.name}
           text={<PlannedCount exercise={exercise} timeBased={timeBased} />}
           onPress={() => navigateToExercise(exercise)}
-          after={swappable ? <ExerciseItemSwapButton onPress={() => onSwap(exercise)} /> : undefined}
+          after={
+            swappable ? <ExerciseItemSwapButton onPress={() => onSwap(exercise)} /> : undefined
+          }
         />
       ))}
     </Box>

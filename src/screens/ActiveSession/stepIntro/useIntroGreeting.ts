@@ -16,7 +16,11 @@ export const TOAST_SHOWN_MS = 10_000;
 
 type Kind = keyof Sounds['stepType'];
 
-export function stepKindCue(preStep: number, hasWarmup: boolean, exercises: WorkoutStep | undefined): Kind {
+export function stepKindCue(
+  preStep: number,
+  hasWarmup: boolean,
+  exercises: WorkoutStep | undefined,
+): Kind {
   if (preStep === 0 && hasWarmup) return 'warmup';
   const size = exercises?.length ?? 0;
   if (size === 2) return 'superset';
@@ -50,9 +54,25 @@ export function useIntroGreeting(preStep: number) {
   const { informativeVoiceCues } = useSettings();
 
   // Read when the greeting runs: it follows the loading only.
-  const latest = useRef({ activeStep, activeExercises, hasWarmup, preStep, timeBased, firstWorkout, informativeVoiceCues });
+  const latest = useRef({
+    activeStep,
+    activeExercises,
+    hasWarmup,
+    preStep,
+    timeBased,
+    firstWorkout,
+    informativeVoiceCues,
+  });
   useEffect(() => {
-    latest.current = { activeStep, activeExercises, hasWarmup, preStep, timeBased, firstWorkout, informativeVoiceCues };
+    latest.current = {
+      activeStep,
+      activeExercises,
+      hasWarmup,
+      preStep,
+      timeBased,
+      firstWorkout,
+      informativeVoiceCues,
+    };
   });
   const cueStarted = useRef(false);
   const texts = useRef({ intl, theme, top });
@@ -99,10 +119,9 @@ export function useIntroGreeting(preStep: number) {
       toastUp = true;
       if (!waitsForCue) return;
       cueStarted.current = true;
-      sounds.play(sounds.SOUNDS.firstTimeStepIntro.track).then(
-        () => setTimeout(hideToast, GREETING_DELAY_MS),
-        hideToast,
-      );
+      sounds
+        .play(sounds.SOUNDS.firstTimeStepIntro.track)
+        .then(() => setTimeout(hideToast, GREETING_DELAY_MS), hideToast);
     };
 
     let timer: ReturnType<typeof setTimeout> | undefined;

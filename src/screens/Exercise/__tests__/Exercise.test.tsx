@@ -8,10 +8,7 @@ import type { ShownExercise } from '@/types/exercise';
 import { EXERCISES, publicExercise } from '../../../../local-backend/src/catalogue/exercises';
 import { fireEvent, screen, waitFor } from '../../../../test-utils';
 import { pointNowhere } from '../../../../test-utils/backendRoots';
-import {
-  renderRootScreens,
-  signedInEachTest,
-} from '../../../../test-utils/exerciseScreens';
+import { renderRootScreens, signedInEachTest } from '../../../../test-utils/exerciseScreens';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 import { Exercise } from '../Exercise';
 import { exerciseSheetSnapPoints } from '../snapPoints';

@@ -48,7 +48,9 @@ describe('ExerciseItem', () => {
 
   it('keeps the picture pressable when the row has no handler', () => {
     const onImagePress = jest.fn();
-    renderWithProviders(<ExerciseItem imageUrl={IMAGE} title="Squat" onImagePress={onImagePress} />);
+    renderWithProviders(
+      <ExerciseItem imageUrl={IMAGE} title="Squat" onImagePress={onImagePress} />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByTestId('exercise-image-press'));
     expect(onImagePress).toHaveBeenCalled();

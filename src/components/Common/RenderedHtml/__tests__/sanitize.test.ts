@@ -51,10 +51,9 @@ describe('sanitising outside HTML', () => {
       'https://content.example/more',
       'https://partner.example/',
     ]);
-    expect(elements.filter((element) => element.name === 'img').map((img) => img.attribs.src)).toEqual([
-      'https://content.example/x',
-      'https://content.example/a.jpg',
-    ]);
+    expect(
+      elements.filter((element) => element.name === 'img').map((img) => img.attribs.src),
+    ).toEqual(['https://content.example/x', 'https://content.example/a.jpg']);
     const video = elements.find((element) => element.name === 'video');
     expect(video?.attribs).toEqual({ poster: 'https://content.example/p.jpg' });
     expect(DomUtils.textContent(document)).toContain('Read this\nand more or outside.');

@@ -142,10 +142,16 @@ describe('Rest: proceeding', () => {
 });
 
 it('a rest screen still leaving after the next set keeps no countdown for the next rest', async () => {
-  const { store } = await playerStore({ details, progress: { steps: [resting(), freshActiveStep()] } });
+  const { store } = await playerStore({
+    details,
+    progress: { steps: [resting(), freshActiveStep()] },
+  });
   jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00Z') });
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(queryKeys.session(details.suId), workoutEntry(details.suId, '2026-12-28'));
+  queryClient.setQueryData(
+    queryKeys.session(details.suId),
+    workoutEntry(details.suId, '2026-12-28'),
+  );
   queryClient.setQueryData(queryKeys.sessionDetails(details.suId, details.id), details);
   // Alone in its stack, the screen stays drawn after it has moved on, as it does while sliding out.
   renderWithProviders(<Rest />, { store, queryClient, route: { name: 'Rest' } });

@@ -23,7 +23,6 @@ import {
 import { signedInMember, type SignedInMember } from '../../../../../test-utils/signedInMember';
 import { createTestStore } from '../../../../../test-utils/store';
 
-
 const bench = sessionExercise(7, { reps: 10, timedReps: 40, sets: 3 });
 const plank = sessionExercise(8, {
   reps: 30,

@@ -26,7 +26,9 @@ jest.mock('react-native-flash-message', () => ({
 const mockSounds = {
   SOUNDS: {
     firstTimeStepIntro: { track: 'first' },
-    step: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), { track: `step${i + 1}` }])),
+    step: Object.fromEntries(
+      Array.from({ length: 10 }, (_, i) => [String(i + 1), { track: `step${i + 1}` }]),
+    ),
     stepType: {
       exercise: { track: 'exercise' },
       superset: { track: 'superset' },
@@ -41,7 +43,10 @@ const mockSounds = {
 jest.mock('../../sound/useSounds', () => ({ useSounds: () => mockSounds }));
 
 const single = (id: number, fields = {}) => [sessionExercise(id, fields)];
-const superset = (id: number, fields = {}) => [sessionExercise(id, fields), sessionExercise(id + 1, fields)];
+const superset = (id: number, fields = {}) => [
+  sessionExercise(id, fields),
+  sessionExercise(id + 1, fields),
+];
 
 const workout = (children: WorkoutStep[], timeBased = false) =>
   workoutWith(children, { timeBased, location: timeBased ? 'bodyweight' : 'gym' });
@@ -86,7 +91,11 @@ const elapse = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 const page = (index: number) => within(screen.getByTestId(`step-page-${index}`));
-const done = (fields: Partial<ActiveStepShape> = {}) => ({ ...freshActiveStep(), started: true, ...fields });
+const done = (fields: Partial<ActiveStepShape> = {}) => ({
+  ...freshActiveStep(),
+  started: true,
+  ...fields,
+});
 
 afterEach(() => {
   jest.useRealTimers();
@@ -104,7 +113,12 @@ describe('StepIntro: the step button', () => {
     await elapse(400);
     expect(screen.getByText('exercise screen')).toBeTruthy();
     expect(progressOf(store).preStep).toBe(1);
-    expect(progressOf(store).steps[1]).toMatchObject({ started: true, set: 2, exercise: 1, resting: false });
+    expect(progressOf(store).steps[1]).toMatchObject({
+      started: true,
+      set: 2,
+      exercise: 1,
+      resting: false,
+    });
     // The step that was current keeps its place.
     expect(progressOf(store).steps[2]).toMatchObject({ started: true, set: 3 });
   });
@@ -122,19 +136,34 @@ describe('StepIntro: the step button', () => {
   it.each([
     ['standard', false, 'Start step', false],
     ['time-based', true, 'Start now', true],
-  ])('a new %s step starts with the timer as its settings say', async (_, timeBased, label, timer) => {
-    const { store } = await openIntro({ timeBased });
-    fireEvent.press(page(0).getByText(label));
-    await elapse(400);
-    expect(progressOf(store)).toMatchObject({ preStep: 0, paused: false, exerciseTimerRunning: timer });
-    expect(progressOf(store).steps[0]).toMatchObject({ started: true, resting: false, set: 1, exercise: 0 });
-  });
+  ])(
+    'a new %s step starts with the timer as its settings say',
+    async (_, timeBased, label, timer) => {
+      const { store } = await openIntro({ timeBased });
+      fireEvent.press(page(0).getByText(label));
+      await elapse(400);
+      expect(progressOf(store)).toMatchObject({
+        preStep: 0,
+        paused: false,
+        exerciseTimerRunning: timer,
+      });
+      expect(progressOf(store).steps[0]).toMatchObject({
+        started: true,
+        resting: false,
+        set: 1,
+        exercise: 0,
+      });
+    },
+  );
 
   it('with auto start off, starting a step leaves the exercise timer as it was', async () => {
     const { store } = await openIntro({
       timeBased: true,
       before: (s) =>
-        s.dispatch({ type: 'UPDATE_SETTINGS', payload: { key: 'timeBased', settings: { autoStartTimedExercises: false } } }),
+        s.dispatch({
+          type: 'UPDATE_SETTINGS',
+          payload: { key: 'timeBased', settings: { autoStartTimedExercises: false } },
+        }),
     });
     fireEvent.press(page(0).getByText('Start now'));
     await elapse(400);
@@ -176,7 +205,11 @@ describe('StepIntro: welcome and announcement', () => {
     expect(showMessage).not.toHaveBeenCalled();
     await elapse(1_000);
     expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Welcome to your first workout', autoHide: true, duration: 10_000 }),
+      expect.objectContaining({
+        message: 'Welcome to your first workout',
+        autoHide: true,
+        duration: 10_000,
+      }),
     );
     expect(mockSounds.play).not.toHaveBeenCalled();
     expect(mockSounds.playSequence).not.toHaveBeenCalled();
@@ -198,10 +231,15 @@ describe('StepIntro: welcome and announcement', () => {
       firstWorkout: true,
       timeBased: true,
       before: (s) =>
-        s.dispatch({ type: 'UPDATE_SETTINGS', payload: { key: 'timeBased', settings: { informativeVoiceCues: false } } }),
+        s.dispatch({
+          type: 'UPDATE_SETTINGS',
+          payload: { key: 'timeBased', settings: { informativeVoiceCues: false } },
+        }),
     });
     await elapse(1_000);
-    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ autoHide: true, duration: 10_000 }));
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ autoHide: true, duration: 10_000 }),
+    );
     expect(mockSounds.play).not.toHaveBeenCalled();
   });
 
@@ -215,7 +253,11 @@ describe('StepIntro: welcome and announcement', () => {
     ],
     [
       'the step it was opened for, before the workout has moved on to it',
-      { preStep: 0, steps: [done({ set: 3, resting: true }), freshActiveStep(), freshActiveStep()], asked: 1 },
+      {
+        preStep: 0,
+        steps: [done({ set: 3, resting: true }), freshActiveStep(), freshActiveStep()],
+        asked: 1,
+      },
       [{ file: 'step2' }, { file: 'superset' }],
     ],
   ])('announces %s after a second in a time-based workout', async (_, options, items) => {
@@ -233,15 +275,18 @@ describe('StepIntro: welcome and announcement', () => {
     ['before its welcome shows', true, 500, false, false],
     ['while its welcome shows', true, 1_500, false, true],
     ['once its welcome has hidden', true, 1_500, true, false],
-  ])('leaving the intro %s hides only its own toast', async (_, firstWorkout, stay, toastHid, hides) => {
-    const { view } = await openIntro({ firstWorkout });
-    await elapse(stay);
-    if (toastHid) {
-      act(() => jest.mocked(showMessage).mock.calls[0][0].onHide?.());
-    }
-    view.unmount();
-    expect(jest.mocked(hideMessage).mock.calls.length).toBe(hides ? 1 : 0);
-  });
+  ])(
+    'leaving the intro %s hides only its own toast',
+    async (_, firstWorkout, stay, toastHid, hides) => {
+      const { view } = await openIntro({ firstWorkout });
+      await elapse(stay);
+      if (toastHid) {
+        act(() => jest.mocked(showMessage).mock.calls[0][0].onHide?.());
+      }
+      view.unmount();
+      expect(jest.mocked(hideMessage).mock.calls.length).toBe(hides ? 1 : 0);
+    },
+  );
 
   it('greets nothing when left within the first second, nor for a started step', async () => {
     const { view } = await openIntro({ firstWorkout: true });
@@ -261,12 +306,16 @@ describe('StepIntro: page contents', () => {
     const details = workout([single(100), superset(200), single(300)]);
     const { store } = await playerStore({
       details,
-      progress: { preStep: 0, steps: [done({ set: 3, resting: true }), freshActiveStep(), freshActiveStep()] },
+      progress: {
+        preStep: 0,
+        steps: [done({ set: 3, resting: true }), freshActiveStep(), freshActiveStep()],
+      },
       meta: { completed_session: true },
     });
     jest.useFakeTimers();
     renderPlayerScreen(store, details, 'StepIntro', StepIntro, undefined, { params: { step: 1 } });
-    const drawn = () => [0, 1, 2].filter((index) => screen.queryByText(`Step ${index + 1} of 3`) !== null);
+    const drawn = () =>
+      [0, 1, 2].filter((index) => screen.queryByText(`Step ${index + 1} of 3`) !== null);
     expect(drawn()).toEqual([1]);
     expect(page(1).getByText('Start step')).toBeTruthy();
     await elapse(50);
@@ -283,14 +332,22 @@ describe('StepIntro: page contents', () => {
         .children.slice(1)
         .map((node) => textContent(node as never));
     expect(page(0).getByText('Superset')).toBeTruthy();
-    expect(sentences(0)).toEqual(['Complete the superset 3 times.', 'Rest 60 seconds between each superset.']);
+    expect(sentences(0)).toEqual([
+      'Complete the superset 3 times.',
+      'Rest 60 seconds between each superset.',
+    ]);
     expect(sentences(1)).toEqual(['Complete the exercise 1 time.', 'No rest after the exercise.']);
     expect(page(0).getByText('Step 1 of 2')).toBeTruthy();
   });
 
   it('shows the planned counts and the swapped label; offline no swap is offered', async () => {
     const { store } = await openIntro({
-      children: [[sessionExercise(1, { reps: 0, unilateral: 1 }), sessionExercise(2, { isOriginal: false, reps: 12 })]],
+      children: [
+        [
+          sessionExercise(1, { reps: 0, unilateral: 1 }),
+          sessionExercise(2, { isOriginal: false, reps: 12 }),
+        ],
+      ],
     });
     expect(page(0).getByText('∞ To failure on each side')).toBeTruthy();
     expect(page(0).getByText('12 reps')).toBeTruthy();
@@ -321,10 +378,22 @@ describe('StepIntro: page contents', () => {
       equipment: items.map(([id, name]) => ({ id, name, hasWeight: false })),
     });
     const step = [
-      sessionExercise(1, { equipmentGroup: kit([[3, 'Bench'], [14, 'None']]) }),
-      sessionExercise(2, { equipmentGroup: kit([[5, 'Bar'], [3, 'Bench']]) }),
+      sessionExercise(1, {
+        equipmentGroup: kit([
+          [3, 'Bench'],
+          [14, 'None'],
+        ]),
+      }),
+      sessionExercise(2, {
+        equipmentGroup: kit([
+          [5, 'Bar'],
+          [3, 'Bench'],
+        ]),
+      }),
     ];
     expect(stepEquipment(step).map((item) => item.name)).toEqual(['Bench', 'Bar']);
-    expect(stepEquipment([sessionExercise(3, { equipmentGroup: kit([[14, 'None']]) })])).toEqual([]);
+    expect(stepEquipment([sessionExercise(3, { equipmentGroup: kit([[14, 'None']]) })])).toEqual(
+      [],
+    );
   });
 });

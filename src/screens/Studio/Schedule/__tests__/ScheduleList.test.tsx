@@ -35,7 +35,11 @@ const callbacks = {
 describe('the schedule list', () => {
   it('after a reload that changes one entry redraws only that day', () => {
     const data: ScheduleQueryData = {
-      workouts: [workoutEntry(1, '2026-06-03'), workoutEntry(2, '2026-06-05'), workoutEntry(3, '2026-06-20')],
+      workouts: [
+        workoutEntry(1, '2026-06-03'),
+        workoutEntry(2, '2026-06-05'),
+        workoutEntry(3, '2026-06-20'),
+      ],
       activities: [activityEntry(4, '2026-06-08')],
     };
     let reload: (raw: ScheduleQueryData) => void = () => {};
@@ -43,7 +47,9 @@ describe('the schedule list', () => {
     function Harness() {
       const [raw, setRaw] = useState(data);
       reload = setRaw;
-      return <ScheduleList data={scheduleViewFor(raw, noon).schedule} location="gym" {...callbacks} />;
+      return (
+        <ScheduleList data={scheduleViewFor(raw, noon).schedule} location="gym" {...callbacks} />
+      );
     }
     renderWithProviders(<Harness />, { queryClient: new QueryClient() });
     expect([...sessionNameRenders].sort()).toEqual([1, 2, 3, 4]);

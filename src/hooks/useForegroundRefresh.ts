@@ -1,6 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { UnknownAction } from 'redux';
 
@@ -9,6 +9,7 @@ import { updateApiUserData } from '@/api/users';
 import { batch, getAppStore, updateWizard } from '@/store';
 import { getMetaData, getTrainerUserData } from '@/store/user/userFlows';
 import { logger } from '@/utils/logger';
+import { useLatest } from '@/utils/useLatest';
 
 import { useActivitiesSync } from './useActivitiesSync';
 import { useSyncSteps } from './useSyncSteps';
@@ -121,14 +122,6 @@ export function useForegroundRoutines(): ForegroundSync {
   });
   const [routines] = useState(() => createForegroundSync(() => deps.current));
   return routines;
-}
-
-function useLatest<T>(value: T) {
-  const latest = useRef(value);
-  useEffect(() => {
-    latest.current = value;
-  });
-  return latest;
 }
 
 /** Binds the foreground handler to the app's return to the foreground, with the latest values. */

@@ -1,8 +1,10 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 
+import { useLatest } from '@/utils/useLatest';
+
 import type { VideoPlayback, VideoPlayerViewProps } from './types';
-import { useLatest, useRestartOnKey } from './useLatest';
+import { useRestartOnKey } from './useRestartOnKey';
 
 // The player is a native object whose settings are written, not rendered.
 function applySettings(

@@ -2,8 +2,10 @@ import { Asset } from 'expo-asset';
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from '@/utils/useLatest';
+
 import type { VideoPlayback, VideoPlayerViewProps, VideoSource } from './types';
-import { useLatest, useRestartOnKey } from './useLatest';
+import { useRestartOnKey } from './useRestartOnKey';
 
 function addressOf(source: VideoSource): string {
   return typeof source === 'string' ? source : Asset.fromModule(source).uri;

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useRestartOnKey } from '../useLatest';
+import { useRestartOnKey } from '../useRestartOnKey';
 
 describe('useRestartOnKey', () => {
   it('restarts on a new key only, with the latest settings', () => {

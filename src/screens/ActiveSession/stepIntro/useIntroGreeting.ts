@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectMemberProgress, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { WorkoutStep } from '@/types/workout';
+import { useLatest } from '@/utils/useLatest';
 
 import { useSounds, type SequenceItem, type Sounds } from '../sound/useSounds';
 import { useActiveSession, useSettings } from '../useActiveSession';
@@ -54,7 +55,7 @@ export function useIntroGreeting(preStep: number) {
   const { informativeVoiceCues } = useSettings();
 
   // Read when the greeting runs: it follows the loading only.
-  const latest = useRef({
+  const latest = useLatest({
     activeStep,
     activeExercises,
     hasWarmup,
@@ -63,22 +64,8 @@ export function useIntroGreeting(preStep: number) {
     firstWorkout,
     informativeVoiceCues,
   });
-  useEffect(() => {
-    latest.current = {
-      activeStep,
-      activeExercises,
-      hasWarmup,
-      preStep,
-      timeBased,
-      firstWorkout,
-      informativeVoiceCues,
-    };
-  });
   const cueStarted = useRef(false);
-  const texts = useRef({ intl, theme, top });
-  useEffect(() => {
-    texts.current = { intl, theme, top };
-  });
+  const texts = useLatest({ intl, theme, top });
 
   useEffect(() => {
     if (isLoading) return undefined;
@@ -148,5 +135,5 @@ export function useIntroGreeting(preStep: number) {
       clearTimeout(timer);
       sounds.stop();
     };
-  }, [isLoading, sounds]);
+  }, [isLoading, sounds, latest, texts]);
 }

@@ -1,13 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-/** The latest value, for event listeners bound once per player. */
-export function useLatest<T>(value: T) {
-  const latest = useRef(value);
-  useLayoutEffect(() => {
-    latest.current = value;
-  });
-  return latest;
-}
+import { useLatest } from '@/utils/useLatest';
 
 /** Runs `restart` each time `restartKey` changes after the first drawing; pausing is the caller's. */
 export function useRestartOnKey(restartKey: number, restart: () => void) {

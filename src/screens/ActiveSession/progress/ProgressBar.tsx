@@ -23,14 +23,13 @@ export function cellState(
 
 type SegmentProps = {
   set: number;
-  // The cells' states, one letter each, so a segment whose cells stand still keeps its drawing.
+  // The cells' states joined, so a segment whose cells stand still keeps its drawing.
   states: string;
   keys: string;
   width: number;
   colours: Record<CellState, string>;
 };
 
-const STATE_OF: Record<string, CellState> = { d: 'done', c: 'current', a: 'ahead' };
 const HEIGHT = moderateScale(3);
 
 // Plain views: the bar redraws on every move, and the kit's themed boxes cost more per cell.
@@ -41,16 +40,13 @@ const Segment = memo(function Segment({ set, states, keys, width, colours }: Seg
       testID={`progress-set-${set}`}
       style={[styles.segment, { width, marginLeft: set === 1 ? 0 : SEGMENT_GAP }]}
     >
-      {[...states].map((letter, position) => {
-        const state = STATE_OF[letter];
-        return (
-          <View
-            key={cellKeys[position]}
-            testID={`progress-cell-${state}`}
-            style={[styles.cell, { backgroundColor: colours[state] }]}
-          />
-        );
-      })}
+      {(states.split(',') as CellState[]).map((state, position) => (
+        <View
+          key={cellKeys[position]}
+          testID={`progress-cell-${state}`}
+          style={[styles.cell, { backgroundColor: colours[state] }]}
+        />
+      ))}
     </View>
   );
 });
@@ -84,8 +80,8 @@ export const ProgressBar = memo(function ProgressBar() {
           key={index}
           set={index + 1}
           states={activeExercises
-            .map((_exercise, position) => cellState(index + 1, position, activeStep)[0])
-            .join('')}
+            .map((_exercise, position) => cellState(index + 1, position, activeStep))
+            .join(',')}
           keys={keys}
           width={segmentWidth}
           colours={colours}

@@ -18,3 +18,18 @@ export function dispatch(action: NavigationAction): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(action);
 }
+
+/**
+ * Runs `run` once the container takes actions, at once if it does: a screen drawn in the
+ * container's own first drawing runs its effects before the container is ready.
+ */
+export function whenNavigationReady(run: () => void): void {
+  if (navigationRef.isReady()) {
+    run();
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('ready', () => {
+    unsubscribe();
+    run();
+  });
+}

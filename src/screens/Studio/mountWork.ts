@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { fetchFriendProposalInfo, isInviteUuid } from '@/api/friends';
 import { updateWpUserData } from '@/api/users';
-import { navigate, navigationRef } from '@/navigation/navigationService';
+import { navigate, whenNavigationReady } from '@/navigation/navigationService';
 import { pushNotifications as push } from '@/platform/pushNotifications';
 import { openModal } from '@/services/openModal';
 import {
@@ -22,21 +22,6 @@ import { logger } from '@/utils/logger';
 export const RESUME_WINDOW_MS = 3 * 60 * 60 * 1000;
 export const PROPOSAL_MODAL_DELAY = 500;
 export const POWER_BAND_MODAL_DELAY = 3000;
-
-/**
- * Runs `run` once the navigation container takes actions. Home can mount in the container's own
- * first drawing (its code already in), whose effects run before the container is ready.
- */
-function whenNavigationReady(run: () => void) {
-  if (navigationRef.isReady()) {
-    run();
-    return;
-  }
-  const unsubscribe = navigationRef.addListener('ready', () => {
-    unsubscribe();
-    run();
-  });
-}
 
 /** Resumes a workout started less than 3 hours ago; an older one is discarded. */
 export function useActiveSessionChecker() {

@@ -2,12 +2,13 @@ import { useIntl } from 'react-intl';
 
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
-import { formStyles, TextInput } from '@/components/Common/Forms';
 import {
   emailFormat,
   emailInputOptions,
   fieldBinding,
+  formStyles,
   required,
+  TextInput,
   useAccountForm,
   type FieldRules,
 } from '@/components/Common/Forms';

@@ -4,12 +4,13 @@ import type { TextInput as PlatformTextInput } from 'react-native';
 
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
-import { formStyles, TextInput } from '@/components/Common/Forms';
 import {
   emailFormat,
   emailInputOptions,
   fieldBinding,
+  formStyles,
   required,
+  TextInput,
   useAccountForm,
   type FieldRules,
 } from '@/components/Common/Forms';

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { addHomePreloadIn } from './homePreload';
 import { deferSharedChunkIn } from './sharedChunk';
+import { splitEntryScriptIn } from './splitEntry';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -67,6 +68,7 @@ export function ensureWebBuild({
     throw new Error('The web build failed.');
   }
   const shared = deferSharedChunkIn(outDir);
+  splitEntryScriptIn(outDir);
   addHomePreloadIn(outDir, shared, { partnerEdition: edition() === 'vendra' });
   fs.writeFileSync(editionMarker(outDir), `${edition()}\n`);
 }

@@ -17,6 +17,11 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'env',
+  // What rewrites the export after it is written.
+  'scripts/webBuild.ts',
+  'scripts/sharedChunk.ts',
+  'scripts/splitEntry.ts',
+  'scripts/homePreload.ts',
 ];
 
 export function newestChange(entry: string): number {

@@ -1,9 +1,11 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState, type ComponentType } from 'react';
+import { createContext, useContext, useMemo, useState, type ComponentType } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
 import { TabBarLabel } from '@/components/Common/TabBarLabel';
@@ -44,6 +46,33 @@ export function drawnAfterFirstTab(Stack: ComponentType): ComponentType {
   }
   BehindFirstTab.displayName = `BehindFirstTab(${Stack.displayName ?? Stack.name})`;
   return BehindFirstTab;
+}
+
+// The tab shown, for the icons in the tab bar.
+const ShownTab = createContext<string | undefined>(undefined);
+
+function TabBar(props: BottomTabBarProps) {
+  const { state } = props;
+  return (
+    <ShownTab.Provider value={state.routes[state.index]?.name}>
+      <BottomTabBar {...props} />
+    </ShownTab.Provider>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+type IconLayerProps = TabIconProps & { tab: string; Icon: ComponentType<TabIconProps> };
+
+/**
+ * The tab bar stacks an icon's focused and unfocused forms and shows one by its opacity; only
+ * the form that shows is drawn, which halves the icons of the first drawing.
+ */
+export function TabIconLayer({ tab, Icon, focused, color }: IconLayerProps) {
+  const shown = useContext(ShownTab);
+  // Outside the tab bar (no tab known) both forms draw, as the navigator intends.
+  if (shown !== undefined && (shown === tab) !== focused) return null;
+  return <Icon focused={focused} color={color} />;
 }
 
 type TabLabel = { id: string; partnerId?: string; defaultMessage: string; partnerDefault?: string };
@@ -149,7 +178,7 @@ export function TabNavigator() {
   );
 
   return (
-    <Tabs.Navigator initialRouteName="Training" screenOptions={screenOptions}>
+    <Tabs.Navigator initialRouteName="Training" screenOptions={screenOptions} tabBar={renderTabBar}>
       {tabs.map(({ name, stack, label, icon: Icon }) => {
         const text = tabLabelText(intl, label, partnerEdition, getName());
         return (
@@ -161,7 +190,9 @@ export function TabNavigator() {
               tabBarAccessibilityLabel: text,
               tabBarButtonTestID: `tab-${name}`,
               tabBarLabel: ({ color }) => <TabBarLabel color={color}>{text}</TabBarLabel>,
-              tabBarIcon: ({ focused, color }) => <Icon focused={focused} color={color} />,
+              tabBarIcon: ({ focused, color }) => (
+                <TabIconLayer tab={name} Icon={Icon} focused={focused} color={color} />
+              ),
             }}
           />
         );

@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useLayoutEffect } from 'react';
 import { createIntl } from 'react-intl';
+import { StyleSheet, Text } from 'react-native';
 
 import { updateGamification } from '@/store';
+import { baseTheme } from '@/theme';
 
 import { act, screen, waitFor, within } from '../../../test-utils';
 import { renderNavigation } from '../../../test-utils/navigation';
@@ -120,6 +122,40 @@ describe('tab badges', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Friends');
     act(() => navigate('Training'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Schedule');
+  });
+});
+
+describe('tab bar icons', () => {
+  // The icon glyphs drawn in a tab: the icon sets draw text in their own font.
+  const glyphColours = (tab: string) =>
+    within(screen.getByTestId(`tab-${tab}`))
+      .UNSAFE_queryAllByType(Text)
+      .map((node) => StyleSheet.flatten(node.props.style) ?? {})
+      .filter((style) => /feather|ionicons/i.test(String(style.fontFamily)))
+      .map((style) => style.color as string);
+
+  it('draws one form of each icon, the focused tint on the tab shown only', async () => {
+    const { store } = await createTestStore();
+    renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
+    await screen.findByTestId('studio', {}, STUDIO_WAIT);
+    const { primaryColor, fontBaseColor } = baseTheme.colors;
+    const expectShown = (shownTab: string) => {
+      for (const tab of ['Training', 'LearnStack', 'Leaderboard']) {
+        expect([tab, glyphColours(tab)]).toEqual([
+          tab,
+          [tab === shownTab ? primaryColor : fontBaseColor],
+        ]);
+      }
+      const avatars = within(screen.getByTestId('tab-ProfileStack'));
+      expect(avatars.getAllByTestId('avatar-placeholder')).toHaveLength(1);
+    };
+    expectShown('Training');
+    act(() => navigate('Leaderboard'));
+    expectShown('Leaderboard');
+    act(() => navigate('Profile'));
+    expectShown('ProfileStack');
+    act(() => navigate('Training'));
+    expectShown('Training');
   });
 });
 

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -13,7 +13,6 @@ import type { FriendsData } from '@/api/friends';
 import { queryKeys } from '@/api/queryKeys';
 import { EMPTY_SCHEDULE_VIEW, useGetSchedule } from '@/api/schedule';
 import { useCleanUpSessions } from '@/api/workoutDownload';
-import { Box } from '@/components/Common/Box';
 import { SectionHeading } from '@/components/Common/Section';
 import { SkeletonCard, SkeletonStudioHeader } from '@/components/Common/Skeleton';
 import { withUpdateIfFocused, type FocusProps } from '@/components/Common/withUpdateIfFocused';
@@ -22,7 +21,7 @@ import type { RootStackParamList, TrainingStackParamList } from '@/navigation/ty
 import { showOfflineWarning } from '@/services/showOfflineWarning';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { updateCards } from '@/store/user/userActions';
-import { scale, useAppTheme, withOpacity } from '@/theme';
+import { scale, useAppTheme, withOpacity, type Theme } from '@/theme';
 import { entryKind, type EntryKind, type ScheduleEntry } from '@/types/schedule';
 import type { Cards } from '@/types/user';
 import { logger } from '@/utils/logger';
@@ -69,6 +68,35 @@ export const mapStateToProps = (state: RootState) => {
   };
 };
 
+// Plain views with styles built once per theme: the page's sections draw in home's first paint.
+const pageStyles = new WeakMap<Theme, ReturnType<typeof buildPageStyles>>();
+
+function buildPageStyles({ spacing, colors }: Theme) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.mainBackground },
+    gutter: { paddingHorizontal: spacing.gutter },
+    header: { paddingHorizontal: spacing.gutter, marginVertical: spacing.m },
+    section: { paddingHorizontal: spacing.gutter, marginBottom: spacing.l },
+    wideSection: { marginBottom: spacing.l },
+    topCover: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: withOpacity(colors.mainBackground, 0.94),
+    },
+  });
+}
+
+function stylesFor(theme: Theme) {
+  let styles = pageStyles.get(theme);
+  if (!styles) {
+    styles = buildPageStyles(theme);
+    pageStyles.set(theme, styles);
+  }
+  return styles;
+}
+
 type StudioProps = ReturnType<typeof mapStateToProps> & FocusProps;
 
 type StudioNavigation = NativeStackNavigationProp<RootStackParamList & TrainingStackParamList>;
@@ -106,7 +134,7 @@ function StudioScreen({
   cards,
   zivovorizModalSeenAt,
 }: StudioProps) {
-  const theme = useAppTheme();
+  const styles = stylesFor(useAppTheme());
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StudioNavigation>();
@@ -232,7 +260,7 @@ function StudioScreen({
   const showNextSessionCard = showsNextSessionCard(sectionInputs);
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.mainBackground }} testID="studio">
+    <View style={styles.page} testID="studio">
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: scale(120) }}
@@ -245,13 +273,13 @@ function StudioScreen({
         }
       >
         {loading ? (
-          <Box paddingHorizontal="gutter" testID="studio-loading">
+          <View style={styles.gutter} testID="studio-loading">
             <SkeletonStudioHeader />
             <SkeletonCard aspectRatio={0.94} />
-          </Box>
+          </View>
         ) : (
           <>
-            <Box paddingHorizontal="gutter" marginVertical="m">
+            <View style={styles.header}>
               <StudioHeader
                 date={DateTime.local()}
                 first_name={first_name}
@@ -262,79 +290,79 @@ function StudioScreen({
                 nextWorkout={view.nextWorkout}
                 navigateToSchedule={navigateToSchedule}
               />
-            </Box>
+            </View>
             {shown.has('nextWorkout') && view.nextWorkout ? (
-              <Box paddingHorizontal="gutter" marginBottom="l">
+              <View style={styles.section}>
                 <NextSessionCard
                   location={location}
                   navigateToOverview={navigateToOverview}
                   nextWorkout={view.nextWorkout}
                 />
-              </Box>
+              </View>
             ) : null}
             {shown.has('emptySchedule') ? (
-              <Box paddingHorizontal="gutter" marginBottom="l">
+              <View style={styles.section}>
                 <NoScheduleCard onPress={navigateToSchedule} />
-              </Box>
+              </View>
             ) : null}
             {shown.has('restDay') ? (
-              <Box paddingHorizontal="gutter" marginBottom="l">
+              <View style={styles.section}>
                 <RestDayCard onPress={openRestArticle} />
-              </Box>
+              </View>
             ) : null}
             {shown.has('today') ? (
-              <Box marginBottom="l">
-                <Box paddingHorizontal="gutter">
+              <View style={styles.wideSection}>
+                <View style={styles.gutter}>
                   <SectionHeading
                     subHeading={<FormattedMessage id="screens.Home.sessionsTitle" />}
                   />
-                </Box>
+                </View>
                 <TodaySessions
                   sessions={[...view.todaySessions, ...view.completedToday]}
                   location={location}
                   navigateToOverview={navigateToOverview}
                   navigateToCompletedSession={navigateToCompletedSession}
                 />
-              </Box>
+              </View>
             ) : null}
             {shown.has('shortcuts') ? (
-              <Box paddingHorizontal="gutter" marginBottom="l">
+              <View style={styles.section}>
                 <SectionHeading subHeading={<FormattedMessage id="screens.Home.addTitle" />} />
                 <ShortcutButtons
                   navigateToActivities={navigateToActivities}
                   navigateToWorkoutCategories={navigateToWorkoutCategories}
                   navigateToBodyWeight={navigateToBodyWeight}
                 />
-              </Box>
+              </View>
             ) : null}
             {shown.has('missed') ? (
-              <Box paddingHorizontal="gutter" marginBottom="l">
+              <View style={styles.section}>
                 <MissedSessions
                   sessions={view.missedSessions}
                   location={location}
                   navigateToOverview={navigateToOverview}
                 />
-              </Box>
+              </View>
             ) : null}
             {shown.has('steps') ? (
-              <Box paddingHorizontal="gutter" marginBottom="l">
+              <View style={styles.section}>
                 <TodaySteps steps={stepsToday?.value ?? 0} />
-              </Box>
+              </View>
             ) : null}
             {shown.has('powerBand') ? (
-              <Box paddingHorizontal="gutter" marginBottom="l">
+              <View style={styles.section}>
                 <ZivovorizCard />
-              </Box>
+              </View>
             ) : null}
             {shown.has('week') ? (
-              <Box paddingHorizontal="gutter" marginBottom="l">
+              <View style={styles.section}>
                 <WeeklyCalendar
                   sessions={view.weeklyCalendar}
                   location={location}
                   navigateToSchedule={navigateToSchedule}
                   navigateToSession={navigateToSession}
                 />
-              </Box>
+              </View>
             ) : null}
             {footDrawn ? (
               <DismissibleCards
@@ -352,17 +380,7 @@ function StudioScreen({
           </>
         )}
       </ScrollView>
-      <View
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: insets.top,
-          backgroundColor: withOpacity(theme.colors.mainBackground, 0.94),
-        }}
-      />
+      <View pointerEvents="none" style={[styles.topCover, { height: insets.top }]} />
       <ActionButtons
         navigateToActivities={navigateToActivities}
         navigateToWorkoutCategories={navigateToWorkoutCategories}

@@ -5,6 +5,7 @@ import { Dimensions, Linking, StyleSheet, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 
+import { preloadHttpClient } from '@/api/client';
 import { resumeQueuedWrites, setQueueConditions } from '@/api/writeQueue';
 import {
   AppNavigation,
@@ -42,7 +43,8 @@ export function resetLanguageWatch(): void {
 
 const selectValues = (state: RootStoreState) => selectRootValues(state);
 
-// The modals' code is fetched this long after the first screen, off its path.
+// The modals' and the HTTP library's code is fetched this long after the first screen, off its
+// path (a request made before fetches the library itself).
 const MODAL_PRELOAD_DELAY_MS = 1500;
 
 export default function App() {
@@ -136,7 +138,10 @@ export default function App() {
   useEffect(() => {
     if (!fontsReady) return;
     // A failed fetch is tried again when the modal opens.
-    const timer = setTimeout(() => preloadModals().catch(() => undefined), MODAL_PRELOAD_DELAY_MS);
+    const timer = setTimeout(() => {
+      preloadHttpClient();
+      preloadModals().catch(() => undefined);
+    }, MODAL_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [fontsReady]);
 

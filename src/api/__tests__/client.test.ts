@@ -167,3 +167,82 @@ describe('a client made on first use', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a client whose library is fetched on demand (the browser)', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(async () => {
+    jest.dontMock('axios');
+    jest.dontMock('../httpLibrary');
+    await backend.close();
+  });
+
+  // A fresh client module on the browser's loader; the library's first `failures` fetches fail.
+  async function onDemandClient(failures = 0) {
+    let fetches = 0;
+    // The library is fetched after the modules are set up, in the file's own registry, so that
+    // is made fresh (and pointed at the back end again) rather than isolated.
+    jest.resetModules();
+    (await import('../../../test-utils/backendRoots')).pointAt(backend);
+    jest.doMock('../httpLibrary', () => jest.requireActual('../httpLibrary.web'));
+    jest.doMock('axios', () => {
+      fetches += 1;
+      if (fetches <= failures) throw new Error('Loading chunk failed');
+      return jest.requireActual('axios');
+    });
+    const modules = {
+      client: await import('../client'),
+      users: await import('../users'),
+      queue: await import('../writeQueue'),
+    };
+    return { ...modules, fetches: () => fetches };
+  }
+
+  it('sends a request made before the library is in, with the headers and interceptors given before', async () => {
+    const { client, users, fetches } = await onDemandClient();
+    const seen: InternalAxiosRequestConfig[] = [];
+    client.setAuthorizationHeader('Bearer early');
+    client.whenClientReady((made) => {
+      const id = made.interceptors.request.use((request) => {
+        seen.push(request);
+        return request;
+      });
+      return () => made.interceptors.request.eject(id);
+    });
+    // Only requests can be made before the library is in.
+    expect(() => client.apiClient.defaults).toThrow('not loaded yet');
+    expect(fetches()).toBe(0);
+
+    const { data } = await users.authUser({
+      username: DEMO_MEMBER.email,
+      password: DEMO_MEMBER.password,
+    });
+    expect(data.token).toEqual(expect.any(String));
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers.Authorization).toBe('Bearer early');
+    expect(seen[0].headers['accept-language']).toBe('en-GB');
+    expect(client.apiClient.defaults.headers.common.Authorization).toBe('Bearer early');
+
+    // Once in, requests go straight to the one client and the library is not fetched again.
+    await users.getUserData(1).catch(() => undefined);
+    expect(seen).toHaveLength(2);
+    expect(fetches()).toBe(1);
+  });
+
+  it('fails a request as unanswered (sent again later) when the library cannot be fetched, and fetches it again next time', async () => {
+    const { users, queue, fetches } = await onDemandClient(1);
+    const credentials = { username: DEMO_MEMBER.email, password: DEMO_MEMBER.password };
+    const failure: unknown = await users.authUser(credentials).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toMatchObject({ message: 'Network Error', isAxiosError: true });
+    expect(queue.isTransientError(failure)).toBe(true);
+
+    const { data } = await users.authUser(credentials);
+    expect(data.token).toEqual(expect.any(String));
+    expect(fetches()).toBe(2);
+  });
+});

@@ -44,6 +44,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'redux-form',
+              message:
+                'Take the form library from @/store/formLibrary, which gives the store its reducer.',
+            },
+          ],
           patterns: [
             {
               group: ['**/local-backend/src/testing'],

@@ -1,9 +1,9 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
-import type { FormStateMap } from 'redux-form';
 
 import { SET_PROGRESS } from './activeSession/activeSessionActions';
 import { activeSessionReducer } from './activeSession/activeSessionReducer';
 import { appReducer } from './app/appReducer';
+import type { FormStateMap } from './formLibrary';
 import { friendsReducer } from './friends/friendsReducer';
 import { onboardingWizardReducer } from './onboardingWizard/onboardingWizardReducer';
 import { profileReducer } from './profile/profileReducer';
@@ -13,23 +13,19 @@ import { tooltipsReducer } from './tooltips/tooltipsReducer';
 import type { UserState } from './user/userReducer';
 import { workoutsReducer } from './workouts/workoutsReducer';
 
-const FORM_ACTION_PREFIX = '@@redux-form/';
 let formLibraryReducer: Reducer<FormStateMap, UnknownAction> | undefined;
 
-// The form library's reducer acts on the library's own actions only, which only the screens using
-// it send; it is set up with the first of them rather than with the store at start.
+/**
+ * Gives the `form` slice the form library's reducer. The library comes with the screens that use
+ * it, through `store/formLibrary`, which calls this when loaded; until then no form action can be
+ * made and the slice stays as it is.
+ */
+export function provideFormReducer(reducer: Reducer<FormStateMap, UnknownAction>): void {
+  formLibraryReducer ??= reducer;
+}
+
 function formReducer(state: FormStateMap = {}, action: UnknownAction): FormStateMap {
-  if (!formLibraryReducer) {
-    if (!action.type.startsWith(FORM_ACTION_PREFIX)) return state;
-    // The library's module build, which its screens import too; the package's main file is
-    // another build of the whole library.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const library = require('redux-form/es/reducer') as {
-      default: Reducer<FormStateMap, UnknownAction>;
-    };
-    formLibraryReducer = library.default;
-  }
-  return formLibraryReducer(state, action);
+  return formLibraryReducer ? formLibraryReducer(state, action) : state;
 }
 
 // Slice reducers narrow on their own action types; the store hands every reducer every action.

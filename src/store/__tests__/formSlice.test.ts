@@ -1,7 +1,10 @@
-import { change, destroy, initialize, reducer as formLibraryReducer } from 'redux-form';
+// The library's own reducer, to compare the slice with.
+// eslint-disable-next-line no-restricted-imports
+import { reducer as formLibraryReducer } from 'redux-form';
 
 import { updateLanguage } from '..';
 import { createTestStore } from '../../../test-utils/store';
+import { change, destroy, initialize } from '../formLibrary';
 
 describe('the form slice', () => {
   it('holds what the form library makes of its actions, and ignores all others', async () => {

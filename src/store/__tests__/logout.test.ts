@@ -30,6 +30,7 @@ import {
   type RootState,
 } from '..';
 import { createTestStore } from '../../../test-utils/store';
+import { change } from '../formLibrary';
 
 async function signedOutAfterChangingEverySlice() {
   const { store } = await createTestStore();
@@ -53,11 +54,7 @@ async function signedOutAfterChangingEverySlice() {
   dispatch(setIsSyncing(true));
   dispatch(setSyncedActivitiesReadAllowed(true));
   dispatch(setHeartRateSamplesReadAllowed(false));
-  dispatch({
-    type: '@@redux-form/CHANGE',
-    meta: { form: 'sessionProgress', field: 'reps' },
-    payload: 8,
-  });
+  dispatch(change('sessionProgress', 'reps', 8));
   dispatch(updateTooltipSeen({ name: 'downloadSession', value: true }));
   dispatch(setCurrentlyDownloading([9]));
   dispatch(setWizardProgress({ currentStep: 4 }));

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { change, destroy, getFormValues, initialize, isDirty } from 'redux-form';
 
 import { useAppSelector, type RootState } from '@/store';
+import { change, destroy, getFormValues, initialize, isDirty } from '@/store/formLibrary';
 
 import type { SetLogValues } from '../setLogRules';
 

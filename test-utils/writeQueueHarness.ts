@@ -8,8 +8,8 @@ import {
 } from 'axios';
 
 import { apiClient } from '@/api/client';
+import { registerSessionWrites } from '@/api/namedWrites';
 import { mutationKeys, type QueuedWriteName } from '@/api/queryKeys';
-import { registerSessionWrites } from '@/api/sessions';
 import {
   resumeQueuedWrites,
   setQueueConditions,

@@ -4,7 +4,8 @@ import type { AxiosResponse } from 'axios';
 import type { Achievement } from '@/types/user';
 
 import { apiClient, trainerUrl } from './client';
-import { queryKeys, TWO_HOURS } from './queryKeys';
+import { queryKeys } from './queryKeys';
+import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
 
 export const fetchAchievements = (userId: number): Promise<AxiosResponse<Achievement[]>> =>
@@ -17,8 +18,7 @@ export const fetchAchievements = (userId: number): Promise<AxiosResponse<Achieve
 export const achievementsQuery = resourceQuery({
   key: queryKeys.achievements,
   fetch: async ([, userId]) => (await fetchAchievements(Number(userId))).data,
-  staleTime: TWO_HOURS,
-  gcTime: TWO_HOURS,
+  ...querySettings.achievements,
 });
 
 export const useAchievements = (userId?: number) =>

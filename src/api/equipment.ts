@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 import type { Equipment } from '@/types/exercise';
 
 import { apiClient, trainerUrl } from './client';
+import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
 
 /** A catalogue item as the picker lists it: `active` when it was chosen at fetch time. */
@@ -31,10 +32,7 @@ export function sortEquipment(items: Equipment[], selection: EquipmentSelection)
 
 export const equipmentQuery = resourceQuery<[], readonly ['listEquipment'], EquipmentItem[]>({
   key: () => ['listEquipment'] as const,
-  failureMessage: {
-    title: 'Could not fetch equipment',
-    text: 'Something went wrong, please try again',
-  },
+  ...querySettings.listEquipment,
 });
 
 /**

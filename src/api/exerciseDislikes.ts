@@ -5,7 +5,8 @@ import type { ExerciseDislikeAlternative } from '@/types/exercise';
 import type { AlternativeExercise } from '@/types/workout';
 
 import { apiClient, trainerUrl } from './client';
-import { FIVE_MINUTES, queryKeys, TWO_HOURS } from './queryKeys';
+import { FIVE_MINUTES, queryKeys } from './queryKeys';
+import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
 
 export type AlternativesRequest = {
@@ -55,8 +56,7 @@ export const fetchExerciseDislikeAlternatives = (): Promise<
 export const exerciseDislikeAlternativesQuery = resourceQuery({
   key: queryKeys.exerciseDislikeAlternatives,
   fetch: async () => (await fetchExerciseDislikeAlternatives()).data,
-  staleTime: TWO_HOURS,
-  gcTime: TWO_HOURS,
+  ...querySettings.exerciseDislikeAlternatives,
 });
 
 export const useExerciseDislikeAlternatives = () =>

@@ -4,7 +4,8 @@ import type { AxiosResponse } from 'axios';
 import type { Exercise, ExerciseLike, ExerciseLikeAlternative } from '@/types/exercise';
 
 import { apiClient, trainerUrl } from './client';
-import { queryKeys, TWO_HOURS } from './queryKeys';
+import { queryKeys } from './queryKeys';
+import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
 import { sessionDetailsCache } from './sessions';
 
@@ -32,8 +33,7 @@ export const fetchLikeAlternatives = (): Promise<AxiosResponse<ExerciseLikeAlter
 export const exerciseLikeAlternativesQuery = resourceQuery({
   key: queryKeys.exerciseLikeAlternatives,
   fetch: async () => (await fetchLikeAlternatives()).data,
-  staleTime: TWO_HOURS,
-  gcTime: TWO_HOURS,
+  ...querySettings.exerciseLikeAlternatives,
 });
 
 export const useExerciseLikeAlternatives = () =>

@@ -15,9 +15,9 @@ import { logger } from '@/utils/logger';
 
 import { apiClient, trainerUrl } from './client';
 import { withoutLoggedSet } from './exerciseLogEdits';
-import { FIVE_MINUTES, mutationKeys, queryKeys, THIRTY_DAYS, TWO_HOURS } from './queryKeys';
+import { FIVE_MINUTES, queryKeys, TWO_HOURS } from './queryKeys';
+import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
-import { queuedWriteOptions } from './writeQueue';
 
 export { withoutLoggedSet };
 
@@ -185,19 +185,17 @@ export const exerciseIdOf = (exercise: { id: number; exerciseId?: number }) =>
 export const hasWeightsFlag = (exercise: Pick<Exercise, 'equipmentGroup'>): 0 | 1 =>
   exercise.equipmentGroup?.equipment?.some((item) => item.hasWeight) ? 1 : 0;
 
-// Prefetched for offline workouts, so it outlives the general cache time.
 export const exerciseQuery = resourceQuery({
   key: queryKeys.exercise,
   fetch: async ([, exerciseId]) => (await getExerciseDetails(Number(exerciseId))).data,
-  gcTime: THIRTY_DAYS,
+  ...querySettings.exercise,
 });
 
 export const exerciseLogQuery = resourceQuery({
   key: queryKeys.exerciseLog,
   fetch: async ([, exerciseId], userId) =>
     (await getExerciseStats(userId, Number(exerciseId))).data,
-  staleTime: FIVE_MINUTES,
-  gcTime: THIRTY_DAYS,
+  ...querySettings.exerciseLog,
 });
 
 export const useExercise = (exerciseId?: number) =>
@@ -211,14 +209,16 @@ export function useExerciseLog(exerciseId?: number) {
   });
 }
 
-export function registerExerciseWrites(client: QueryClient, member: () => number) {
-  // A deletion queued offline still takes its set out of the cached log once it is sent.
-  client.setMutationDefaults(mutationKeys.deleteExerciseLog, {
-    mutationFn: ({ userId, scheduleUnitId, sessionId, logId }: DeleteLogVariables) =>
-      deleteLog(userId || member(), scheduleUnitId, sessionId, logId),
-    onSuccess: (_data: unknown, { exerciseId, logId }: DeleteLogVariables) => {
-      exerciseLogCache(client).removeSet(exerciseId, logId);
+/** The named deletion's function and effect; `namedWrites` registers them with the queue options. */
+export function exerciseWrites(client: QueryClient, member: () => number) {
+  return {
+    // A deletion queued offline still takes its set out of the cached log once it is sent.
+    deleteExerciseLog: {
+      mutationFn: ({ userId, scheduleUnitId, sessionId, logId }: DeleteLogVariables) =>
+        deleteLog(userId || member(), scheduleUnitId, sessionId, logId),
+      onSuccess: (_data: unknown, { exerciseId, logId }: DeleteLogVariables) => {
+        exerciseLogCache(client).removeSet(exerciseId, logId);
+      },
     },
-    ...queuedWriteOptions,
-  });
+  };
 }

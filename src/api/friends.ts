@@ -3,7 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { DateTime } from 'luxon';
 
 import { apiClient, trainerUrl } from './client';
-import { queryKeys, TWO_HOURS } from './queryKeys';
+import { queryKeys } from './queryKeys';
+import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
 
 export type FriendEntry = {
@@ -90,14 +91,13 @@ export const leaderboardQuery = resourceQuery({
     });
     return { ...data, leaderboard: formatLeaderboard(id, data.friends ?? []) };
   },
-  staleTime: TWO_HOURS,
-  refetchOnWindowFocus: true,
-  failureMessage: 'generic',
+  ...querySettings.leaderboard,
 });
 
 export const referredUsersQuery = resourceQuery({
   key: queryKeys.referredUsers,
   fetch: async ([, userId]) => (await fetchReferredUsers(Number(userId))).data,
+  ...querySettings.referredUsers,
 });
 
 export const useLeaderboard = (userId?: number) =>

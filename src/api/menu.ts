@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient, wpUrl } from './client';
-import { queryKeys, TWO_HOURS } from './queryKeys';
+import { queryKeys } from './queryKeys';
+import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
 
 /** A settings menu entry: an empty path is a section title, one with "http" an outside link. */
@@ -16,9 +17,7 @@ export const fetchMenu = (): Promise<AxiosResponse<MenuReply>> =>
 export const menuQuery = resourceQuery({
   key: queryKeys.menu,
   fetch: async (): Promise<MenuItem[]> => (await fetchMenu()).data.menus.main,
-  staleTime: TWO_HOURS,
-  gcTime: TWO_HOURS,
-  failureMessage: 'generic',
+  ...querySettings.menu,
 });
 
 export const useMenu = () => useQuery(menuQuery.options([]));

@@ -1,4 +1,9 @@
-import { useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
+import {
+  useQueryClient,
+  type Query,
+  type QueryClient,
+  type QueryFunctionContext,
+} from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { isPartnerEdition } from '@/config';
@@ -7,51 +12,73 @@ import { getAppState, useAppSelector } from '@/store';
 import { logger } from '@/utils/logger';
 
 import './longTimeouts';
-import { achievementsQuery } from './achievements';
-import { equipmentQuery } from './equipment';
-import { exerciseDislikeAlternativesQuery } from './exerciseDislikes';
-import { exerciseLikeAlternativesQuery } from './exerciseLikes';
-import { exerciseLogQuery, exerciseQuery, registerExerciseWrites } from './exercises';
-import { leaderboardQuery, referredUsersQuery } from './friends';
-import { menuQuery } from './menu';
+import { loadOnce } from './lazyModule';
 import { genericErrorTexts } from './messages';
+import { registerExerciseWrites, registerSessionWrites } from './namedWrites';
 import { registerPartnerQueryDefaults } from './partner/partnerQueryDefaults';
+import { querySettings, settingsDefaults, type QueryName } from './querySettings';
 import type { RegisteredQuery } from './resourceQuery';
-import { scheduleQuery } from './schedule';
-import {
-  downloadedWorkoutsQuery,
-  sessionDetailsQuery,
-  sessionQuery,
-  registerSessionWrites,
-} from './sessions';
 import type { SaveSuccessDeps } from './sessionSavedSuccess';
-import { statsQuery, weeklySessionsChartQuery } from './stats';
-import { workoutCategoriesQuery } from './workoutCategories';
 
-/** The resources' queries in the order their defaults are registered. */
-export const APP_QUERIES: readonly RegisteredQuery[] = [
-  menuQuery,
-  exerciseDislikeAlternativesQuery,
-  exerciseLikeAlternativesQuery,
-  achievementsQuery,
-  leaderboardQuery,
-  referredUsersQuery,
-  exerciseQuery,
-  scheduleQuery,
-  sessionQuery,
-  sessionDetailsQuery,
-  exerciseLogQuery,
-  downloadedWorkoutsQuery,
-  statsQuery,
-  weeklySessionsChartQuery,
-  equipmentQuery,
-  workoutCategoriesQuery,
+type AppQuery = {
+  root: readonly [QueryName];
+  /** The resource's query, loaded when the registered function first runs. */
+  load?: () => Promise<RegisteredQuery>;
+};
+
+const appQuery = (name: QueryName, load?: () => Promise<RegisteredQuery>): AppQuery => ({
+  root: [name],
+  ...(load && { load: loadOnce(load) }),
+});
+
+/**
+ * The resources' queries in the order their defaults are registered. A restored query takes its
+ * cache time from these, so they go on the client at start-up; the request functions come from
+ * the resource modules, loaded on the first fetch (a reading screen brings its module anyway).
+ */
+export const APP_QUERIES: readonly AppQuery[] = [
+  appQuery('menu', async () => (await import('./menu')).menuQuery),
+  appQuery(
+    'exerciseDislikeAlternatives',
+    async () => (await import('./exerciseDislikes')).exerciseDislikeAlternativesQuery,
+  ),
+  appQuery(
+    'exerciseLikeAlternatives',
+    async () => (await import('./exerciseLikes')).exerciseLikeAlternativesQuery,
+  ),
+  appQuery('achievements', async () => (await import('./achievements')).achievementsQuery),
+  appQuery('leaderboard', async () => (await import('./friends')).leaderboardQuery),
+  appQuery('referredUsers', async () => (await import('./friends')).referredUsersQuery),
+  appQuery('exercise', async () => (await import('./exercises')).exerciseQuery),
+  appQuery('schedule', async () => (await import('./schedule')).scheduleQuery),
+  appQuery('session', async () => (await import('./sessions')).sessionQuery),
+  appQuery('sessionDetails', async () => (await import('./sessions')).sessionDetailsQuery),
+  appQuery('exerciseLog', async () => (await import('./exercises')).exerciseLogQuery),
+  appQuery('downloadedWorkouts'),
+  appQuery('stats'),
+  appQuery('weeklySessionsChart'),
+  appQuery('listEquipment'),
+  appQuery(
+    'workoutCategories',
+    async () => (await import('./workoutCategories')).workoutCategoriesQuery,
+  ),
 ];
+
+/** The defaults registered for one of the app's queries; `userId` as the resource's own. */
+export function appQueryDefaults({ root, load }: AppQuery, userId: number | undefined) {
+  return {
+    ...(load && {
+      queryFn: async (context: QueryFunctionContext) => (await load()).fetchFor(context, userId),
+    }),
+    ...settingsDefaults(querySettings[root[0]]),
+  };
+}
 
 const signedInUserId = () => getAppState().userReducer.userDetails?.id ?? 0;
 
 export function registerQueryDefaults(client: QueryClient, userId: number | undefined) {
-  for (const query of APP_QUERIES) client.setQueryDefaults(query.root, query.defaults(userId));
+  for (const query of APP_QUERIES)
+    client.setQueryDefaults(query.root, appQueryDefaults(query, userId));
 }
 
 export function registerMutationDefaults(

@@ -2,8 +2,9 @@ import { queryOptions, type QueryClient, type QueryFunctionContext } from '@tans
 
 import { getAppState } from '@/store/storeAccess';
 
-/** What a reading screen shows when the query fails: the generic texts, or fixed ones. */
-export type FailureMessage = 'generic' | { title: string; text: string };
+import { settingsDefaults, type FailureMessage, type QuerySettings } from './querySettings';
+
+export type { FailureMessage } from './querySettings';
 
 declare module '@tanstack/react-query' {
   interface Register {
@@ -13,7 +14,11 @@ declare module '@tanstack/react-query' {
 
 type ResourceKey = readonly [string, ...unknown[]];
 
-export type ResourceQuerySpec<TArgs extends unknown[], TKey extends ResourceKey, TData> = {
+export type ResourceQuerySpec<
+  TArgs extends unknown[],
+  TKey extends ResourceKey,
+  TData,
+> = QuerySettings & {
   /** The key factory from `queryKeys`; its first element names the resource. */
   key: (...args: TArgs) => TKey;
   /**
@@ -21,11 +26,6 @@ export type ResourceQuerySpec<TArgs extends unknown[], TKey extends ResourceKey,
    * carries no user id. Without it the reader brings its own function.
    */
   fetch?: (key: TKey, userId: number) => Promise<TData>;
-  staleTime?: number;
-  gcTime?: number;
-  refetchOnWindowFocus?: boolean;
-  /** A failure seen by a reading screen shows this flash message. */
-  failureMessage?: FailureMessage;
 };
 
 const signedInUserId = () => getAppState().userReducer.userDetails?.id ?? 0;
@@ -37,24 +37,25 @@ const signedInUserId = () => getAppState().userReducer.userDetails?.id ?? 0;
 export function resourceQuery<TArgs extends unknown[], TKey extends ResourceKey, TData>(
   spec: ResourceQuerySpec<TArgs, TKey, TData>,
 ) {
-  const { key, fetch, staleTime, gcTime, refetchOnWindowFocus, failureMessage } = spec;
+  const { key, fetch, ...settings } = spec;
   const root = [key(...([] as unknown as TArgs))[0]] as const;
 
+  const fetchFor = (context: Pick<QueryFunctionContext, 'queryKey'>, userId?: number) =>
+    fetch
+      ? fetch(context.queryKey as unknown as TKey, userId ?? signedInUserId())
+      : Promise.reject(new Error(`${root[0]}: its readers bring the request`));
+
   const defaults = (userId?: number) => ({
-    ...(fetch && {
-      queryFn: (context: QueryFunctionContext) =>
-        fetch(context.queryKey as unknown as TKey, userId ?? signedInUserId()),
-    }),
-    ...(staleTime !== undefined && { staleTime }),
-    ...(gcTime !== undefined && { gcTime }),
-    ...(refetchOnWindowFocus !== undefined && { refetchOnWindowFocus }),
-    ...(failureMessage && { meta: { failureMessage } }),
+    ...(fetch && { queryFn: (context: QueryFunctionContext) => fetchFor(context, userId) }),
+    ...settingsDefaults(settings),
   });
 
   return {
     /** The one-element key the defaults are registered under. */
     root,
     defaults,
+    /** The value for one key, as the registered function fetches it. */
+    fetchFor,
     /**
      * Typed options for one key; `userId` is the member whose data a key without one reads, and
      * `select` derives what the reader shows.
@@ -72,8 +73,9 @@ export function resourceQuery<TArgs extends unknown[], TKey extends ResourceKey,
   };
 }
 
-/** What the defaults registration needs of any resource query. */
+/** What the defaults registration needs of a loaded resource query. */
 export type RegisteredQuery = {
   root: readonly [string];
   defaults: (userId?: number) => Parameters<QueryClient['setQueryDefaults']>[1];
+  fetchFor: (context: Pick<QueryFunctionContext, 'queryKey'>, userId?: number) => Promise<unknown>;
 };

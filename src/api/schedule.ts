@@ -14,7 +14,8 @@ import type { SessionWorkouts, WorkoutCategory, WorkoutStructure } from '@/types
 import { localDay } from '@/utils/dateHelpers';
 
 import { apiClient, trainerUrl } from './client';
-import { queryKeys, THIRTY_DAYS, TWO_HOURS } from './queryKeys';
+import { queryKeys } from './queryKeys';
+import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
 import { scheduleAfterDate, scheduleViewFor } from './scheduleView';
 
@@ -33,11 +34,7 @@ export {
   scheduleViewFor,
 } from './scheduleView';
 
-/** The fixed texts of a failed schedule load. */
-export const SCHEDULE_ERROR_TEXTS = {
-  title: 'Generate Programme',
-  text: 'Something went wrong, please try again',
-} as const;
+export { SCHEDULE_ERROR_TEXTS } from './querySettings';
 
 export const SCHEDULE_PAGE_SIZE = 100;
 // A runaway list stops here rather than asking forever.
@@ -75,9 +72,7 @@ export async function fetchStartupSessions(
 export const scheduleQuery = resourceQuery({
   key: queryKeys.schedule,
   fetch: (_key, userId) => fetchStartupSessions(userId),
-  staleTime: TWO_HOURS,
-  gcTime: THIRTY_DAYS,
-  failureMessage: SCHEDULE_ERROR_TEXTS,
+  ...querySettings.schedule,
 });
 
 export type ScheduleQueryOptions = Omit<

@@ -15,14 +15,15 @@ import { logger } from '@/utils/logger';
 
 import { apiClient, trainerUrl } from './client';
 import { genericErrorTexts } from './messages';
-import { mutationKeys, queryKeys, THIRTY_DAYS, TWO_HOURS } from './queryKeys';
+import { mutationKeys, queryKeys } from './queryKeys';
+import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
 import {
   createOnSaveSuccess,
   defaultSaveSuccessDeps,
   type SaveSuccessDeps,
 } from './sessionSavedSuccess';
-import { queuedWriteOptions, WRITE_REQUEST_TIMEOUT } from './writeQueue';
+import { WRITE_REQUEST_TIMEOUT } from './writeQueue';
 
 // Requests
 
@@ -85,8 +86,7 @@ const useUserId = () => useAppSelector((state) => state.userReducer.userDetails?
 export const sessionQuery = resourceQuery({
   key: queryKeys.session,
   fetch: async ([, sessionId], userId) => (await fetchSession(userId, Number(sessionId))).data,
-  staleTime: TWO_HOURS,
-  gcTime: THIRTY_DAYS,
+  ...querySettings.session,
 });
 
 export function useGetSession(sessionId?: number) {
@@ -152,15 +152,13 @@ export const sessionDetailsQuery = resourceQuery({
   key: queryKeys.sessionDetails,
   fetch: async ([, sessionId, sessionDetailsId], userId) =>
     (await fetchSessionDetails(userId, Number(sessionId), Number(sessionDetailsId))).data,
-  staleTime: TWO_HOURS,
-  gcTime: THIRTY_DAYS,
+  ...querySettings.sessionDetails,
 });
 
 /** No function: the workout download writes its marker {downloadedDate} itself. */
 export const downloadedWorkoutsQuery = resourceQuery({
   key: queryKeys.downloadedWorkouts,
-  staleTime: Number.POSITIVE_INFINITY,
-  gcTime: Number.POSITIVE_INFINITY,
+  ...querySettings.downloadedWorkouts,
 });
 
 export function useGetSessionDetails(sessionId?: number, sessionDetailsId?: number) {
@@ -254,8 +252,11 @@ function createFinalFailureHandler(client: QueryClient) {
   };
 }
 
-/** Registers the three named writes' defaults, in this order. */
-export function registerSessionWrites(
+/**
+ * The three named writes' functions and effects; their queue options and the registration are
+ * `namedWrites`', which loads this module on a write's first use.
+ */
+export function sessionWrites(
   client: QueryClient,
   member: () => number,
   deps: SaveSuccessDeps = defaultSaveSuccessDeps(client),
@@ -264,39 +265,32 @@ export function registerSessionWrites(
   const onFinalFailure = createFinalFailureHandler(client);
   const details = sessionDetailsCache(client);
 
-  const updateDetails = {
-    mutationFn: async ({ sessionId, sessionDetailsId, data }: UpdateSessionDetailsVariables) =>
-      (await updateSessionDetails(member(), sessionId, sessionDetailsId, data)).data,
-    onSuccess: (_data: unknown, ids: UpdateSessionDetailsVariables) => details.invalidate(ids),
-    onError: onFinalFailure,
-    ...queuedWriteOptions,
-  };
-
-  const completeWorkout = {
-    mutationFn: async ({ sessionId, sessionDetailsId, data }: CompleteWorkoutVariables) =>
-      (await updateSessionDetails(member(), sessionId, sessionDetailsId, data)).data,
-    onSuccess: async (
-      _data: unknown,
-      { sessionId, sessionDetailsId, meta }: CompleteWorkoutVariables,
-    ) => {
-      onSaveSuccess({ sessionId, sessionDetailsId, ...meta });
-      await client.invalidateQueries({ queryKey: queryKeys.schedule() });
+  return {
+    updateSessionDetails: {
+      mutationFn: async ({ sessionId, sessionDetailsId, data }: UpdateSessionDetailsVariables) =>
+        (await updateSessionDetails(member(), sessionId, sessionDetailsId, data)).data,
+      onSuccess: (_data: unknown, ids: UpdateSessionDetailsVariables) => details.invalidate(ids),
+      onError: onFinalFailure,
     },
-    onError: onFinalFailure,
-    ...queuedWriteOptions,
-  };
-
-  const moveSession = {
-    mutationFn: async ({ sessionId, data }: UpdateSessionVariables) =>
-      (await updateSession(member(), data, sessionId)).data,
-    onSuccess: async (result: SessionWorkouts) => {
-      await sessionCache(client).invalidate({ sessionId: result.id });
-      await client.invalidateQueries({ queryKey: queryKeys.schedule() });
+    completeWorkout: {
+      mutationFn: async ({ sessionId, sessionDetailsId, data }: CompleteWorkoutVariables) =>
+        (await updateSessionDetails(member(), sessionId, sessionDetailsId, data)).data,
+      onSuccess: async (
+        _data: unknown,
+        { sessionId, sessionDetailsId, meta }: CompleteWorkoutVariables,
+      ) => {
+        onSaveSuccess({ sessionId, sessionDetailsId, ...meta });
+        await client.invalidateQueries({ queryKey: queryKeys.schedule() });
+      },
+      onError: onFinalFailure,
     },
-    ...queuedWriteOptions,
-  };
-
-  client.setMutationDefaults(mutationKeys.updateSessionDetails, updateDetails);
-  client.setMutationDefaults(mutationKeys.completeWorkout, completeWorkout);
-  client.setMutationDefaults(mutationKeys.updateSession, moveSession);
+    updateSession: {
+      mutationFn: async ({ sessionId, data }: UpdateSessionVariables) =>
+        (await updateSession(member(), data, sessionId)).data,
+      onSuccess: async (result: SessionWorkouts) => {
+        await sessionCache(client).invalidate({ sessionId: result.id });
+        await client.invalidateQueries({ queryKey: queryKeys.schedule() });
+      },
+    },
+  } satisfies Record<'updateSessionDetails' | 'completeWorkout' | 'updateSession', unknown>;
 }

@@ -1,21 +1,20 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { queryKeys, TWO_DAYS, TWO_HOURS } from './queryKeys';
+import { queryKeys } from './queryKeys';
+import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
 
 // The statistics' requests and hooks come with their readers; the times stand here.
 
 export const statsQuery = resourceQuery({
   key: queryKeys.stats,
-  staleTime: TWO_HOURS,
-  gcTime: TWO_DAYS,
+  ...querySettings.stats,
 });
 
 export const weeklySessionsChartQuery = resourceQuery({
   key: queryKeys.weeklySessionsChart,
-  staleTime: TWO_HOURS,
-  gcTime: TWO_DAYS,
+  ...querySettings.weeklySessionsChart,
 });
 
 /** The counts of the cached statistics that the after-workout screens read. */

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { WorkoutCategory } from '@/types/workout';
 
-import { queryKeys, TWO_HOURS } from './queryKeys';
+import { queryKeys } from './queryKeys';
+import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
 import { fetchWorkoutCategories } from './schedule';
 
@@ -10,12 +11,7 @@ import { fetchWorkoutCategories } from './schedule';
 export const workoutCategoriesQuery = resourceQuery({
   key: queryKeys.workoutCategories,
   fetch: async (): Promise<WorkoutCategory[]> => (await fetchWorkoutCategories()).data,
-  staleTime: TWO_HOURS,
-  gcTime: TWO_HOURS,
-  failureMessage: {
-    title: 'Get workout categories',
-    text: 'Something went wrong, please try again',
-  },
+  ...querySettings.workoutCategories,
 });
 
 export const useWorkoutCategories = () => useQuery(workoutCategoriesQuery.options([]));

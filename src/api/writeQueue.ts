@@ -9,6 +9,7 @@ import {
 
 import { isHttpError } from '@/utils/httpError';
 
+import { CodeLoadError } from './lazyModule';
 import { QUEUED_WRITE_NAMES, SEVEN_DAYS, type QueuedWriteName } from './queryKeys';
 
 // The rules of the named writes ("updateSessionDetails", "completeWorkout", "updateSession"):
@@ -26,8 +27,9 @@ export const MAX_ATTEMPTS_PER_RUN = 8;
 export const WRITE_REQUEST_TIMEOUT = 30_000;
 const MAX_RETRY_DELAY = 5 * 60 * 1000;
 
-/** No reply, or a server failure: worth sending again later. */
+/** No reply, a server failure, or the code that sends it did not arrive: worth trying later. */
 export function isTransientError(error: unknown): boolean {
+  if (error instanceof CodeLoadError) return true;
   if (!isHttpError(error)) return false;
   const status = error.response?.status;
   return status === undefined || status >= 500 || status === 408 || status === 429;

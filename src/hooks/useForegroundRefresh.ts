@@ -1,10 +1,9 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { menuQuery } from '@/api/menu';
+import { queryKeys } from '@/api/queryKeys';
 import { updateApiUserData } from '@/api/users';
 import { batch, getAppStore, updateWizard } from '@/store';
 import { getMetaData, getTrainerUserData } from '@/store/user/userFlows';
@@ -24,11 +23,19 @@ export type SyncValues = {
 
 export const RELOAD_INTERVAL_HOURS = 2;
 
-/** Due with no reload yet, strictly more than 2 hours after the last one, or on another local day. */
-export function isReloadDue(lastReload: DateTime | null, now: DateTime): boolean {
-  if (!lastReload) return true;
-  if (now > lastReload.plus({ hours: RELOAD_INTERVAL_HOURS })) return true;
-  return !now.hasSame(lastReload, 'day');
+const sameLocalDay = (first: Date, second: Date) =>
+  first.getFullYear() === second.getFullYear() &&
+  first.getMonth() === second.getMonth() &&
+  first.getDate() === second.getDate();
+
+/**
+ * Due with no reload yet, strictly more than 2 hours after the last one, or on another local day.
+ * Both times are epoch milliseconds.
+ */
+export function isReloadDue(lastReload: number | null, now: number): boolean {
+  if (lastReload === null) return true;
+  if (now > lastReload + RELOAD_INTERVAL_HOURS * 60 * 60 * 1000) return true;
+  return !sameLocalDay(new Date(now), new Date(lastReload));
 }
 
 type Dispatch = (action: UnknownAction | ((...args: never[]) => unknown)) => unknown;
@@ -38,7 +45,8 @@ export type ForegroundDeps = {
   queryClient: QueryClient;
   syncSteps: () => Promise<void>;
   syncActivities: () => Promise<void>;
-  now?: () => DateTime;
+  /** Epoch milliseconds. */
+  now?: () => number;
 };
 
 const canSync = (values: SyncValues): values is SyncValues & { userId: number } =>
@@ -49,7 +57,7 @@ const canSync = (values: SyncValues): values is SyncValues & { userId: number } 
 
 /** The two routines with their in-memory state: the last user reload and the start-up import marker. */
 export function createForegroundSync(getDeps: () => ForegroundDeps) {
-  let lastReload: DateTime | null = null;
+  let lastReload: number | null = null;
   let startupImportRunning = false;
 
   return {
@@ -58,13 +66,7 @@ export function createForegroundSync(getDeps: () => ForegroundDeps) {
     },
     onForeground(values: SyncValues) {
       if (!canSync(values)) return;
-      const {
-        dispatch,
-        queryClient,
-        syncSteps,
-        syncActivities,
-        now = () => DateTime.local(),
-      } = getDeps();
+      const { dispatch, queryClient, syncSteps, syncActivities, now = Date.now } = getDeps();
       syncSteps().catch((error: unknown) => logger.error('syncSteps', error));
       if (!startupImportRunning) {
         syncActivities().catch((error: unknown) => logger.error('syncActivities', error));
@@ -79,7 +81,8 @@ export function createForegroundSync(getDeps: () => ForegroundDeps) {
           .catch((error: unknown) => logger.error('legacyLocation', error));
       }
 
-      void queryClient.prefetchQuery(menuQuery.options([]));
+      // The registered defaults bring the menu's request and times.
+      void queryClient.prefetchQuery({ queryKey: queryKeys.menu() });
 
       if (due) {
         const userId = values.userId;

@@ -1,5 +1,9 @@
 /** @jest-environment node */
 import { dehydrate, hydrate, onlineManager, QueryClient } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSave,
+} from '@tanstack/react-query-persist-client';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { createFakeAnalytics } from '@/platform/analytics/fakeAnalytics';
@@ -11,13 +15,16 @@ import { startTestBackend, storedRecords, type RunningBackend } from '../../../t
 import { createTestStore } from '../../../test-utils/store';
 import { apiClient } from '../client';
 import { PARTNER_QUERY_KEYS } from '../partner/partnerQueryDefaults';
-import { createQueryClient } from '../queryClient';
+import { createPersistOptions, createQueryClient } from '../queryClient';
 import {
+  APP_QUERIES,
+  appQueryDefaults,
   registerAppDefaults,
   registerMutationDefaults,
   registerQueryDefaults,
   reportQueryFailure,
 } from '../queryDefaults';
+import * as sessions from '../sessions';
 import { resumeQueuedWrites, retryDelay, shouldDehydrateMutation } from '../writeQueue';
 
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
@@ -187,6 +194,37 @@ describe('registration order', () => {
   });
 });
 
+describe('defaults registered before the resource modules load', () => {
+  const withoutFunctions = (defaults: object) =>
+    Object.fromEntries(Object.entries(defaults).filter(([, value]) => typeof value !== 'function'));
+
+  it.each(APP_QUERIES.map((query) => [query.root[0], query] as const))(
+    '%s: the same times, texts and function presence as its module',
+    async (_name, query) => {
+      const registered = appQueryDefaults(query, 1);
+      const loaded = query.load ? await query.load() : undefined;
+      if (!loaded) {
+        expect(registered).not.toHaveProperty('queryFn');
+        return;
+      }
+      expect(loaded.root).toEqual(query.root);
+      const own = loaded.defaults(1);
+      expect(withoutFunctions(registered)).toEqual(withoutFunctions(own));
+      expect(typeof registered.queryFn).toBe(typeof own.queryFn);
+    },
+  );
+
+  it("fetches through the loaded module with the registration's member", async () => {
+    const [leaderboard] = APP_QUERIES.filter((query) => query.root[0] === 'menu');
+    const loaded = await leaderboard.load!();
+    const fetchFor = jest.spyOn(loaded, 'fetchFor').mockResolvedValue(['item']);
+    const context = { queryKey: ['menu'] } as never;
+    await expect(appQueryDefaults(leaderboard, 42).queryFn!(context)).resolves.toEqual(['item']);
+    expect(fetchFor).toHaveBeenCalledWith(context, 42);
+    fetchFor.mockRestore();
+  });
+});
+
 describe('named mutations across a restart', () => {
   let backend: RunningBackend;
   let store: AppStore;
@@ -304,6 +342,68 @@ describe('named mutations across a restart', () => {
     expect(after.getQueryState(['stats'])?.isInvalidated).toBe(true);
   });
 
+  it('resumes a completion restored by the persister on a client holding only the start-up defaults, loading its code then', async () => {
+    const { entry, variant } = await firstEntry();
+    const storage = memoryStorage();
+    const options = createPersistOptions(storage);
+    onlineManager.setOnline(false);
+    const before = createQueryClient({ restored: true, signedIn: true });
+    queue(before, ['completeWorkout'], {
+      sessionId: entry.id,
+      sessionDetailsId: variant.id,
+      data: { id: variant.id, dateCompleted: '2026-06-02T09:00:00.000+02:00', log: [] },
+      meta: { sessionType: 'regular', location: 'outdoor', completedSession: true },
+    });
+    await Promise.resolve();
+    await persistQueryClientSave({ ...options, queryClient: before });
+    before.clear();
+
+    const loads = jest.spyOn(sessions, 'sessionWrites');
+    const after = createQueryClient({ restored: true, signedIn: true });
+    await persistQueryClientRestore({ ...options, queryClient: after });
+    const [restored] = after.getMutationCache().getAll();
+    expect(restored.state).toMatchObject({ isPaused: true, status: 'pending' });
+    expect(loads).not.toHaveBeenCalled();
+    expect(store.getState().userReducer.userDetails.sessionCompletedLocations).not.toContain(
+      'outdoor',
+    );
+
+    onlineManager.setOnline(true);
+    await resumeQueuedWrites(after);
+    await waitFor(() => restored.state.status === 'success');
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(
+      (await storedRecords(backend)).sessionDetails.find((item) => item.id === variant.id),
+    ).toMatchObject({ dateCompleted: '2026-06-02T09:00:00.000+02:00' });
+    // The success effects ran too, on the app's store.
+    expect(store.getState().userReducer.userDetails.sessionCompletedLocations).toContain('outdoor');
+    loads.mockRestore();
+    after.clear();
+  });
+
+  it('tries a write again when its code fails to load, instead of dropping it', async () => {
+    const { entry, variant } = await firstEntry();
+    const client = newClient();
+    const loads = jest.spyOn(sessions, 'sessionWrites').mockImplementationOnce(() => {
+      throw new Error('chunk fetch failed');
+    });
+    queue(client, ['completeWorkout'], {
+      sessionId: entry.id,
+      sessionDetailsId: variant.id,
+      data: { id: variant.id, dateCompleted: '2026-06-03T09:00:00.000+02:00', log: [] },
+      meta: { sessionType: 'regular', location: 'gym', completedSession: true },
+    });
+    const [mutation] = client.getMutationCache().getAll();
+    await waitFor(() => mutation.state.failureCount === 1);
+    expect(mutation.state.status).toBe('pending');
+    await waitFor(() => mutation.state.status === 'success');
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(
+      (await storedRecords(backend)).sessionDetails.find((item) => item.id === variant.id),
+    ).toMatchObject({ dateCompleted: '2026-06-03T09:00:00.000+02:00' });
+    loads.mockRestore();
+  });
+
   it('retries a resumed completion that meets a server failure, and keeps it across a restart meanwhile', async () => {
     const { entry, variant } = await firstEntry();
     const client = newClient();
@@ -388,6 +488,15 @@ describe('named mutations across a restart', () => {
     expect(client.getQueryState(['session', 999])?.isInvalidated).toBe(false);
   });
 });
+
+function memoryStorage() {
+  const data = new Map<string, string>();
+  return {
+    getItem: (key: string) => Promise.resolve(data.get(key) ?? null),
+    setItem: (key: string, value: string) => Promise.resolve(void data.set(key, value)),
+    removeItem: (key: string) => Promise.resolve(void data.delete(key)),
+  };
+}
 
 async function flush() {
   for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));

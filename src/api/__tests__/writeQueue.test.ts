@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { dehydrate, onlineManager, QueryClient } from '@tanstack/react-query';
 
-import { registerSessionWrites } from '@/api/sessions';
+import { registerSessionWrites } from '@/api/namedWrites';
 import {
   MAX_ATTEMPTS_PER_RUN,
   pendingQueuedWrites,

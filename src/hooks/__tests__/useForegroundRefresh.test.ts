@@ -1,5 +1,4 @@
 import { QueryClient } from '@tanstack/react-query';
-import { DateTime } from 'luxon';
 
 import * as users from '@/api/users';
 import { UPDATE_WIZARD } from '@/store';
@@ -20,7 +19,8 @@ const member: SyncValues = {
 };
 
 describe('the reload rule', () => {
-  const at = (text: string) => DateTime.fromISO(text);
+  // Texts without an offset are local times.
+  const at = (text: string) => new Date(text).getTime();
   it.each([
     ['no reload yet', null, '2026-03-02T10:00:00', true],
     ['within 2 hours on the same day', '2026-03-02T10:00:00', '2026-03-02T11:59:59', false],
@@ -151,8 +151,6 @@ describe('the foreground handler and the start-up import', () => {
     const sync = create();
     sync.onForeground(member);
     await jest.runAllTimersAsync();
-    expect(sync.lastReload?.toISO()).toBe(
-      DateTime.fromJSDate(new Date(2026, 2, 2, 10, 0, 0)).toISO(),
-    );
+    expect(sync.lastReload).toBe(new Date(2026, 2, 2, 10, 0, 0).getTime());
   });
 });

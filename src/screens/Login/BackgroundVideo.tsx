@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 export type BackgroundVideoProps = { source: { uri: string } };
 
 // Muted, endless and without controls; it keeps to the device's silent switch.
-export function BackgroundVideo({ source }: BackgroundVideoProps) {
+export default function BackgroundVideo({ source }: BackgroundVideoProps) {
   const player = useVideoPlayer(source.uri, (created) => {
     created.muted = true;
     created.volume = 0;

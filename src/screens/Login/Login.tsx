@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { generateImageUrl, generateVideoUrl } from '@/api/media';
@@ -11,14 +12,21 @@ import { useSocialAuth } from '@/containers/SocialLogin';
 import type { AuthStackParamList, ImageBackgroundStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { scale } from '@/theme';
+import { useDrawnAfterFirst } from '@/utils/useDrawnAfterFirst';
 
-import { BackgroundVideo } from './BackgroundVideo';
+import type { BackgroundVideoProps } from './BackgroundVideo';
 import { BrandHeading } from './BrandHeading';
 import { LoginButtons } from './LoginButtons';
 
 const MEDIA_ID = 'intro_background';
 // Our own still picture lies under the remote one, so the landing is never blank.
 const bundledBackground = require('@/assets/login/intro_background.png');
+// The remote picture and the video come in over the network, so they join after the first
+// drawing; the player's code with them. Without it the still picture stays.
+const noVideo = (_: BackgroundVideoProps) => null;
+const BackgroundVideo = lazy<ComponentType<BackgroundVideoProps>>(() =>
+  import('./BackgroundVideo').catch(() => ({ default: noVideo })),
+);
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList & ImageBackgroundStackParamList>;
 
@@ -26,6 +34,7 @@ export function Login() {
   const navigation = useNavigation<Navigation>();
   const facebookLoading = useAppSelector((state) => state.userReducer.facebookLoading);
   const { facebookAuth, appleAuthentication, googleAuth } = useSocialAuth();
+  const backdropDrawn = useDrawnAfterFirst();
 
   return (
     <Screen
@@ -39,8 +48,12 @@ export function Login() {
       backdrop={
         <>
           <Image source={bundledBackground} style={StyleSheet.absoluteFill} animate={false} />
-          <Image source={{ uri: generateImageUrl(MEDIA_ID) }} style={StyleSheet.absoluteFill} />
-          <BackgroundVideo source={{ uri: generateVideoUrl(MEDIA_ID) }} />
+          {backdropDrawn ? (
+            <Suspense fallback={null}>
+              <Image source={{ uri: generateImageUrl(MEDIA_ID) }} style={StyleSheet.absoluteFill} />
+              <BackgroundVideo source={{ uri: generateVideoUrl(MEDIA_ID) }} />
+            </Suspense>
+          ) : null}
         </>
       }
     >

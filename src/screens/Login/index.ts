@@ -1,4 +1,3 @@
 export { Login } from './Login';
 export { LoginForm } from './LoginForm';
 export { LoginButtons, type LoginButtonsProps } from './LoginButtons';
-export { BackgroundVideo } from './BackgroundVideo';

@@ -19,6 +19,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { afterPaint } from '@/utils/afterPaint';
+
 import type { Slide, SlidePagerHandle } from './slide';
 
 // The screen width, read once: slides keep their size through later window changes.
@@ -73,6 +75,11 @@ const Page = memo(function Page({ item, index, drawn, renderItem, width, height 
   );
 });
 
+// Browsers ignore a scroll view's starting offset, and a scroll asked for before the new page is
+// laid out makes the script lay it out then. So the first drawing leaves out the pages before the
+// start page, which then shows at offset 0; they come in, with the scroll to it, once drawn.
+const placedLater = () => Platform.OS === 'web';
+
 // A horizontal pager over a paging scroll view, the same on phones and in the browser.
 function SlidePagerBase({
   data,
@@ -97,22 +104,49 @@ function SlidePagerBase({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [centre, setCentre] = useState(defaultIndex);
   const lastIndex = Math.max(0, data.length - 1);
+  // Pages left out of the drawing before the start page, until they come in.
+  const [leftOut, setLeftOut] = useState(() =>
+    placedLater() ? Math.min(lastIndex, Math.max(0, defaultIndex)) : 0,
+  );
+  // The same as it stands in the page: it changes with the commit that brings them in.
+  const leftOutRef = useRef(leftOut);
+  // The scroll view's own offset as last reported.
+  const shownOffset = useRef(0);
+  // Where to scroll once the pages left out are in: the start page, or a move asked for meanwhile.
+  const placement = useRef<{ index: number; animated: boolean } | null>(null);
 
   const callbacks = useRef({ onSnapToItem, onLanding, onPositionChange });
   useLayoutEffect(() => {
     callbacks.current = { onSnapToItem, onLanding, onPositionChange };
   });
 
-  // Browsers ignore the initial offset, so the first page is also scrolled to once mounted.
+  // Where the start page is not drawn at offset 0, it is scrolled to once mounted.
   const initialOffset = useRef(defaultIndex * width);
   useEffect(() => {
-    if (initialOffset.current > 0) {
+    if (initialOffset.current > 0 && leftOutRef.current === 0) {
       scrollRef.current?.scrollTo({ x: initialOffset.current, y: 0, animated: false });
     }
+    const stopPlacing = leftOutRef.current > 0 ? afterPaint(() => setLeftOut(0)) : () => undefined;
     return () => {
+      stopPlacing();
       if (settleTimer.current) clearTimeout(settleTimer.current);
     };
   }, []);
+
+  // Before paint: the pages that came in and the scroll that keeps the same page in view.
+  const placed = leftOut === 0;
+  useLayoutEffect(() => {
+    if (!placed || leftOutRef.current === 0) return;
+    // The page in view stays in view, moved along by the pages that came in before it.
+    const inView = shownOffset.current + leftOutRef.current * width;
+    leftOutRef.current = 0;
+    const move = placement.current;
+    placement.current = null;
+    scrollRef.current?.scrollTo({ x: inView, y: 0, animated: false });
+    if (move && move.index * width !== inView) {
+      scrollRef.current?.scrollTo({ x: move.index * width, y: 0, animated: move.animated });
+    }
+  }, [placed, width]);
 
   const settle = useCallback(
     (offsetX: number) => {
@@ -144,7 +178,13 @@ function SlidePagerBase({
       moveTarget.current = target;
       setCentre(target);
       if (!animated) callbacks.current.onPositionChange?.(target);
-      scrollRef.current?.scrollTo({ x: target * width, y: 0, animated });
+      if (leftOutRef.current > 0) {
+        // The pages before the start come in first; the scroll follows them.
+        placement.current = { index: target, animated };
+        setLeftOut(0);
+      } else {
+        scrollRef.current?.scrollTo({ x: target * width, y: 0, animated });
+      }
       // Scroll events, when they come, replace this with the place they report.
       settleLater(target * width, animated ? ANIMATED_MOVE_FALLBACK_MS : INSTANT_MOVE_FALLBACK_MS);
     },
@@ -161,11 +201,17 @@ function SlidePagerBase({
     };
   }, [moveTo]);
 
+  // The offset in the whole row of pages, also while those before the start are left out.
+  const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    shownOffset.current = event.nativeEvent.contentOffset.x;
+    return shownOffset.current + leftOutRef.current * width;
+  };
+
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(event.nativeEvent.contentOffset.x);
+    settle(offsetOf(event));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offsetX = event.nativeEvent.contentOffset.x;
+    const offsetX = offsetOf(event);
     callbacks.current.onPositionChange?.(offsetX / width);
     const target = moveTarget.current;
     if (target === null) {
@@ -192,22 +238,24 @@ function SlidePagerBase({
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-      contentOffset={{ x: defaultIndex * width, y: 0 }}
+      contentOffset={{ x: (defaultIndex - leftOut) * width, y: 0 }}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onScroll={onScroll}
       {...scrollProps}
     >
-      {data.map((item, index) => (
-        <Page
-          key={item.key}
-          item={item}
-          index={index}
-          drawn={Math.abs(index - centre) <= reach}
-          renderItem={renderItem}
-          width={width}
-          height={height}
-        />
-      ))}
+      {data.map((item, index) =>
+        index < leftOut ? null : (
+          <Page
+            key={item.key}
+            item={item}
+            index={index}
+            drawn={Math.abs(index - centre) <= reach}
+            renderItem={renderItem}
+            width={width}
+            height={height}
+          />
+        ),
+      )}
     </ScrollView>
   );
 }

@@ -14,6 +14,8 @@ export type ExerciseItemProps = Omit<ListItemProps, 'before' | 'children' | 'var
   // The picture's address, built by the caller from the exercise's image id.
   imageUrl?: string;
   imageSize?: number;
+  // False keeps the picture's place without the picture, which fades in once loaded anyway.
+  imageDrawn?: boolean;
   title?: ReactNode;
   text?: ReactNode;
   labelText?: ReactNode;
@@ -29,6 +31,7 @@ const shown = (node: ReactNode) => node !== undefined && node !== null && node !
 export function ExerciseItem({
   imageUrl,
   imageSize = scale(65),
+  imageDrawn = true,
   title,
   text,
   labelText,
@@ -53,11 +56,15 @@ export function ExerciseItem({
         )}
       >
         <Box>
-          <Image
-            testID="exercise-image"
-            source={{ uri: imageUrl }}
-            style={{ width: imageSize, aspectRatio: 0.75 }}
-          />
+          {imageDrawn ? (
+            <Image
+              testID="exercise-image"
+              source={{ uri: imageUrl }}
+              style={{ width: imageSize, aspectRatio: 0.75 }}
+            />
+          ) : (
+            <Box style={{ width: imageSize, aspectRatio: 0.75 }} />
+          )}
           {onImagePress ? (
             <Box
               testID="exercise-image-badge"

@@ -14,8 +14,8 @@ import type { ActiveSessionStackParamList } from '@/navigation/types';
 import { useKeepAwake } from '@/platform/keepAwake';
 import { selectMemberProgress, updateProgress, useAppSelector, type RootState } from '@/store';
 import { useAppTheme } from '@/theme';
+import { afterPaint } from '@/utils/afterPaint';
 
-import { afterPaint } from '../afterPaint';
 import { useCoaching } from '../coaching/useCoaching';
 import { Rest, StepIntro } from '../followingScreens';
 import {

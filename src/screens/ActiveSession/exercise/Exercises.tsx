@@ -11,8 +11,8 @@ import {
 import { ExerciseVideo } from '@/containers/ExerciseVideo';
 import { useAppTheme } from '@/theme';
 import type { SessionExercise, WorkoutStep } from '@/types/workout';
+import { afterPaint } from '@/utils/afterPaint';
 
-import { afterPaint } from '../afterPaint';
 import { ProgressBar } from '../progress';
 
 import { Drawer } from './Drawer';

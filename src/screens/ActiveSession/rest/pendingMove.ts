@@ -1,6 +1,5 @@
 import { settleBeforeHidden } from '@/store/flushWhenHidden';
-
-import { afterPaint } from '../afterPaint';
+import { afterPaint } from '@/utils/afterPaint';
 
 type Move = { steps: (() => void)[]; cancel: () => void; fallback?: ReturnType<typeof setTimeout> };
 

@@ -9,6 +9,7 @@ import { ExerciseItemSwapButton } from '@/screens/SessionOverview/components/Ove
 import { useAppSelector } from '@/store';
 import { scale } from '@/theme';
 import type { SessionExercise, WorkoutStep } from '@/types/workout';
+import { useAfterFirstPaint } from '@/utils/afterPaint';
 
 import { PlannedCount } from '../exercise/plannedCount';
 import { useNavigate } from '../useActiveSession';
@@ -48,6 +49,8 @@ export const StepExercises = memo(function StepExercises({
   const isOnline = useAppSelector((state) => state.appReducer.isOnline);
   const { navigateToExercise } = useNavigate();
   const swappable = swapOffered(isOnline, { started, stepIsActive, set });
+  // The pictures load after the page shows: they follow its first drawing.
+  const imageDrawn = useAfterFirstPaint();
   return (
     <Box testID="step-exercises">
       <TextBox variant="heading" marginBottom="s">
@@ -58,6 +61,7 @@ export const StepExercises = memo(function StepExercises({
           key={exercise.id}
           imageUrl={generateImageUrl(exercise.imageId)}
           imageSize={scale(50)}
+          imageDrawn={imageDrawn}
           labelText={
             exercise.isOriginal !== true
               ? intl.formatMessage({ id: 'components.OverviewList.isSwapped' })

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,8 +9,7 @@ import {
   SlidePager,
   type Slide,
 } from '@/components/Common/FullscreenCarousel';
-
-import { afterPaint } from '../afterPaint';
+import { useAfterFirstPaint } from '@/utils/afterPaint';
 
 import { Step } from './Step';
 
@@ -52,8 +51,7 @@ export const StepIntroCarousel = memo(function StepIntroCarousel({
   );
   // The intro comes in with a press: its first drawing holds the page on screen alone, and the
   // pages beside it follow once that is drawn, at a priority that leaves the frames to others.
-  const [besideDrawn, setBesideDrawn] = useState(false);
-  useEffect(() => afterPaint(() => startTransition(() => setBesideDrawn(true))), []);
+  const besideDrawn = useAfterFirstPaint(true);
   const renderItem = useCallback(
     ({ index }: { index: number }) =>
       besideDrawn || index === start ? (

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../../../test-utils';
 import type { SlidePagerHandle } from '../slide';
@@ -138,5 +138,56 @@ describe('SlidePager', () => {
     act(() => pager().scrollTo({ index: 0, animated: false }));
     expect(screen.getByText('Page 1')).toBeTruthy();
     expect(screen.queryByText('Page 2')).toBeNull();
+  });
+
+  // In the browser the start page is drawn at offset 0 first: no scroll, and so no layout, in
+  // the drawing that brings the pager in.
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    const pageIds = () =>
+      screen.getAllByTestId(/^slide-\d$/).map((page) => page.props.testID as string);
+    const nextFrame = () => act(() => jest.advanceTimersByTime(50));
+
+    it('draws the start page first, then brings in those before it with the scroll to it', () => {
+      const { scrollTo } = renderPager(3);
+      expect(pageIds()).toEqual(['slide-3', 'slide-4', 'slide-5']);
+      expect(screen.getByText('Page 3')).toBeTruthy();
+      expect(scrollTo).not.toHaveBeenCalled();
+      nextFrame();
+      expect(pageIds()).toEqual(['slide-0', 'slide-1', 'slide-2', 'slide-3', 'slide-4', 'slide-5']);
+      expect(scrollTo.mock.calls).toEqual([[{ x: 300, y: 0, animated: false }]]);
+      expect(screen.getByText('Page 2')).toBeTruthy();
+    });
+
+    it('opens on the first page as before, with nothing left out', () => {
+      const { scrollTo } = renderPager(0);
+      expect(pageIds()).toHaveLength(6);
+      nextFrame();
+      expect(scrollTo).not.toHaveBeenCalled();
+    });
+
+    it.each([true, false])(
+      'a move by code before the pages came in (animated %p) goes on from the start page',
+      (animated) => {
+        const { pager, scrollTo, onLanding } = renderPager(3);
+        act(() => pager().scrollTo({ index: 1, animated }));
+        expect(pageIds()).toHaveLength(6);
+        expect(scrollTo.mock.calls).toEqual([
+          [{ x: 300, y: 0, animated: false }],
+          [{ x: 100, y: 0, animated }],
+        ]);
+        act(() => jest.advanceTimersByTime(1000));
+        expect(onLanding.mock.calls).toEqual([[1]]);
+      },
+    );
+
+    it('counts scrolling before the pages came in from the start page, and keeps it in view', () => {
+      const { scroll, scrollTo, onPositionChange, onLanding } = renderPager(3);
+      scroll(100);
+      expect(onPositionChange).toHaveBeenLastCalledWith(4);
+      act(() => jest.advanceTimersByTime(150));
+      expect(onLanding.mock.calls).toEqual([[4]]);
+      expect(scrollTo.mock.calls).toEqual([[{ x: 400, y: 0, animated: false }]]);
+    });
   });
 });

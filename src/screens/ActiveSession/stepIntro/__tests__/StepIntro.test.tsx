@@ -302,7 +302,7 @@ describe('StepIntro: welcome and announcement', () => {
 });
 
 describe('StepIntro: page contents', () => {
-  it('opens on the step asked for, drawing that page alone first and the pages beside it a frame later', async () => {
+  it('opens on the step asked for, drawing that page alone and without pictures first, the rest a frame later', async () => {
     const details = workout([single(100), superset(200), single(300)]);
     const { store } = await playerStore({
       details,
@@ -318,8 +318,11 @@ describe('StepIntro: page contents', () => {
       [0, 1, 2].filter((index) => screen.queryByText(`Step ${index + 1} of 3`) !== null);
     expect(drawn()).toEqual([1]);
     expect(page(1).getByText('Start step')).toBeTruthy();
+    expect(page(1).getAllByText(/^Exercise 20[01]$/)).toHaveLength(2);
+    expect(screen.queryAllByTestId('exercise-image')).toEqual([]);
     await elapse(50);
     expect(drawn()).toEqual([0, 1, 2]);
+    expect(page(1).getAllByTestId('exercise-image')).toHaveLength(2);
   });
 
   it('tells the sets and the rest of each kind of step', async () => {

@@ -15,8 +15,11 @@ import {
 // compile holds the first screen alone; in halves, two threads share it. The halves are cut
 // between module definitions, which only register their modules: the entry calls at the end run
 // after both have loaded, as deferred scripts run in page order.
+// The browser fetches deferred scripts one at a time while the page's head still runs its early
+// script; marked urgent, the page's scripts are fetched side by side.
 
 const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 const MODULE_START = '__d(';
 const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
@@ -65,6 +68,11 @@ export function splitScript(code: string, map: string | undefined, parts: number
   });
 }
 
+/** Marks the page's deferred scripts urgent, so that they download in parallel. */
+export function fetchFirstScriptsFirst(html: string): string {
+  return html.replace(DEFERRED_SCRIPT, '<script src="$1" defer fetchpriority="high"></script>');
+}
+
 /** Cuts the page's first bundle in a finished web export into `parts` deferred scripts. */
 export function splitEntryScriptIn(outDir: string, parts = 2): string[] {
   const indexFile = path.join(outDir, 'index.html');
@@ -92,6 +100,6 @@ export function splitEntryScriptIn(outDir: string, parts = 2): string[] {
   fs.rmSync(file);
   fs.rmSync(mapFile, { force: true });
   const tags = sources.map((src) => `<script src="${src}" defer></script>`).join('');
-  fs.writeFileSync(indexFile, html.replace(found[0], tags));
+  fs.writeFileSync(indexFile, fetchFirstScriptsFirst(html.replace(found[0], tags)));
   return sources;
 }

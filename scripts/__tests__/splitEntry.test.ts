@@ -78,7 +78,7 @@ describe('splitEntryScriptIn', () => {
   const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-bb.js" defer></script>';
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it('puts the parts on the page in order in place of the bundle, with their maps', () => {
+  it('puts the parts on the page in order in place of the bundle, with their maps, all fetched at once', () => {
     fs.mkdirSync(web, { recursive: true });
     fs.writeFileSync(path.join(web, 'index-aa.js'), CODE);
     fs.writeFileSync(path.join(web, 'index-aa.js.map'), fixtureMap());
@@ -91,8 +91,9 @@ describe('splitEntryScriptIn', () => {
 
     expect(sources).toHaveLength(2);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const urgent = (src: string) => `<script src="${src}" defer fetchpriority="high"></script>`;
     expect(html).toBe(
-      `<body>${runtime}${sources.map((src) => `<script src="${src}" defer></script>`).join('')}</body>`,
+      `<body>${urgent('/_expo/static/js/web/__expo-metro-runtime-bb.js')}${sources.map(urgent).join('')}</body>`,
     );
     expect(fs.existsSync(path.join(web, 'index-aa.js'))).toBe(false);
     for (const src of sources) {

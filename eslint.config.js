@@ -44,18 +44,42 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'redux-form',
-              message:
-                'Take the form library from @/store/formLibrary, which gives the store its reducer.',
-            },
-          ],
           patterns: [
             {
               group: ['**/local-backend/src/testing'],
               message:
                 'Start the back end with startTestBackend or testBackend from test-utils/backend.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // The form library and the message display load with the screens that use them, through the
+  // one module that also wires them up.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/__tests__/**',
+      'src/store/formLibrary.ts',
+      'src/utils/flashMessages.ts',
+      'src/components/Common/FlashMessage/FlashMessageDisplay.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-form',
+              message:
+                'Take the form library from @/store/formLibrary, which gives the store its reducer.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-flash-message',
+              message: 'Show messages through @/utils/flashMessages, which waits for the display.',
+              allowTypeImports: true,
             },
           ],
         },

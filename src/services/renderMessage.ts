@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { showMessage } from 'react-native-flash-message';
+
+import { showMessage } from '@/utils/flashMessages';
 
 export type FlashMessageType = 'danger' | 'warning' | 'success';
 

@@ -1,6 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { messageText } from '@/api/messages';
+import { showMessage } from '@/utils/flashMessages';
 
 /** The warning of a control that needs the server; shown straight away, since it is for offline. */
 export function showOfflineWarning(): void {

@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- the one place that loads the library
 import * as formLibrary from 'redux-form';
 
 import { provideFormReducer } from './rootReducer';

@@ -1,6 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import { useHistoryCache } from '@/api/history';
 import { genericErrorTexts } from '@/api/messages';
@@ -9,6 +8,7 @@ import { useDeleteSession, useSessionCache, useUpdateSession } from '@/api/sessi
 import { showOfflineWarning } from '@/services/showOfflineWarning';
 import { useAppSelector } from '@/store';
 import type { SessionWorkouts } from '@/types/workout';
+import { showMessage } from '@/utils/flashMessages';
 import { logger } from '@/utils/logger';
 
 const showGenericError = () => {

@@ -1,5 +1,4 @@
 // The library's own reducer, to compare the slice with.
-// eslint-disable-next-line no-restricted-imports
 import { reducer as formLibraryReducer } from 'redux-form';
 
 import { updateLanguage } from '..';

@@ -1,5 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { showMessage } from 'react-native-flash-message';
 
 import { setAuthorizationHeader } from '@/api/client';
 import { messageText } from '@/api/messages';
@@ -21,6 +20,7 @@ import { pushNotifications } from '@/platform/pushNotifications';
 import { checkLevelUp } from '@/services/checkLevelUp';
 import { renderMessage } from '@/services/renderMessage';
 import type { WpUser } from '@/types/user';
+import { showMessage } from '@/utils/flashMessages';
 import { handleNotificationPromptStudio } from '@/utils/handleNotificationPromptStudio';
 import { isHttpError } from '@/utils/httpError';
 import { logger } from '@/utils/logger';

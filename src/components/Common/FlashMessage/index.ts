@@ -1,2 +1,2 @@
-export { FlashMessageHost, FLASH_MESSAGE_DURATION } from './FlashMessageHost';
-export { showMessage } from 'react-native-flash-message';
+export { FlashMessageHost } from './FlashMessageHost';
+export { hideMessage, showMessage } from '@/utils/flashMessages';

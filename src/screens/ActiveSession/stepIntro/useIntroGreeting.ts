@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform } from 'react-native';
-import { hideMessage, showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectMemberProgress, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { WorkoutStep } from '@/types/workout';
+import { hideMessage, showMessage } from '@/utils/flashMessages';
 import { useLatest } from '@/utils/useLatest';
 
 import { useSounds, type SequenceItem, type Sounds } from '../sound/useSounds';

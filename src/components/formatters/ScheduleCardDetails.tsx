@@ -1,10 +1,11 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 
 import { moderateScale } from '@/theme';
 
 import { ListItemRow } from '../Common/ListItem';
+import { MaterialHomeGlyph } from '../Common/MaterialHomeGlyphs';
 
 import { isWorkoutEntry } from './calendarEntry';
 import { estimateSessionDuration } from './estimateSessionDuration';
@@ -57,7 +58,7 @@ export function ScheduleCardDetails({
         (session.source === 'apple-health-kit' ? (
           <FontAwesome name="apple" size={moderateScale(13)} testID="source-apple-health" />
         ) : (
-          <MaterialCommunityIcons
+          <MaterialHomeGlyph
             name="google-fit"
             size={moderateScale(14)}
             testID="source-google-fit"

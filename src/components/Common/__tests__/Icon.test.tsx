@@ -1,4 +1,6 @@
-import { StyleSheet } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { iconNames, iconSet } from '@/assets/icons/iconSet';
 import { baseTheme, darkTheme, type Theme } from '@/theme';
@@ -6,6 +8,7 @@ import { baseTheme, darkTheme, type Theme } from '@/theme';
 import { fireEvent, renderWithProviders, screen } from '../../../../test-utils';
 import { Icon } from '../Icon';
 import { IconBoxButton } from '../IconBoxButton';
+import { MATERIAL_HOME_GLYPHS, MaterialHomeGlyph } from '../MaterialHomeGlyphs';
 
 type Rendered = ReturnType<typeof renderWithProviders>;
 
@@ -16,6 +19,29 @@ function paintedColours({ UNSAFE_root }: Rendered): string[] {
   );
   return nodes.flatMap((node) => [node.props.fill, node.props.stroke]).filter(Boolean);
 }
+
+describe('MaterialHomeGlyph', () => {
+  // What an icon set draws for a name: its glyph character in its font.
+  const drawn = (element: ReactElement) => {
+    renderWithProviders(element);
+    const node = screen.UNSAFE_getByType(Text);
+    const seen = {
+      text: node.props.children as string,
+      fontFamily: StyleSheet.flatten(node.props.style).fontFamily,
+    };
+    screen.unmount();
+    return seen;
+  };
+
+  it.each(Object.keys(MATERIAL_HOME_GLYPHS) as (keyof typeof MATERIAL_HOME_GLYPHS)[])(
+    'draws %s as the full Material set does',
+    (name) => {
+      expect(drawn(<MaterialHomeGlyph name={name} size={20} />)).toEqual(
+        drawn(<MaterialCommunityIcons name={name} size={20} />),
+      );
+    },
+  );
+});
 
 describe('iconSet', () => {
   it('holds the 54 named drawings', () => {

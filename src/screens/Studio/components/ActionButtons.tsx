@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, View } from 'react-native';
 
 import { FAB } from '@/components/Common/FAB';
+import { MaterialHomeGlyph } from '@/components/Common/MaterialHomeGlyphs';
 import { TextBox } from '@/components/Common/TextBox';
 import { triggerHaptic } from '@/platform/haptics';
 import { moderateScale, useAppTheme } from '@/theme';
@@ -79,7 +79,7 @@ export const ActionButtons = memo(function ActionButtons(props: ActionButtonsPro
                     backgroundColor: theme.colors.ctaColor,
                   }}
                 >
-                  <MaterialCommunityIcons name="plus" size={22} color={theme.colors.whiteColor} />
+                  <MaterialHomeGlyph name="plus" size={22} color={theme.colors.whiteColor} />
                 </View>
               </Pressable>
             );
@@ -91,7 +91,7 @@ export const ActionButtons = memo(function ActionButtons(props: ActionButtonsPro
         isAbsolutePositioned={false}
         color={open ? theme.colors.fontBaseColor : theme.colors.ctaColor}
         icon={
-          <MaterialCommunityIcons
+          <MaterialHomeGlyph
             name={open ? 'close' : 'plus'}
             size={iconSize}
             color={open ? theme.colors.fontBaseColorNegative : theme.colors.whiteColor}

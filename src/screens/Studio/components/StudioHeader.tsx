@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { DateTime } from 'luxon';
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
 
 import { Box } from '@/components/Common/Box';
+import { MaterialHomeGlyph } from '@/components/Common/MaterialHomeGlyphs';
 import { SectionHeading } from '@/components/Common/Section';
 import { getName } from '@/i18n/getName';
 import { moderateScale, scale, useAppTheme } from '@/theme';
@@ -94,7 +94,7 @@ export const StudioHeader = memo(function StudioHeader(props: StudioHeaderProps)
           opacity: pressed ? 0.7 : 1,
         })}
       >
-        <MaterialCommunityIcons
+        <MaterialHomeGlyph
           name="calendar-month-outline"
           size={moderateScale(22)}
           color={theme.colors.whiteColor}

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
+import { MaterialHomeGlyph } from '@/components/Common/MaterialHomeGlyphs';
 import { SectionHeading } from '@/components/Common/Section';
 import { scale, useAppTheme } from '@/theme';
 
@@ -11,9 +11,7 @@ export const TodaySteps = memo(function TodaySteps({ steps }: { steps: number })
   return (
     <SectionHeading
       marginBottom="n"
-      icon={
-        <MaterialCommunityIcons name="walk" size={scale(20)} color={theme.colors.primaryColor} />
-      }
+      icon={<MaterialHomeGlyph name="walk" size={scale(20)} color={theme.colors.primaryColor} />}
       subHeading={<FormattedMessage id="screens.Home.TodaySteps.heading" />}
     >
       <FormattedMessage

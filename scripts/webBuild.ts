@@ -2,9 +2,9 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { prepareFirstBundleIn } from './firstBundle';
 import { addHomePreloadIn } from './homePreload';
 import { deferSharedChunkIn } from './sharedChunk';
-import { splitEntryScriptIn } from './splitEntry';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -20,7 +20,7 @@ const SOURCES = [
   // What rewrites the export after it is written.
   'scripts/webBuild.ts',
   'scripts/sharedChunk.ts',
-  'scripts/splitEntry.ts',
+  'scripts/firstBundle.ts',
   'scripts/homePreload.ts',
 ];
 
@@ -73,7 +73,7 @@ export function ensureWebBuild({
     throw new Error('The web build failed.');
   }
   const shared = deferSharedChunkIn(outDir);
-  splitEntryScriptIn(outDir);
+  prepareFirstBundleIn(outDir);
   addHomePreloadIn(outDir, shared, { partnerEdition: edition() === 'vendra' });
   fs.writeFileSync(editionMarker(outDir), `${edition()}\n`);
 }

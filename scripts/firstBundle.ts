@@ -8,6 +8,7 @@ import {
   TraceMap,
   type DecodedSourceMap,
   type SourceMapInput,
+  type SourceMapSegment,
 } from '@jridgewell/trace-mapping';
 
 // The browser compiles each script on a thread of its own while it downloads, and a deferred
@@ -17,11 +18,19 @@ import {
 // after both have loaded, as deferred scripts run in page order.
 // The browser fetches deferred scripts one at a time while the page's head still runs its early
 // script; marked urgent, the page's scripts are fetched side by side.
+// Almost every module of the first bundle runs at start, and the browser compiles a function
+// only when it is first called, on the page's thread, unless it is wrapped in parentheses: then it
+// is compiled with the script, on the script's own thread. So each module's function is wrapped.
 
 const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 const MODULE_START = '__d(';
 const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+const FACTORY_START = '__d(function(';
+const ENTRY_CALL = '__r(';
+// How the export closes a definition: `},12,[3,4]);` or, with on-demand imports,
+// `},12,{"0":3,"paths":{…}});`, at the end of the definition's last line.
+const TRAILER = /\},\d+,(?:\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})(?:,"[^"]*")?\);$/;
 
 export type ScriptPart = { code: string; map?: string };
 
@@ -42,7 +51,33 @@ function cutLines(lines: readonly string[], parts: number): number[] {
   return cuts;
 }
 
-/** One script cut into `parts` scripts that, run in order, do what it did. */
+type Lines = { code: string[]; mappings?: SourceMapSegment[][] };
+
+function insert(lines: Lines, line: number, column: number, text: string) {
+  const code = lines.code[line];
+  lines.code[line] = code.slice(0, column) + text + code.slice(column);
+  for (const segment of lines.mappings?.[line] ?? []) {
+    if (segment[0] >= column) segment[0] += text.length;
+  }
+}
+
+/** Wraps each module definition's function in parentheses, moving its map along. */
+export function hintEagerCompile(lines: Lines): void {
+  const starts = lines.code.flatMap((line, index) =>
+    line.startsWith(FACTORY_START) ? [index] : [],
+  );
+  starts.forEach((start, index) => {
+    let last = (starts[index + 1] ?? lines.code.length) - 1;
+    while (last > start && lines.code[last].startsWith(ENTRY_CALL)) last -= 1;
+    const trailer = TRAILER.exec(lines.code[last]);
+    if (trailer?.index === undefined) return;
+    // The closing one first: on a one-line definition the opening one would move it.
+    insert(lines, last, trailer.index + 1, ')');
+    insert(lines, start, MODULE_START.length, '(');
+  });
+}
+
+/** One script cut into `parts` scripts that, run in order, do what it did, compiled ahead. */
 export function splitScript(code: string, map: string | undefined, parts: number): ScriptPart[] {
   const lines = code.split('\n');
   while (lines.length > 0 && (lines.at(-1) === '' || TRAILING_COMMENT.test(lines.at(-1)!))) {
@@ -50,7 +85,10 @@ export function splitScript(code: string, map: string | undefined, parts: number
   }
   const bounds = [0, ...cutLines(lines, parts), lines.length];
   const parsed = map ? (JSON.parse(map) as SourceMapFile) : undefined;
-  const mappings = parsed ? decodedMappings(new TraceMap(parsed as SourceMapInput)) : undefined;
+  const mappings = parsed
+    ? (decodedMappings(new TraceMap(parsed as SourceMapInput)) as SourceMapSegment[][])
+    : undefined;
+  hintEagerCompile({ code: lines, mappings });
   return bounds.slice(1).map((end, index) => {
     const start = bounds[index];
     const part: ScriptPart = { code: `${lines.slice(start, end).join('\n')}\n` };
@@ -73,8 +111,11 @@ export function fetchFirstScriptsFirst(html: string): string {
   return html.replace(DEFERRED_SCRIPT, '<script src="$1" defer fetchpriority="high"></script>');
 }
 
-/** Cuts the page's first bundle in a finished web export into `parts` deferred scripts. */
-export function splitEntryScriptIn(outDir: string, parts = 2): string[] {
+/**
+ * Cuts the page's first bundle in a finished web export into `parts` deferred scripts, compiled
+ * ahead and fetched side by side.
+ */
+export function prepareFirstBundleIn(outDir: string, parts = 2): string[] {
   const indexFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   const found = ENTRY_SCRIPT.exec(html);

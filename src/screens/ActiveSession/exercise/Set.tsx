@@ -11,6 +11,7 @@ import { ExerciseItem } from '@/components/Common/List';
 import { Reps, Weight } from '@/components/formatters';
 import { selectMemberProgress, useAppSelector } from '@/store';
 import { lighten, moderateScale, scale, useAppTheme, type Theme } from '@/theme';
+import { stylesPerTheme } from '@/theme/stylesPerTheme';
 import type { ModalStackParams } from '@/types/modals';
 import type { LogItemShape, SessionExercise } from '@/types/workout';
 
@@ -81,8 +82,6 @@ export function SetLine({
 
 // A set page draws often (a new set brings one into the pager's window): plain views with styles
 // built once per theme cost far less than themed boxes resolving their props on every drawing.
-const pageStyles = new WeakMap<Theme, ReturnType<typeof buildPageStyles>>();
-
 function buildPageStyles(theme: Theme) {
   const { colors, spacing, textVariants } = theme;
   const label = textVariants.itemLabelBold;
@@ -134,15 +133,7 @@ function buildPageStyles(theme: Theme) {
   });
 }
 
-function usePageStyles() {
-  const theme = useAppTheme();
-  let styles = pageStyles.get(theme);
-  if (!styles) {
-    styles = buildPageStyles(theme);
-    pageStyles.set(theme, styles);
-  }
-  return styles;
-}
+const usePageStyles = stylesPerTheme(buildPageStyles);
 
 type RowProps = {
   exercise: SessionExercise;

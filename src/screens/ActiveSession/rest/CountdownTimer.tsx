@@ -1,13 +1,13 @@
 import { Feather } from '@expo/vector-icons';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Box } from '@/components/Common/Box';
-import { TextBox } from '@/components/Common/TextBox';
+import { variantTextStyle } from '@/components/Common/textVariantStyle';
 import { selectMemberProgress, useAppSelector } from '@/store';
-import { moderateScale, useAppTheme } from '@/theme';
+import { moderateScale, useAppTheme, type Theme } from '@/theme';
+import { stylesPerTheme } from '@/theme/stylesPerTheme';
 
 import { useCountdown, type CountdownClock } from './countdownClock';
 
@@ -27,6 +27,22 @@ export type CountdownTimerProps = {
 
 // The ring's own trail where the theme gives none (the light theme).
 const DEFAULT_TRAIL = '#d9d9d9';
+const PRESSED = { opacity: 0.7 };
+
+// Drawn with the rest's first frames: plain views, styles built once per theme.
+const useTimerStyles = stylesPerTheme((theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    disc: {
+      marginRight: moderateScale(7),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.fontBaseColor,
+    },
+    ring: { alignItems: 'center', justifyContent: 'center' },
+    seconds: variantTextStyle(theme, 'headingAlt'),
+  }),
+);
 
 /** A play and pause disc beside a ring that counts the seconds down. */
 export const CountdownTimer = memo(function CountdownTimer({
@@ -50,13 +66,23 @@ export const CountdownTimer = memo(function CountdownTimer({
     onClockChange,
     completed,
   });
+  const styles = useTimerStyles();
   const stroke = moderateScale(5);
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   const share = duration > 0 ? Math.min(1, seconds / duration) : 0;
+  const sized = useMemo(
+    () => ({
+      disc: { width: size, height: size, borderRadius: size / 2 },
+      ring: { width: size, height: size },
+      svg: { position: 'absolute' as const, transform: [{ rotate: '-90deg' }] },
+      seconds: { fontSize: size * 0.36 },
+    }),
+    [size],
+  );
 
   return (
-    <Box flexDirection="row" alignItems="center" testID="countdown-timer">
+    <View style={styles.row} testID="countdown-timer">
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -66,16 +92,7 @@ export const CountdownTimer = memo(function CountdownTimer({
             : 'screens.ActiveSession.CountdownTimer.resume',
         })}
         testID="countdown-disc"
-        style={({ pressed }) => ({
-          opacity: pressed ? 0.7 : 1,
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          marginRight: moderateScale(7),
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: theme.colors.fontBaseColor,
-        })}
+        style={({ pressed }) => [styles.disc, sized.disc, pressed ? PRESSED : null]}
       >
         <Feather
           name={timerRunning ? 'pause' : 'play'}
@@ -83,12 +100,8 @@ export const CountdownTimer = memo(function CountdownTimer({
           color={theme.colors.fontBaseColorNegative}
         />
       </Pressable>
-      <Box width={size} height={size} alignItems="center" justifyContent="center">
-        <Svg
-          width={size}
-          height={size}
-          style={{ position: 'absolute', transform: [{ rotate: '-90deg' }] }}
-        >
+      <View style={[styles.ring, sized.ring]}>
+        <Svg width={size} height={size} style={sized.svg}>
           <Circle
             cx={size / 2}
             cy={size / 2}
@@ -109,16 +122,11 @@ export const CountdownTimer = memo(function CountdownTimer({
             fill="none"
           />
         </Svg>
-        <TextBox
-          variant="headingAlt"
-          color="fontBaseColor"
-          style={{ fontSize: size * 0.36 }}
-          testID="countdown-seconds"
-        >
+        <Text style={[styles.seconds, sized.seconds]} testID="countdown-seconds">
           {seconds}
-        </TextBox>
-      </Box>
-    </Box>
+        </Text>
+      </View>
+    </View>
   );
 });
 

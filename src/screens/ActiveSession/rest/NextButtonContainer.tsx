@@ -1,9 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box } from '@/components/Common/Box';
-import { moderateScale, useAppTheme, withOpacity } from '@/theme';
+import { moderateScale, useAppTheme, withOpacity, type Theme } from '@/theme';
+import { stylesPerTheme } from '@/theme/stylesPerTheme';
+
+const useRowStyles = stylesPerTheme((theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.gutter },
+    timer: { marginRight: moderateScale(7) },
+    button: { flex: 1 },
+    gradient: { width: '100%' },
+  }),
+);
 
 export type NextButtonContainerProps = {
   timer?: ReactNode;
@@ -20,23 +29,19 @@ export function NextButtonContainer({
   style,
 }: NextButtonContainerProps) {
   const theme = useAppTheme();
+  const styles = useRowStyles();
   const row = (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      paddingHorizontal="gutter"
-      style={useGradientBackground ? undefined : style}
-    >
-      {timer ? <Box style={{ marginRight: moderateScale(7) }}>{timer}</Box> : null}
-      <Box flex={1}>{children}</Box>
-    </Box>
+    <View style={useGradientBackground ? styles.row : [styles.row, style]}>
+      {timer ? <View style={styles.timer}>{timer}</View> : null}
+      <View style={styles.button}>{children}</View>
+    </View>
   );
   if (!useGradientBackground) return row;
   const background = theme.colors.mainBackground;
   return (
     <LinearGradient
       colors={[withOpacity(background, 0), background, background]}
-      style={[{ width: '100%' }, style]}
+      style={[styles.gradient, style]}
     >
       {row}
     </LinearGradient>

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -16,6 +16,8 @@ import {
   type RootState,
 } from '@/store';
 import type { RestClock } from '@/types/session';
+import { afterPaint } from '@/utils/afterPaint';
+import { useLatest } from '@/utils/useLatest';
 
 import { useCoaching } from '../coaching/useCoaching';
 import { getRest, nextOpenStep } from '../engine';
@@ -29,6 +31,9 @@ import { RestDrawer } from './RestDrawer';
 import { chooseSave, nextOperation, setEntries } from './restRules';
 
 const COACHING_DELAY_MS = 2000;
+
+// The drawer's arrival redraws this screen; the form under it stays as drawn.
+const SetLog = memo(SetLogSection);
 
 /** The saved countdown of this rest, or a fresh full one when the saved one is of another rest. */
 function restClockFor(saved: RestClock | null | undefined, step: number, set: number) {
@@ -62,15 +67,6 @@ export function Rest() {
   const mounted = useRef(true);
   const proceeded = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    const frame = requestAnimationFrame(() => setDrawerReady(true));
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
-
   // The countdown is saved with the workout: a reload or a kill mid-rest continues it.
   const writeClock = useCallback(
     (next: CountdownClock & { ended?: boolean }) => {
@@ -91,9 +87,28 @@ export function Rest() {
     [store],
   );
   const hasRest = rest > 0 && !isLast;
+  // The rest runs from the moment this screen opens, though its start is saved a frame later.
+  const [openedAt] = useState(Date.now);
+  const startRestClock = useLatest(() => {
+    if (!isLoading && hasRest && !clock) writeClock(startClock(rest * 1000, openedAt, true));
+  });
+  // The drawer and the countdown's start come once this screen's first frame is drawn (a frame
+  // callback alone may run before that frame's paint); the countdown starts when it shows.
   useEffect(() => {
-    if (!isLoading && hasRest && !clock) writeClock(startClock(rest * 1000, Date.now(), true));
-  }, [isLoading, hasRest, clock, rest, writeClock]);
+    mounted.current = true;
+    const cancel = afterPaint(() => {
+      setDrawerReady(true);
+      startRestClock.current();
+    });
+    return () => {
+      mounted.current = false;
+      cancel();
+    };
+  }, [startRestClock]);
+  // Loaded after the drawer came (a reload into the rest).
+  useEffect(() => {
+    if (drawerReady) startRestClock.current();
+  }, [drawerReady, isLoading, hasRest, clock, startRestClock]);
 
   const setRestEndedFlag = (value: boolean) => {
     restEndedRef.current = value;
@@ -198,7 +213,7 @@ export function Rest() {
             paddingBottom: Dimensions.get('window').height / 2,
           }}
         >
-          <SetLogSection setIndex={set} exercises={stepExercises} />
+          <SetLog setIndex={set} exercises={stepExercises} />
         </ScrollView>
       </KeyboardAvoidingView>
       {drawerReady ? (

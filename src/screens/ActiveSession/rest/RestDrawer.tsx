@@ -1,15 +1,15 @@
 import { Feather } from '@expo/vector-icons';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomDrawer } from '@/components/Common/BottomDrawer';
-import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
-import { TextBox } from '@/components/Common/TextBox';
-import { moderateScale, useAppTheme } from '@/theme';
+import { variantTextStyle } from '@/components/Common/textVariantStyle';
+import { moderateScale, useAppTheme, type Theme } from '@/theme';
+import { stylesPerTheme } from '@/theme/stylesPerTheme';
 
 import type { CountdownClock } from './countdownClock';
 import { drawerButtonColor, drawerButtonLabel } from './drawerButton';
@@ -36,30 +36,51 @@ export type RestDrawerProps = {
 const LOW_POSITION = moderateScale(Platform.OS === 'ios' ? 200 : 230);
 const SNAP_POINTS = [LOW_POSITION, Dimensions.get('window').height * 0.9];
 
+// The drawer's head is drawn in the frame after the rest opens: plain views, styles built once
+// per theme.
+const useDrawerStyles = stylesPerTheme((theme: Theme) =>
+  StyleSheet.create({
+    title: {
+      ...variantTextStyle(theme, 'heading'),
+      textAlign: 'center',
+      marginBottom: theme.spacing.m,
+    },
+    hintRow: { flex: 1, justifyContent: 'center' },
+    hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    hintText: { ...variantTextStyle(theme, 'helperText'), marginLeft: theme.spacing.s },
+  }),
+);
+
 function HintLine({ pulledUp }: { pulledUp: boolean }) {
   const intl = useIntl();
   const theme = useAppTheme();
+  const styles = useDrawerStyles();
+  // Faded in when it turns, not with the drawer's first drawing (an entering animation is set up
+  // in the frame that mounts it).
+  const [first] = useState(pulledUp);
+  const [turned, setTurned] = useState(false);
+  if (!turned && pulledUp !== first) setTurned(true);
   return (
     <Animated.View
       key={pulledUp ? 'down' : 'up'}
-      entering={FadeIn}
+      entering={turned ? FadeIn : undefined}
       // On the web an exiting animation measures its view at every mount and update, forcing a
       // layout of the whole new screen inside the press that opens it.
       exiting={Platform.OS === 'web' ? undefined : FadeOut}
-      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+      style={styles.hint}
     >
       <Feather
         name={pulledUp ? 'chevrons-down' : 'chevrons-up'}
         size={moderateScale(18)}
         color={theme.colors.fontFadedColor}
       />
-      <TextBox variant="helperText" marginLeft="s" testID="rest-drawer-hint">
+      <Text style={styles.hintText} testID="rest-drawer-hint">
         {intl.formatMessage({
           id: pulledUp
             ? 'screens.ActiveSession.Exercise.Drawer.scrollDownHelperText'
             : 'screens.ActiveSession.Exercise.Drawer.scrollUpHelperText',
         })}
-      </TextBox>
+      </Text>
     </Animated.View>
   );
 }
@@ -81,8 +102,14 @@ export const RestDrawer = memo(function RestDrawer({
   const intl = useIntl();
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
+  const styles = useDrawerStyles();
   const [snapIndex, setSnapIndex] = useState(0);
+  const [opened, setOpened] = useState(false);
+  if (snapIndex > 0 && !opened) setOpened(true);
   const button = { isLast, isLastInStep, dirty, isFormTouched };
+  const headHeight = Math.max(0, LOW_POSITION - 24 - bottom);
+  const headStyle = useMemo(() => ({ height: headHeight }), [headHeight]);
+  const bodyStyle = useMemo(() => ({ paddingTop: bottom }), [bottom]);
 
   return (
     <BottomDrawer
@@ -95,14 +122,14 @@ export const RestDrawer = memo(function RestDrawer({
       onChange={setSnapIndex}
       contentBottomInset={0}
       header={
-        <Box height={Math.max(0, LOW_POSITION - 24 - bottom)} testID="rest-drawer-head">
-          <TextBox variant="heading" textAlign="center" marginBottom="m">
+        <View style={headStyle} testID="rest-drawer-head">
+          <Text style={styles.title}>
             {intl.formatMessage({
               id: isLast
                 ? 'screens.ActiveSession.Rest.Drawer.titleCompleted'
                 : 'screens.ActiveSession.Rest.Drawer.title',
             })}
-          </TextBox>
+          </Text>
           <NextButtonContainer
             timer={
               !isLast && rest !== 0 ? (
@@ -127,17 +154,17 @@ export const RestDrawer = memo(function RestDrawer({
             </Button>
           </NextButtonContainer>
           {!isLast ? (
-            <Box flex={1} justifyContent="center">
+            <View style={styles.hintRow}>
               <HintLine pulledUp={snapIndex > 0} />
-            </Box>
+            </View>
           ) : null}
-        </Box>
+        </View>
       }
     >
       {!isLast ? (
-        <Box style={{ paddingTop: bottom }}>
-          <Upcoming />
-        </Box>
+        <View style={bodyStyle}>
+          <Upcoming opened={opened} />
+        </View>
       ) : null}
     </BottomDrawer>
   );

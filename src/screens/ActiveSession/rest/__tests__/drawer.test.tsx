@@ -10,6 +10,7 @@ import {
 } from '../../../../../test-utils/playerScreens';
 import { drawerButtonColor, drawerButtonLabel } from '../drawerButton';
 import { Rest } from '../Rest';
+import { UPCOMING_AHEAD } from '../upcoming/Upcoming';
 import { upcomingSteps } from '../upcoming/upcomingRows';
 
 jest.mock('../../useCompleteWorkout', () => ({
@@ -94,12 +95,10 @@ describe('the rest drawer', () => {
       timeBased,
     });
 
-  async function open(timeBased: boolean) {
-    const plan = details(timeBased);
+  async function open(timeBased: boolean, plan = details(timeBased)) {
     const steps = [
       { ...freshActiveStep(), started: true, resting: true },
-      freshActiveStep(),
-      freshActiveStep(),
+      ...plan.children.slice(1).map(() => freshActiveStep()),
     ];
     const { store } = await playerStore({ details: plan, progress: { steps, timeBased } });
     jest.useFakeTimers();
@@ -118,7 +117,8 @@ describe('the rest drawer', () => {
 
   it('draws what is next a set per frame after the rest shows, ending with the whole list', async () => {
     await open(false);
-    const counts: number[] = [];
+    // The rest's first drawing holds none of the list.
+    const counts: number[] = [drawnSets()];
     for (let frame = 0; frame < 20; frame += 1) {
       await advance(16);
       counts.push(drawnSets());
@@ -130,6 +130,22 @@ describe('the rest drawer', () => {
       expect(count - counts[index]).toBeGreaterThanOrEqual(0);
       expect(count - counts[index]).toBeLessThanOrEqual(1);
     });
+  });
+
+  it('draws only the start of a long list until the drawer is pulled up, then all of it', async () => {
+    // After set 1 of 5: 4 sets left in the first step, 5 in each of the three others.
+    const long = workoutWith([1, 2, 3, 4].map((step) => exercises(step * 100, 2, 5, 30)));
+    await open(false, long);
+    await drawAll();
+    expect(drawnSets()).toBe(UPCOMING_AHEAD);
+    fireEvent(screen.getByTestId('bottom-drawer'), 'snap', 1);
+    await drawAll();
+    await drawAll();
+    expect(drawnSets()).toBe(19);
+    // Back down, the list stays whole.
+    fireEvent(screen.getByTestId('bottom-drawer'), 'snap', 0);
+    await advance(16);
+    expect(drawnSets()).toBe(19);
   });
 
   it('lists what is next with counts and rests; pulled up, the hint points back to the log', async () => {

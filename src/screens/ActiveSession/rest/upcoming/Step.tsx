@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
+import { Text, View } from 'react-native';
 
-import { Box } from '@/components/Common/Box';
-import { TextBox } from '@/components/Common/TextBox';
 import { selectMemberProgress, useAppSelector } from '@/store';
 import type { WorkoutStep } from '@/types/workout';
 
 import { setCountOf } from '../../engine';
 
-import { Set } from './Set';
+import { Set, useUpcomingStyles } from './Set';
 
 export type StepProps = {
   exercises: WorkoutStep;
@@ -23,23 +22,24 @@ export const Step = memo(function Step({ exercises, index, firstSet = 0, sets: d
   const intl = useIntl();
   const total = useAppSelector((state) => selectMemberProgress(state).steps.length);
   const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
+  const styles = useUpcomingStyles();
   const sets = setCountOf(exercises);
   return (
-    <Box paddingHorizontal="gutter" marginBottom="l" testID={`upcoming-step-${index}`}>
-      <Box flexDirection="row" justifyContent="space-between" marginBottom="m">
-        <TextBox variant="bold">
+    <View style={styles.step} testID={`upcoming-step-${index}`}>
+      <View style={styles.stepHead}>
+        <Text style={styles.stepTitle}>
           {intl.formatMessage(
             { id: 'screens.ActiveSession.StepIntro.currentStep' },
             { stepIndex: index + 1, total },
           )}
-        </TextBox>
-        <TextBox variant="bold" color="instructionColor">
+        </Text>
+        <Text style={styles.stepKind}>
           {intl.formatMessage(
             { id: 'components.Formatter.ExerciseType.type' },
             { count: exercises.length },
           )}
-        </TextBox>
-      </Box>
+        </Text>
+      </View>
       {Array.from(
         { length: Math.max(0, Math.min(drawn ?? sets, sets - firstSet)) },
         (_, offset) => (
@@ -51,6 +51,6 @@ export const Step = memo(function Step({ exercises, index, firstSet = 0, sets: d
           />
         ),
       )}
-    </Box>
+    </View>
   );
 });

@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, type ScrollView } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
@@ -27,6 +27,7 @@ import {
 
 import { runClickNext } from './clickNext';
 import { Exercises } from './Exercises';
+import { releaseFocus } from './releaseFocus';
 import { whenPlaced } from './whenPlaced';
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -58,9 +59,34 @@ function useCountedSeconds(key: string) {
   return { setExerciseElapsedTime, countedFor };
 }
 
+/**
+ * Whether this screen is in front, followed once the frame of the change is drawn: the screen
+ * that covers it, or the one leaving it, draws first, and this one does not redraw in between.
+ */
+function useFocusAfterPaint() {
+  const navigation = useNavigation();
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    let cancel: () => void = () => undefined;
+    const follow = () => {
+      cancel();
+      cancel = afterPaint(() => setFocused(navigation.isFocused()));
+    };
+    follow();
+    const offFocus = navigation.addListener('focus', follow);
+    const offBlur = navigation.addListener('blur', follow);
+    return () => {
+      offFocus();
+      offBlur();
+      cancel();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 function ExerciseStepScreen({ route }: Props) {
   // Its own subscription: the wrapper holds back renders from above while covered, not this.
-  const isFocused = useIsFocused();
+  const isFocused = useFocusAfterPaint();
   const theme = useAppTheme();
   const store = useStore<RootState>();
   const transitions = usePlayerTransitions();
@@ -169,7 +195,10 @@ function ExerciseStepScreen({ route }: Props) {
       counted: countedFor(`${preStep}:${exercise}:${set}`),
       logOn,
     });
-    if (moved && y.value !== 0) scrollRef.current?.scrollTo({ y: 0, animated: true });
+    if (!moved) return;
+    // Into the rest: this screen is covered a frame later.
+    if (selectMemberProgress(store.getState()).steps[preStep]?.resting) releaseFocus();
+    if (y.value !== 0) scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, [store, transitions, preStep, exercise, set, activeExercises, countedFor, logOn, y]);
 
   if (isLoading || !activeStep || !activeExercise || !activeExercises) {

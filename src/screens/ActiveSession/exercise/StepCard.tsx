@@ -35,7 +35,9 @@ export const SCROLL_BACK_MS = 500;
 // Pages drawn around the current one: its neighbours, and during a rest one more on each side.
 const WINDOW = 3;
 const AHEAD_WINDOW = 5;
-export const DRAW_AHEAD_MS = 800;
+// Once the rest's own drawing (its screen, drawer and the start of its list, about ten frames)
+// is done, and before a quick press on its button: drawn later, it landed in that press's frames.
+export const DRAW_AHEAD_MS = 300;
 
 export type StepCardProps = { scrollRef: RefObject<ScrollView | null> };
 

@@ -95,6 +95,8 @@ describe('the exercise step screen', () => {
     await screen.findByTestId('exercise-step');
     fireEvent.press(screen.getByTestId('action-log'));
     await screen.findByTestId('probe-ExerciseLog');
+    // Once the covering screen's first frame is drawn.
+    await settle();
     expect(progressOf(store).exerciseFocused).toBe(false);
 
     fireEvent.press(screen.getByTestId('probe-back'));

@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '../../../../../test-utils';
 import { playerWorkout, sessionExercise } from '../../../../../test-utils/playerFixtures';
 import { renderPlayer } from '../../../../../test-utils/playerHarness';
 import { playerTransitions } from '../../useActiveSession';
+import type { ExercisesProps } from '../Exercises';
 import { DRAW_AHEAD_MS } from '../StepCard';
 
 // Every drawing of a list row, by its test id: what a change redraws.
@@ -35,6 +36,22 @@ jest.mock('../plannedCount', () => {
       counts += 1;
       return actual.PlannedCount(props);
     },
+  };
+});
+
+// Every drawing of the exercise screen's layers (videos and drawer) beneath the step's screen.
+let layers = 0;
+jest.mock('../Exercises', () => {
+  const actual = jest.requireActual<typeof import('../Exercises')>('../Exercises');
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const Inner = (actual.Exercises as unknown as { type: (given: ExercisesProps) => ReactElement })
+    .type;
+  return {
+    ...actual,
+    Exercises: memo((given: ExercisesProps) => {
+      layers += 1;
+      return Inner(given);
+    }),
   };
 });
 
@@ -204,6 +221,19 @@ describe('the rest before the next set', () => {
 });
 
 describe('a screen over the player and back', () => {
+  it('leaves the player as drawn until the frame of the screen over it is drawn', async () => {
+    await showSecondSet();
+    layers = 0;
+    fireEvent.press(screen.getByTestId('action-log'));
+    expect(screen.getByTestId('probe-ExerciseLog')).toBeTruthy();
+    expect(layers).toBe(0);
+    // Then its video stops.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(layers).toBe(1);
+  });
+
   it('redraws neither the drawer nor the step card', async () => {
     await showSecondSet();
     drawn.length = 0;

@@ -1,8 +1,47 @@
-import { Image as ExpoImage } from 'expo-image';
-import { useState } from 'react';
+// No JSX: as a .tsx file, `./imageFade` would resolve to the phones' .ts file before it.
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import type { ImageStyle } from 'react-native';
 
-import type { ImageFade } from './imageFadeTypes';
+import type { ImageFade, PictureProps } from './imageFadeTypes';
+
+let loadedPicture: ComponentType<PictureProps> | undefined;
+let loading: Promise<ComponentType<PictureProps>> | undefined;
+
+function loadPicture(): Promise<ComponentType<PictureProps>> {
+  loading ??= import('expo-image').then(
+    ({ Image }) => {
+      loadedPicture = Image;
+      return Image;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next picture drawn.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// The image library comes in a chunk of its own, fetched by the first picture: the first screen
+// draws without it and its pictures join a moment later (their files load after it anyway).
+// Once it is in, pictures draw with it at once.
+export function OnDemandPicture(props: PictureProps) {
+  const [Picture, setPicture] = useState(() => loadedPicture);
+  useEffect(() => {
+    if (Picture) return;
+    let active = true;
+    loadPicture().then(
+      (loaded) => {
+        if (active) setPicture(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [Picture]);
+  return Picture ? createElement(Picture, props) : null;
+}
 
 // The browser fades the picture in with a CSS transition, without the animation library.
 export function useImageFade(animate: boolean, targetOpacity: number): ImageFade {
@@ -13,5 +52,5 @@ export function useImageFade(animate: boolean, targetOpacity: number): ImageFade
     transitionProperty: 'opacity',
     transitionDuration: '400ms',
   } as ImageStyle;
-  return { style, fadeIn: () => setShown(true), Picture: ExpoImage };
+  return { style, fadeIn: () => setShown(true), Picture: OnDemandPicture };
 }

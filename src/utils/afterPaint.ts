@@ -16,19 +16,29 @@ export function afterPaint(run: () => void): () => void {
 }
 
 /**
- * False in the component's first drawing, true once that drawing is on screen: parts that show
- * nothing yet (a picture still loading) keep out of the frame a press brings in. `lowPriority`
+ * False in the component's first drawing, true once that drawing is on screen (and `delayMs`
+ * later): parts that show nothing yet keep out of the frame a press brings in. `lowPriority`
  * leaves the frames after it to other work.
  */
-export function useAfterFirstPaint(lowPriority = false): boolean {
+export function useAfterFirstPaint({
+  lowPriority = false,
+  delayMs = 0,
+}: { lowPriority?: boolean; delayMs?: number } = {}): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(
-    () =>
-      afterPaint(() => {
-        if (lowPriority) startTransition(() => setPainted(true));
-        else setPainted(true);
-      }),
-    [lowPriority],
-  );
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = () => {
+      if (lowPriority) startTransition(() => setPainted(true));
+      else setPainted(true);
+    };
+    const stop = afterPaint(() => {
+      if (delayMs > 0) timer = setTimeout(show, delayMs);
+      else show();
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [lowPriority, delayMs]);
   return painted;
 }

@@ -15,6 +15,8 @@ import { Step } from './Step';
 
 const SCREEN = Dimensions.get('screen');
 const DOTS_HEIGHT = 30;
+// Long enough for the frames that move the workout on to the step introduced.
+export const BESIDE_PAGES_DELAY_MS = 300;
 
 export type StepIntroCarouselProps = {
   activeStepIndex: number;
@@ -49,9 +51,11 @@ export const StepIntroCarousel = memo(function StepIntroCarousel({
     () => Array.from({ length: count }, (_, index) => ({ key: `step-${index}`, content: null })),
     [count],
   );
-  // The intro comes in with a press: its first drawing holds the page on screen alone, and the
-  // pages beside it follow once that is drawn, at a priority that leaves the frames to others.
-  const besideDrawn = useAfterFirstPaint(true);
+  // The intro comes in with a press: its first drawing holds the page on screen alone. The dots
+  // follow in the next frame; the pages beside it once the work the press left behind is done
+  // (the workout moving on to the step), at a priority that leaves the frames to others.
+  const dotsDrawn = useAfterFirstPaint();
+  const besideDrawn = useAfterFirstPaint({ lowPriority: true, delayMs: BESIDE_PAGES_DELAY_MS });
   const renderItem = useCallback(
     ({ index }: { index: number }) =>
       besideDrawn || index === start ? (
@@ -77,7 +81,7 @@ export const StepIntroCarousel = memo(function StepIntroCarousel({
         onPositionChange={onPositionChange}
         bounces={false}
       />
-      {count > 1 ? (
+      {count > 1 && dotsDrawn ? (
         <Box position="absolute" left={0} right={0} style={{ bottom }}>
           <AnimatedPaginationDots
             data={data}

@@ -16,6 +16,7 @@ import {
 import { stepEquipment } from '../equipment';
 import { swapOffered } from '../StepExercises';
 import { StepIntro } from '../StepIntro';
+import { BESIDE_PAGES_DELAY_MS } from '../StepIntroCarousel';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -91,6 +92,8 @@ const elapse = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 const page = (index: number) => within(screen.getByTestId(`step-page-${index}`));
+// The pages beside the one opened come in once the intro has settled.
+const allPagesDrawn = () => elapse(BESIDE_PAGES_DELAY_MS);
 const done = (fields: Partial<ActiveStepShape> = {}) => ({
   ...freshActiveStep(),
   started: true,
@@ -106,6 +109,7 @@ describe('StepIntro: the step button', () => {
   it('offers Resume on started pages; it makes that step current with its own place', async () => {
     const steps = [done({ completed: true }), done({ set: 2, exercise: 1 }), done({ set: 3 })];
     const { store } = await openIntro({ steps, preStep: 2 });
+    await allPagesDrawn();
     expect(page(1).getByText('Resume step')).toBeTruthy();
     expect(page(2).getByText('Resume step')).toBeTruthy();
 
@@ -302,7 +306,7 @@ describe('StepIntro: welcome and announcement', () => {
 });
 
 describe('StepIntro: page contents', () => {
-  it('opens on the step asked for, drawing that page alone and without pictures first, the rest a frame later', async () => {
+  it('opens on the step asked for, drawing that page alone first: pictures and dots a frame later, the pages beside it after the move', async () => {
     const details = workout([single(100), superset(200), single(300)]);
     const { store } = await playerStore({
       details,
@@ -320,15 +324,20 @@ describe('StepIntro: page contents', () => {
     expect(page(1).getByText('Start step')).toBeTruthy();
     expect(page(1).getAllByText(/^Exercise 20[01]$/)).toHaveLength(2);
     expect(screen.queryAllByTestId('exercise-image')).toEqual([]);
+    expect(screen.queryByTestId('pagination-dots')).toBeNull();
     await elapse(50);
-    expect(drawn()).toEqual([0, 1, 2]);
     expect(page(1).getAllByTestId('exercise-image')).toHaveLength(2);
+    expect(screen.getByTestId('pagination-dots')).toBeTruthy();
+    expect(drawn()).toEqual([1]);
+    await allPagesDrawn();
+    expect(drawn()).toEqual([0, 1, 2]);
   });
 
   it('tells the sets and the rest of each kind of step', async () => {
     await openIntro({
       children: [superset(200, { sets: 3, rest: 60 }), single(300, { sets: 1, rest: 0 })],
     });
+    await allPagesDrawn();
     const sentences = (index: number) =>
       within(screen.getByTestId(`step-page-${index}`))
         .getByTestId('step-instructions')

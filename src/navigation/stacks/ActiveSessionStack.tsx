@@ -1,5 +1,5 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,9 +44,10 @@ export function ActiveSessionStack({ route }: Props) {
   // The exercise screen gets the cover of the render in which the stack was built.
   const [initialExerciseCover] = useState(exerciseCover);
 
-  return (
-    <>
-      <Header coverHeight={coverHeight} y={scrollOffset} route={focused} />
+  // The header follows each move in the stack; the navigator under it keeps its screens'
+  // settings, so a move does not build them again.
+  const navigator = useMemo(
+    () => (
       <ActiveSessionNav.Navigator
         screenOptions={{ ...presets.forwardFlow, animationTypeForReplace: 'push' }}
       >
@@ -63,6 +64,14 @@ export function ActiveSessionStack({ route }: Props) {
           <ActiveSessionNav.Screen name="StepIntro" component={StepIntro} />
         </ActiveSessionNav.Group>
       </ActiveSessionNav.Navigator>
+    ),
+    [presets.forwardFlow, initialExerciseCover, scrollOffset],
+  );
+
+  return (
+    <>
+      <Header coverHeight={coverHeight} y={scrollOffset} route={focused} />
+      {navigator}
     </>
   );
 }

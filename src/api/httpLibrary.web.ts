@@ -1,27 +1,12 @@
+import { onDemand } from '@/utils/onDemand';
+
 import type { HttpLibrary } from './httpLibrary';
 
 export type { HttpLibrary } from './httpLibrary';
 
-let library: HttpLibrary | undefined;
-let loading: Promise<HttpLibrary> | undefined;
-
 // The browser fetches the HTTP library in a chunk of its own with the first request, so the
-// first screen's bundle neither carries nor parses it.
-export function loadedHttpLibrary(): HttpLibrary | undefined {
-  return library;
-}
+// first screen's bundle neither carries nor parses it. A failed fetch may be tried again.
+const library = onDemand<HttpLibrary>(() => import('axios'));
 
-/** Fetches the library once; a failed fetch may be tried again. */
-export function loadHttpLibrary(): Promise<HttpLibrary> {
-  loading ??= import('axios').then(
-    (module) => {
-      library = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadedHttpLibrary = library.loaded;
+export const loadHttpLibrary = library.load;

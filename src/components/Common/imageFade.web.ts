@@ -1,45 +1,20 @@
 // No JSX: as a .tsx file, `./imageFade` would resolve to the phones' .ts file before it.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 import type { ImageStyle } from 'react-native';
+
+import { onDemand, useOnDemand } from '@/utils/onDemand';
 
 import type { ImageFade, PictureProps } from './imageFadeTypes';
 
-let loadedPicture: ComponentType<PictureProps> | undefined;
-let loading: Promise<ComponentType<PictureProps>> | undefined;
-
-function loadPicture(): Promise<ComponentType<PictureProps>> {
-  loading ??= import('expo-image').then(
-    ({ Image }) => {
-      loadedPicture = Image;
-      return Image;
-    },
-    (error: unknown) => {
-      // A failed fetch is tried again by the next picture drawn.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const imageLibrary = onDemand(() =>
+  import('expo-image').then(({ Image }) => Image as ComponentType<PictureProps>),
+);
 
 // The image library comes in a chunk of its own, fetched by the first picture: the first screen
 // draws without it and its pictures join a moment later (their files load after it anyway).
 // Once it is in, pictures draw with it at once.
 export function OnDemandPicture(props: PictureProps) {
-  const [Picture, setPicture] = useState(() => loadedPicture);
-  useEffect(() => {
-    if (Picture) return;
-    let active = true;
-    loadPicture().then(
-      (loaded) => {
-        if (active) setPicture(() => loaded);
-      },
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, [Picture]);
+  const Picture = useOnDemand(imageLibrary);
   return Picture ? createElement(Picture, props) : null;
 }
 

@@ -72,8 +72,15 @@ function useFocusAfterPaint() {
       cancel();
       cancel = afterPaint(() => setFocused(navigation.isFocused()));
     };
+    // Back in front, one frame more: the move the press made (a rest's next set) draws first.
+    const followLater = () => {
+      cancel();
+      cancel = afterPaint(() => {
+        cancel = afterPaint(() => setFocused(navigation.isFocused()));
+      });
+    };
     follow();
-    const offFocus = navigation.addListener('focus', follow);
+    const offFocus = navigation.addListener('focus', followLater);
     const offBlur = navigation.addListener('blur', follow);
     return () => {
       offFocus();

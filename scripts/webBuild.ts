@@ -2,7 +2,6 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { addCompileHintsIn } from './compileHints';
 import { prepareFirstBundleIn } from './firstBundle';
 import { addHomePreloadIn } from './homePreload';
 import { deferSharedChunkIn } from './sharedChunk';
@@ -23,7 +22,6 @@ const SOURCES = [
   'scripts/sharedChunk.ts',
   'scripts/firstBundle.ts',
   'scripts/homePreload.ts',
-  'scripts/compileHints.ts',
 ];
 
 export function newestChange(entry: string): number {
@@ -77,6 +75,5 @@ export function ensureWebBuild({
   const shared = deferSharedChunkIn(outDir);
   prepareFirstBundleIn(outDir);
   addHomePreloadIn(outDir, shared, { partnerEdition: edition() === 'vendra' });
-  addCompileHintsIn(outDir, { partnerEdition: edition() === 'vendra' });
   fs.writeFileSync(editionMarker(outDir), `${edition()}\n`);
 }

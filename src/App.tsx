@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Dimensions, Linking, StyleSheet, useColorScheme } from 'react-native';
+import { Linking, StyleSheet, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 
@@ -29,7 +29,7 @@ import { FlashMessageHost } from '@/components/Common/FlashMessage';
 import { GestureRoot } from '@/components/Common/GestureRoot';
 import { OverlayHost } from '@/components/Common/Overlay/OverlayHost';
 import { FormatterSettingsFromStore } from '@/containers/FormatterSettingsFromStore';
-import { AppModalProvider, createAppModalStack, preloadModals } from '@/containers/Modals';
+import { AppModalProvider, preloadModals } from '@/containers/Modals/AppModalProvider';
 import { themeForColorScheme } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
@@ -56,8 +56,6 @@ export default function App() {
   const fontsReady = useAppFonts();
   // The first screens' code is fetched and run while the fonts load, not once they are in.
   useState(() => void preloadFirstScreens(values));
-  // Fixed at the first render, built anew only with the whole tree.
-  const [modalStack] = useState(() => createAppModalStack(theme, Dimensions.get('window').height));
 
   useConnectionObserver();
   useAppStateFocus();
@@ -154,7 +152,7 @@ export default function App() {
           <GestureRoot style={[styles.fill, { backgroundColor: theme.colors.mainBackground }]}>
             <SheetHostProvider>
               <OverlayHost>
-                <AppModalProvider stack={modalStack} firstScreenDrawn={fontsReady}>
+                <AppModalProvider theme={theme} firstScreenDrawn={fontsReady}>
                   {fontsReady ? (
                     <AppNavigation
                       theme={theme}

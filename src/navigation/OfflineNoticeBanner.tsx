@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { useModal } from 'react-native-modalfy';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Common/Box';
 import { SafeArea } from '@/components/Common/SafeArea';
 import { TextBox } from '@/components/Common/TextBox';
+import { useTopModal } from '@/containers/Modals/useTopModal';
 import { selectMemberProgress, useAppSelector } from '@/store';
 import { moderateScale, useAppTheme } from '@/theme';
 
@@ -48,7 +48,7 @@ function useLastRootRoute(): string | undefined {
 export function OfflineNoticeBanner({ offline = false }: { offline?: boolean }) {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const { currentModal } = useModal();
+  const currentModal = useTopModal();
   const lastRootRoute = useLastRootRoute();
   const workoutInProgress = useAppSelector((state) =>
     Boolean(selectMemberProgress(state).activeSession?.id),

@@ -1,0 +1,2 @@
+// The browser fetches the modal library after the first screen; modals opened before wait for it.
+export { openModal } from '@/containers/Modals/modalQueue';

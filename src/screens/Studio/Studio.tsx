@@ -21,7 +21,8 @@ import type { RootStackParamList, TrainingStackParamList } from '@/navigation/ty
 import { showOfflineWarning } from '@/services/showOfflineWarning';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { updateCards } from '@/store/user/userActions';
-import { scale, useAppTheme, withOpacity, type Theme } from '@/theme';
+import { scale, withOpacity, type Theme } from '@/theme';
+import { stylesPerTheme } from '@/theme/stylesPerTheme';
 import { entryKind, type EntryKind, type ScheduleEntry } from '@/types/schedule';
 import type { Cards } from '@/types/user';
 import { logger } from '@/utils/logger';
@@ -69,10 +70,8 @@ export const mapStateToProps = (state: RootState) => {
 };
 
 // Plain views with styles built once per theme: the page's sections draw in home's first paint.
-const pageStyles = new WeakMap<Theme, ReturnType<typeof buildPageStyles>>();
-
-function buildPageStyles({ spacing, colors }: Theme) {
-  return StyleSheet.create({
+const usePageStyles = stylesPerTheme(({ spacing, colors }: Theme) =>
+  StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.mainBackground },
     gutter: { paddingHorizontal: spacing.gutter },
     header: { paddingHorizontal: spacing.gutter, marginVertical: spacing.m },
@@ -85,17 +84,8 @@ function buildPageStyles({ spacing, colors }: Theme) {
       right: 0,
       backgroundColor: withOpacity(colors.mainBackground, 0.94),
     },
-  });
-}
-
-function stylesFor(theme: Theme) {
-  let styles = pageStyles.get(theme);
-  if (!styles) {
-    styles = buildPageStyles(theme);
-    pageStyles.set(theme, styles);
-  }
-  return styles;
-}
+  }),
+);
 
 type StudioProps = ReturnType<typeof mapStateToProps> & FocusProps;
 
@@ -134,7 +124,7 @@ function StudioScreen({
   cards,
   zivovorizModalSeenAt,
 }: StudioProps) {
-  const styles = stylesFor(useAppTheme());
+  const styles = usePageStyles();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StudioNavigation>();

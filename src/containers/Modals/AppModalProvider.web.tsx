@@ -1,11 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ModalContextProvider, ModalfyParams } from 'react-native-modalfy';
 import ModalContext from 'react-native-modalfy/lib/module/lib/ModalContext';
 
 import type { Theme } from '@/theme';
 import { onDemand } from '@/utils/onDemand';
+import { useFetchWhenWaiting } from '@/utils/waitingHost';
 
-import { hasWaitingModals, onModalWaiting, openModal } from './modalQueue';
+import { modalHost, openModal } from './modalQueue';
 
 type Params = ModalfyParams;
 
@@ -46,32 +47,11 @@ export function AppModalProvider({
   const [root, setRoot] = useState(modalRoot.loaded);
   const [contextValue, setContextValue] = useState<ModalContextProvider<Params>>();
 
-  useEffect(() => {
-    if (root) return;
-    let active = true;
-    let fetching = false;
-    const load = () => {
-      if (fetching) return;
-      fetching = true;
-      modalRoot.load().then(
-        (loaded) => {
-          if (active) setRoot(() => loaded);
-        },
-        () => {
-          // A failed fetch is tried again with the next modal opened.
-          fetching = false;
-        },
-      );
-    };
-    const unsubscribe = onModalWaiting(load);
-    const timer = firstScreenDrawn ? setTimeout(load, 0) : undefined;
-    if (hasWaitingModals()) load();
-    return () => {
-      active = false;
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [root, firstScreenDrawn]);
+  // A failed fetch is tried again with the next modal opened.
+  useFetchWhenWaiting(modalHost, modalRoot.load, (loaded) => setRoot(() => loaded), {
+    enabled: !root,
+    delayMs: firstScreenDrawn ? 0 : undefined,
+  });
 
   return (
     <ModalContext.Provider value={(contextValue as ContextValue | undefined) ?? waitingContext}>

@@ -13,7 +13,7 @@ import ModalStack from 'react-native-modalfy/lib/module/lib/ModalStack';
 import type { Theme } from '@/theme';
 import type { ModalName, ModalStackParams } from '@/types/modals';
 
-import { modalHostReady } from './modalQueue';
+import { modalHost } from './modalQueue';
 import { createAppModalStack } from './modalRegistry';
 
 export { preloadModals } from './modalRegistry';
@@ -77,9 +77,10 @@ export function ModalRoot({ theme, onContext }: ModalRootProps) {
     };
     const subscription = ModalState.subscribe(listener);
     // Modals asked for before the stack was in open now, in order.
-    const leave = modalHostReady({
+    const leave = modalHost.ready({
       openModal: (name: ModalName, params?: ModalStackParams[ModalName]) =>
         ModalState.openModal({ modalName: name, params, isCalledOutsideOfContext: true }),
+      currentModal: () => (ModalState.getState<Params>()?.currentModal as string | null) ?? null,
     });
     return () => {
       leave();

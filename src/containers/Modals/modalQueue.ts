@@ -1,47 +1,26 @@
 import type { ModalName, ModalStackParams } from '@/types/modals';
+import { waitingHost } from '@/utils/waitingHost';
 
 /** What the modal stack offers once its code is in and it is drawn. */
 export type ModalHost = {
   openModal: (name: ModalName, params?: ModalStackParams[ModalName]) => void;
+  // The name of the modal on top, null when none is open.
+  currentModal: () => string | null;
 };
-
-type WaitingOpen = { name: ModalName; params?: ModalStackParams[ModalName] };
-
-let host: ModalHost | undefined;
-const waiting: WaitingOpen[] = [];
-const listeners = new Set<() => void>();
 
 // Where the modal library is fetched on demand (the browser), a modal opened before the stack is
 // in waits for it rather than being lost.
+export const modalHost = waitingHost<ModalHost>();
+
 export function openModal<M extends ModalName>(name: M, params?: ModalStackParams[M]): void {
-  if (host) {
-    host.openModal(name, params);
-    return;
-  }
-  waiting.push({ name, params });
-  for (const listener of listeners) listener();
+  modalHost.call((host) => host.openModal(name, params));
 }
 
-export function hasWaitingModals(): boolean {
-  return waiting.length > 0;
-}
-
-/** Calls `listener` whenever a modal starts waiting for the stack; returns the unsubscribe. */
-export function onModalWaiting(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/**
- * The stack is drawn: the waiting modals open in the order asked, later ones straight away.
- * Returns the function to call when the stack goes.
- */
-export function modalHostReady(ready: ModalHost): () => void {
-  host = ready;
-  for (const { name, params } of waiting.splice(0)) ready.openModal(name, params);
-  return () => {
-    if (host === ready) host = undefined;
-  };
+/** Opens the modal unless one is open (or, before the stack is in, already waits to open). */
+export function openModalIfNoneOpen<M extends ModalName>(
+  name: M,
+  params?: ModalStackParams[M],
+): void {
+  const host = modalHost.current();
+  if (host ? host.currentModal() === null : !modalHost.hasWaiting()) openModal(name, params);
 }

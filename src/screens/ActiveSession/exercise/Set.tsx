@@ -2,17 +2,16 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { modalfy } from 'react-native-modalfy';
 import { shallowEqual } from 'react-redux';
 
 import { generateImageUrl } from '@/api/media';
 import { CompletedBadge } from '@/components/Common/CompletedBadge';
 import { ExerciseItem } from '@/components/Common/List';
 import { Reps, Weight } from '@/components/formatters';
+import { openModalIfNoneOpen } from '@/services/openModal';
 import { selectMemberProgress, useAppSelector } from '@/store';
 import { lighten, moderateScale, scale, useAppTheme, type Theme } from '@/theme';
 import { stylesPerTheme } from '@/theme/stylesPerTheme';
-import type { ModalStackParams } from '@/types/modals';
 import type { LogItemShape, SessionExercise } from '@/types/workout';
 
 import { readCount, setCountOf } from '../engine';
@@ -243,12 +242,7 @@ function SetView({
             )}
             // A modal already open (the exit sheet, another restart) keeps the stage. Read at
             // the press: following the modals would redraw every page when one opens.
-            onPress={() => {
-              const modals = modalfy<ModalStackParams>();
-              if (!modals.currentModal) {
-                modals.openModal('RestartSetModal', { set, numberOfSets: total });
-              }
-            }}
+            onPress={() => openModalIfNoneOpen('RestartSetModal', { set, numberOfSets: total })}
             style={styles.restart}
           >
             <Feather name="rotate-ccw" size={moderateScale(17)} color={theme.colors.ctaColor} />

@@ -1,3 +1,5 @@
+import { onDemand } from '@/utils/onDemand';
+
 /** The code of a write or query did not arrive (a chunk fetch failed): worth trying again later. */
 export class CodeLoadError extends Error {
   constructor(readonly reason: unknown) {
@@ -11,12 +13,9 @@ export class CodeLoadError extends Error {
  * fetches again instead of failing for the rest of the run.
  */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((reason: unknown) => {
-      loading = undefined;
+  return onDemand(() =>
+    load().catch((reason: unknown) => {
       throw new CodeLoadError(reason);
-    });
-    return loading;
-  };
+    }),
+  ).load;
 }

@@ -14,6 +14,7 @@ import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
 import { Spinner } from '@/components/Common/Loaders';
 import { TextBox } from '@/components/Common/TextBox';
+import { onDemand } from '@/utils/onDemand';
 
 // Any component a navigator can draw; `never` props accept every props type.
 type AnyScreen = ComponentType<never>;
@@ -86,29 +87,18 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & s
   { fallback = <ScreenFallback /> }: LazyScreenOptions = {},
 ): LazyScreen<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
-  let pending: Promise<{ default: ComponentType<Props> }> | undefined;
-  // Once fetched, later drawings render the screen at once, without a suspended first frame.
-  let fetched: ComponentType<Props> | undefined;
-  const loadOnce = () => {
-    pending ??= load().then(
-      (module) => {
-        fetched = module[name] as unknown as ComponentType<Props>;
-        return { default: fetched };
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = onDemand(() =>
+    load().then((module) => ({ default: module[name] as unknown as ComponentType<Props> })),
+  );
+  const loadOnce = code.load;
   // React keeps a failed load for good, so a retry needs a fresh lazy component.
   let Loaded = lazy(loadOnce);
 
   function OnDemand(props: Props) {
     const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
+    // Once fetched, later drawings render the screen at once, without a suspended first frame.
     // Chosen once per drawing, so a drawing begun before the fetch keeps its tree after it.
-    const [Fetched] = useState(() => fetched);
+    const [Fetched] = useState(() => code.loaded()?.default);
     const retry = () => {
       Loaded = lazy(loadOnce);
       redraw();

@@ -7,6 +7,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { updateApiUserData } from '@/api/users';
 import { batch, getAppStore, updateWizard } from '@/store';
 import { getMetaData, getTrainerUserData } from '@/store/user/userFlows';
+import { localDay } from '@/utils/localTimestamp';
 import { logger } from '@/utils/logger';
 import { useLatest } from '@/utils/useLatest';
 
@@ -23,11 +24,6 @@ export type SyncValues = {
 
 export const RELOAD_INTERVAL_HOURS = 2;
 
-const sameLocalDay = (first: Date, second: Date) =>
-  first.getFullYear() === second.getFullYear() &&
-  first.getMonth() === second.getMonth() &&
-  first.getDate() === second.getDate();
-
 /**
  * Due with no reload yet, strictly more than 2 hours after the last one, or on another local day.
  * Both times are epoch milliseconds.
@@ -35,7 +31,7 @@ const sameLocalDay = (first: Date, second: Date) =>
 export function isReloadDue(lastReload: number | null, now: number): boolean {
   if (lastReload === null) return true;
   if (now > lastReload + RELOAD_INTERVAL_HOURS * 60 * 60 * 1000) return true;
-  return !sameLocalDay(new Date(now), new Date(lastReload));
+  return localDay(new Date(now)) !== localDay(new Date(lastReload));
 }
 
 type Dispatch = (action: UnknownAction | ((...args: never[]) => unknown)) => unknown;

@@ -1,6 +1,9 @@
 import { DateTime, Info } from 'luxon';
 import type { IntlShape } from 'react-intl';
 
+// Calendar days without the date library, for the start path; here for the callers of dates.
+export { addLocalDays, localDay } from './localTimestamp';
+
 // A date as callers hand it over: an instant, a luxon value, epoch milliseconds or an ISO text.
 export type DateInput = DateTime | Date | number | string;
 
@@ -163,13 +166,3 @@ export function sortInScheduleOrder<T extends SortableRecord>(entries: readonly 
   });
   return keyed.map(({ entry }) => entry);
 }
-
-const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
-
-/** The local calendar day of an instant as "yyyy-MM-dd". */
-export const localDay = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** Local midnight `days` calendar days after the given instant's day (DST-safe). */
-export const addLocalDays = (date: Date, days: number): Date =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);

@@ -18,3 +18,11 @@ export function localTimestamp(date: Date = new Date()): string {
     `${sign}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`
   );
 }
+
+/** The local calendar day of an instant as "yyyy-MM-dd". */
+export const localDay = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Local midnight `days` calendar days after the given instant's day (DST-safe). */
+export const addLocalDays = (date: Date, days: number): Date =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);

@@ -7,6 +7,7 @@ import { shallowEqual } from 'react-redux';
 import { generateImageUrl } from '@/api/media';
 import { CompletedBadge } from '@/components/Common/CompletedBadge';
 import { ExerciseItem } from '@/components/Common/List';
+import { variantTextStyle } from '@/components/Common/textVariantStyle';
 import { Reps, Weight } from '@/components/formatters';
 import { openModalIfNoneOpen } from '@/services/openModal';
 import { selectMemberProgress, useAppSelector } from '@/store';
@@ -82,8 +83,7 @@ export function SetLine({
 // A set page draws often (a new set brings one into the pager's window): plain views with styles
 // built once per theme cost far less than themed boxes resolving their props on every drawing.
 function buildPageStyles(theme: Theme) {
-  const { colors, spacing, textVariants } = theme;
-  const label = textVariants.itemLabelBold;
+  const { colors, spacing } = theme;
   return StyleSheet.create({
     row: { backgroundColor: 'transparent' },
     highlightedRow: { backgroundColor: lighten(colors.cardBackgroundDark, 0.6) },
@@ -95,10 +95,8 @@ function buildPageStyles(theme: Theme) {
     },
     badge: { marginRight: spacing.s },
     title: {
+      ...variantTextStyle(theme, 'itemLabelBold'),
       flex: 1,
-      fontFamily: label.fontFamily,
-      letterSpacing: label.letterSpacing,
-      fontSize: label.fontSize,
       color: theme.general.dark ? colors.fontFadedColor : colors.fontFadedColorNegative,
     },
     restart: {
@@ -124,11 +122,7 @@ function buildPageStyles(theme: Theme) {
       paddingVertical: spacing.xs,
       borderRadius: theme.general.globalRadius,
     },
-    tagText: {
-      fontFamily: textVariants.body.fontFamily,
-      letterSpacing: textVariants.body.letterSpacing,
-      fontSize: moderateScale(14),
-    },
+    tagText: { ...variantTextStyle(theme, 'body'), fontSize: moderateScale(14) },
   });
 }
 

@@ -170,7 +170,11 @@ const SetRow = memo(function SetRow({
         activeOpacity={0.8}
         disabled={!current}
         disabledBackgroundColor="transparentBackground"
-        onPress={current ? () => updateExercise(index) : undefined}
+        // Always a press target, ignored outside the current set: a row that gained or lost its
+        // handler would be built again, picture and all, each time a set begins or ends.
+        onPress={() => {
+          if (current) updateExercise(index);
+        }}
       />
     </View>
   );
@@ -205,6 +209,8 @@ function SetView({
 
   const onListLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // Hidden under the rest, the page reports no size; its cover keeps the size it had.
+    if (width === 0 && height === 0) return;
     setListSize((previous) =>
       previous && previous.width === width && previous.height === height
         ? previous

@@ -186,7 +186,11 @@ const Card = memo(function Card({
     >
       <Box
         testID="step-card-sets"
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          // A screen covered by the rest is hidden and reports no size: the pages stay drawn.
+          const { width: laidOut } = event.nativeEvent.layout;
+          if (laidOut > 0) setWidth(laidOut);
+        }}
         paddingBottom={numberOfSets > 1 ? 'n' : 'sl'}
       >
         {width > 0 ? (

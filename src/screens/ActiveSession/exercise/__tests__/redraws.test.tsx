@@ -186,6 +186,49 @@ describe('which rows a move redraws', () => {
   });
 });
 
+describe('the rows of a set that begins or ends', () => {
+  it('are redrawn in place, not built again with their pictures', async () => {
+    const { store } = await showSecondSet(fourSets);
+    const bodies = [2, 3].flatMap((set) =>
+      [0, 1, 2].map((index) => `set-${set}-exercise-${index}-body`),
+    );
+    const before = bodies.map((id) => screen.getByTestId(id));
+    act(() => {
+      store.dispatch(updateProgressStep(0, 'set', 3));
+    });
+    bodies.forEach((id, index) => expect(screen.getByTestId(id)).toBe(before[index]));
+    // Only the current set's rows take a press.
+    fireEvent.press(screen.getByTestId('set-2-exercise-1'));
+    expect(store.getState().activeSessionReducer.progress?.steps[0]?.exercise).toBe(0);
+    fireEvent.press(screen.getByTestId('set-3-exercise-1'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(store.getState().activeSessionReducer.progress?.steps[0]?.exercise).toBe(1);
+  });
+});
+
+describe('the player hidden under the rest', () => {
+  const hidden = { includeHiddenElements: true };
+
+  it('keeps the step card drawn when the hidden card reports no size', async () => {
+    await showSecondSet();
+    const pages = screen.getByTestId('set-page-2', hidden);
+    const rows = [0, 1, 2].map((index) => screen.getByTestId(`set-2-exercise-${index}`, hidden));
+    drawn.length = 0;
+    const noSize = { nativeEvent: { layout: { width: 0, height: 0, x: 0, y: 0 } } };
+    act(() => {
+      fireEvent(screen.getByTestId('step-card-sets', hidden), 'layout', noSize);
+      fireEvent(screen.getByTestId('set-list-2', hidden), 'layout', noSize);
+    });
+    expect(screen.getByTestId('set-page-2', hidden)).toBe(pages);
+    rows.forEach((row, index) =>
+      expect(screen.getByTestId(`set-2-exercise-${index}`, hidden)).toBe(row),
+    );
+    expect(drawn).toEqual([]);
+  });
+});
+
 describe('the rest before the next set', () => {
   // The rest's screen covers the player, which stays drawn beneath it.
   const hidden = { includeHiddenElements: true };

@@ -1,8 +1,9 @@
 import { FormattedMessage } from 'react-intl';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Box } from '@/components/Common/Box';
-import { TextBox } from '@/components/Common/TextBox';
-import { moderateScale, useAppTheme } from '@/theme';
+import { variantTextStyle } from '@/components/Common/textVariantStyle';
+import { moderateScale, useAppTheme, type Theme } from '@/theme';
+import { stylesPerTheme } from '@/theme/stylesPerTheme';
 import type { SessionExercise } from '@/types/workout';
 
 import { hasWeight, type SetLogValues } from '../setLogRules';
@@ -18,33 +19,50 @@ export type SetLogFormProps = {
   timeBased: boolean;
 };
 
+// Drawn with the rest's first frame: plain views with styles built once per theme cost far less
+// than themed boxes resolving their props on every drawing.
+function buildFormStyles(theme: Theme) {
+  const { colors, spacing } = theme;
+  return StyleSheet.create({
+    form: {
+      borderWidth: 1,
+      borderColor: colors.baseBorderColor,
+      borderRadius: theme.general.globalRadius,
+      overflow: 'hidden',
+    },
+    block: { padding: spacing.m, borderColor: colors.baseBorderColor },
+    laterBlock: { borderTopWidth: 1 },
+    heading: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
+    names: { flex: 1, paddingRight: spacing.s },
+    name: variantTextStyle(theme, 'listItemTitle'),
+    perSide: variantTextStyle(theme, 'listItemText'),
+    inputs: { flexDirection: 'row', gap: spacing.s },
+  });
+}
+
+const useFormStyles = stylesPerTheme(buildFormStyles);
+
 /** One block per exercise of the step: its name, its heart, the count and (when weighted) the load. */
 export function SetLogForm({ exercises, initialValues, timeBased }: SetLogFormProps) {
   const theme = useAppTheme();
+  const styles = useFormStyles();
   useSetLogStart(initialValues);
   return (
-    <Box
-      borderWidth={1}
-      borderColor="baseBorderColor"
-      borderRadius={theme.general.globalRadius}
-      overflow="hidden"
-    >
+    <View style={styles.form}>
       {exercises.map((exercise, index) => (
-        <Box
+        <View
           key={exercise.id}
-          padding="m"
-          borderTopWidth={index === 0 ? 0 : 1}
-          borderColor="baseBorderColor"
+          style={index === 0 ? styles.block : [styles.block, styles.laterBlock]}
         >
-          <Box flexDirection="row" alignItems="center" marginBottom="s">
-            <Box flex={1} paddingRight="s">
-              <TextBox variant="listItemTitle">{exercise.name}</TextBox>
+          <View style={styles.heading}>
+            <View style={styles.names}>
+              <Text style={styles.name}>{exercise.name}</Text>
               {exercise.unilateral === 1 ? (
-                <TextBox variant="listItemText" color="fontFadedColor">
+                <Text style={styles.perSide}>
                   <FormattedMessage id="containers.SessionPage.Active.Form.enterPerSide" />
-                </TextBox>
+                </Text>
               ) : null}
-            </Box>
+            </View>
             <ExcerciseLikeButton
               exerciseId={exercise.exerciseId}
               like={exercise.like}
@@ -53,16 +71,16 @@ export function SetLogForm({ exercises, initialValues, timeBased }: SetLogFormPr
               color={theme.colors.fontBaseColor}
               backgroundColor="transparentBackground"
             />
-          </Box>
-          <Box flexDirection="row" gap="s">
+          </View>
+          <View style={styles.inputs}>
             <InputReps
               name={repsField(exercise.id)}
               unit={timeBased ? 'seconds' : exercise.repsUnit}
             />
             {hasWeight(exercise) ? <InputWeight name={weightField(exercise.id)} /> : null}
-          </Box>
-        </Box>
+          </View>
+        </View>
       ))}
-    </Box>
+    </View>
   );
 }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Box } from '@/components/Common/Box';
-import { TextBox } from '@/components/Common/TextBox';
+import { variantTextStyle } from '@/components/Common/textVariantStyle';
 import { ThemedInput } from '@/components/Common/ThemedInput';
-import { moderateScale } from '@/theme';
+import { moderateScale, type Theme } from '@/theme';
+import { stylesPerTheme } from '@/theme/stylesPerTheme';
 
 export type SetLogInputProps = {
   value: string;
@@ -13,16 +14,28 @@ export type SetLogInputProps = {
   testID?: string;
 };
 
+const useInputStyles = stylesPerTheme((theme: Theme) =>
+  StyleSheet.create({
+    field: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: theme.spacing.s,
+      borderRadius: moderateScale(8),
+      backgroundColor: theme.colors.fadedGrayBackground,
+    },
+    unit: {
+      ...variantTextStyle(theme, 'body'),
+      color: theme.colors.fontFadedColor,
+      fontSize: moderateScale(13),
+    },
+  }),
+);
+
 // Half a row on the faded grey: the number typed, with its unit beneath.
 export function SetLogInput({ value, onChangeText, maxLength, unit, testID }: SetLogInputProps) {
+  const styles = useInputStyles();
   return (
-    <Box
-      flex={1}
-      alignItems="center"
-      paddingVertical="s"
-      borderRadius={moderateScale(8)}
-      backgroundColor="fadedGrayBackground"
-    >
+    <View style={styles.field}>
       <ThemedInput
         testID={testID}
         variant="sessionInput"
@@ -34,9 +47,7 @@ export function SetLogInput({ value, onChangeText, maxLength, unit, testID }: Se
         maxLength={maxLength}
         selectTextOnFocus
       />
-      <TextBox color="fontFadedColor" fontSize={moderateScale(13)}>
-        {unit}
-      </TextBox>
-    </Box>
+      <Text style={styles.unit}>{unit}</Text>
+    </View>
   );
 }

@@ -1,14 +1,15 @@
 import Foundation from '@expo/vector-icons/Foundation';
 import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { moderateScale, scale, useAppTheme, type ColorKey } from '@/theme';
+import { moderateScale, scale, useAppTheme, type ColorKey, type Theme } from '@/theme';
+import { stylesPerTheme } from '@/theme/stylesPerTheme';
 
-import { Box } from '../Box';
 import { ConditionalWrapper } from '../ConditionalWrapper';
 import { Image } from '../Image';
 import { ListItem, type ListItemProps } from '../ListItem';
 import { Pressable } from '../pressable';
-import { TextBox } from '../TextBox';
+import { variantTextStyle } from '../textVariantStyle';
 
 export type ExerciseItemProps = Omit<ListItemProps, 'before' | 'children' | 'variant'> & {
   // The picture's address, built by the caller from the exercise's image id.
@@ -27,6 +28,45 @@ export type ExerciseItemProps = Omit<ListItemProps, 'before' | 'children' | 'var
 
 const shown = (node: ReactNode) => node !== undefined && node !== null && node !== false;
 
+// Rows of exercises draw in the player's busiest frames (its step card, intro and upcoming list):
+// plain views with styles built once per theme cost far less than themed boxes per drawing.
+function buildRowStyles(theme: Theme) {
+  const { colors, spacing } = theme;
+  const detail = { ...variantTextStyle(theme, 'listItemText'), fontSize: moderateScale(13) };
+  const name = { ...variantTextStyle(theme, 'listItemTitle'), fontSize: moderateScale(16) };
+  return StyleSheet.create({
+    picture: { flexGrow: 0, flexShrink: 1, backgroundColor: colors.cardBackgroundDark },
+    badge: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      padding: spacing.xxs,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeShadow: {
+      borderRadius: 999,
+      shadowColor: colors.blackColor,
+      shadowOffset: { width: 2, height: 2 },
+      shadowRadius: 2,
+      shadowOpacity: 0.3,
+    },
+    body: {
+      paddingVertical: spacing.responsiveVerticalSmall,
+      flexGrow: 0,
+      flexShrink: 1,
+      width: '100%',
+    },
+    label: { ...detail, color: colors.primaryColor, fontWeight: '600', marginBottom: 2 },
+    title: { ...name, color: colors.fontBaseColor },
+    titleNegative: { ...name, color: colors.fontBaseColorNegative },
+    text: { ...detail, color: colors.fontFadedColor, marginTop: 2 },
+    textNegative: { ...detail, color: colors.fontFadedColorNegative, marginTop: 2 },
+  });
+}
+
+const useRowStyles = stylesPerTheme(buildRowStyles);
+
 // The row of one exercise: portrait picture, a small label, the name and a detail line.
 export function ExerciseItem({
   imageUrl,
@@ -42,10 +82,11 @@ export function ExerciseItem({
   ...listItemProps
 }: ExerciseItemProps) {
   const theme = useAppTheme();
+  const styles = useRowStyles();
   const negative = appearance === 'negative';
 
   const picture = imageUrl ? (
-    <Box flexGrow={0} flexShrink={1} backgroundColor="cardBackgroundDark">
+    <View style={styles.picture}>
       <ConditionalWrapper
         condition={Boolean(onImagePress)}
         wrapper={(content) => (
@@ -55,7 +96,7 @@ export function ExerciseItem({
           </Pressable>
         )}
       >
-        <Box>
+        <View>
           {imageDrawn ? (
             <Image
               testID="exercise-image"
@@ -63,32 +104,18 @@ export function ExerciseItem({
               style={{ width: imageSize, aspectRatio: 0.75 }}
             />
           ) : (
-            <Box style={{ width: imageSize, aspectRatio: 0.75 }} />
+            <View style={{ width: imageSize, aspectRatio: 0.75 }} />
           )}
           {onImagePress ? (
-            <Box
-              testID="exercise-image-badge"
-              position="absolute"
-              top={0}
-              left={0}
-              padding="xxs"
-              alignItems="center"
-              justifyContent="center"
-            >
-              <Box
-                borderRadius={999}
-                shadowColor="blackColor"
-                shadowOffset={{ width: 2, height: 2 }}
-                shadowRadius={2}
-                shadowOpacity={0.3}
-              >
+            <View testID="exercise-image-badge" style={styles.badge}>
+              <View style={styles.badgeShadow}>
                 <Foundation name="info" size={moderateScale(20)} color={theme.colors.whiteColor} />
-              </Box>
-            </Box>
+              </View>
+            </View>
           ) : null}
-        </Box>
+        </View>
       </ConditionalWrapper>
-    </Box>
+    </View>
   ) : undefined;
 
   return (
@@ -98,37 +125,14 @@ export function ExerciseItem({
       before={picture}
       {...listItemProps}
     >
-      <Box paddingVertical="responsiveVerticalSmall" flexGrow={0} flexShrink={1} width="100%">
-        {shown(labelText) ? (
-          <TextBox
-            variant="listItemText"
-            color="primaryColor"
-            fontSize={moderateScale(13)}
-            fontWeight="600"
-            style={{ marginBottom: 2 }}
-          >
-            {labelText}
-          </TextBox>
-        ) : null}
-        <TextBox
-          variant="listItemTitle"
-          fontSize={moderateScale(16)}
-          color={negative ? 'fontBaseColorNegative' : 'fontBaseColor'}
-        >
-          {title}
-        </TextBox>
+      <View style={styles.body}>
+        {shown(labelText) ? <Text style={styles.label}>{labelText}</Text> : null}
+        <Text style={negative ? styles.titleNegative : styles.title}>{title}</Text>
         {shown(text) ? (
-          <TextBox
-            variant="listItemText"
-            fontSize={moderateScale(13)}
-            color={negative ? 'fontFadedColorNegative' : 'fontFadedColor'}
-            style={{ marginTop: 2 }}
-          >
-            {text}
-          </TextBox>
+          <Text style={negative ? styles.textNegative : styles.text}>{text}</Text>
         ) : null}
         {children}
-      </Box>
+      </View>
     </ListItem>
   );
 }

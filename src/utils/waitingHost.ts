@@ -54,6 +54,9 @@ export function waitingHost<Host>(): WaitingHost<Host> {
   };
 }
 
+// A fetch that fails while calls wait (the connection dropped) is tried again this often.
+export const FETCH_RETRY_MS = 2000;
+
 export type FetchWhenWaitingOptions = {
   // False once the host's code is in.
   enabled: boolean;
@@ -63,7 +66,8 @@ export type FetchWhenWaitingOptions = {
 
 /**
  * Fetches the host's code when a call starts waiting for it (or after `delayMs`) and hands it to
- * `onFetched`; a failed fetch is tried again with the next call.
+ * `onFetched`; a failed fetch is tried again with the next call, and while calls wait, every
+ * `FETCH_RETRY_MS`, so they are not left waiting for another.
  */
 export function useFetchWhenWaiting<T>(
   host: WaitingHost<unknown>,
@@ -76,15 +80,18 @@ export function useFetchWhenWaiting<T>(
     if (!enabled) return undefined;
     let active = true;
     let fetching = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () => {
       if (fetching) return;
       fetching = true;
+      clearTimeout(retry);
       latest.current.fetch().then(
         (fetched) => {
           if (active) latest.current.onFetched(fetched);
         },
         () => {
           fetching = false;
+          if (active && host.hasWaiting()) retry = setTimeout(load, FETCH_RETRY_MS);
         },
       );
     };
@@ -95,6 +102,7 @@ export function useFetchWhenWaiting<T>(
       active = false;
       unsubscribe();
       clearTimeout(timer);
+      clearTimeout(retry);
     };
   }, [host, enabled, delayMs, latest]);
 }

@@ -5,8 +5,9 @@ import { useFetchWhenWaiting } from '@/utils/waitingHost';
 
 type DisplayModule = typeof import('./FlashMessageDisplay');
 
-// Fetched this long after the start, off the first screen's path, or with the first message.
-export const DISPLAY_PRELOAD_DELAY_MS = 2000;
+// Fetched this long after the start, off the first screen's path, or with the first message. Soon
+// after the start: a message given offline can show only once the display is in.
+export const DISPLAY_PRELOAD_DELAY_MS = 500;
 
 const fetchDisplay = () => import('./FlashMessageDisplay');
 

@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
+import {
+  entriesOf,
+  saveDetails,
+  variantsOf,
+} from '../local-backend/src/routes/trainer/scheduleRecords';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 
 import { expect } from './expect';
@@ -10,8 +16,33 @@ import { appPerFile, signInWithEmail } from './support';
 
 const app = appPerFile();
 
+// The demo member, the seed's first.
+const DEMO_ID = 1;
+
+/** Today's workout opens with a warm-up held for 30 seconds, whichever warm-up the seed drew. */
+async function timeTodaysWarmUp() {
+  const today = DateTime.local().toISODate();
+  await app().backend.ctx.store.write(async (q) => {
+    const open = (await entriesOf(q, DEMO_ID))
+      .filter((entry) => entry.sessionDate === today && entry.dateCompleted === null)
+      .map((entry) => entry.id);
+    for (const variant of await variantsOf(q, DEMO_ID)) {
+      const [warmUp, ...steps] = variant.children;
+      if (!open.includes(variant.suId) || !warmUp) continue;
+      const timed = warmUp.map((exercise) => ({
+        ...exercise,
+        repsUnit: 'seconds' as const,
+        reps: 30,
+        timedReps: 30,
+      }));
+      await saveDetails(q, { ...variant, children: [timed, ...steps] });
+    }
+  });
+}
+
 /** Signs in, starts today's workout and opens its first exercise (the timed warm-up). */
 async function openTimedWarmUp(): Promise<Page> {
+  await timeTodaysWarmUp();
   const page = await app().openPage();
   await signInWithEmail(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(page.getByTestId('studio-header')).toBeVisible(30_000);

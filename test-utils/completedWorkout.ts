@@ -7,7 +7,7 @@ import type { LogShape, SessionDetails, SessionWorkouts } from '@/types/workout'
 export type CompletedWorkout = { entry: SessionWorkouts; details: SessionDetails };
 
 /**
- * Completes the first open workout of the seed on the local back end, as the player would send
+ * Completes an open workout of the seed (the first with weighted sets in repetitions) on the local back end, as the player would send
  * it, `hoursAgo` hours before now; each session exercise gets three sets.
  */
 export async function completeWorkoutOnServer(
@@ -15,10 +15,29 @@ export async function completeWorkoutOnServer(
   { hoursAgo = 1, ratings = {} }: { hoursAgo?: number; ratings?: Partial<SessionDetails> } = {},
 ): Promise<CompletedWorkout> {
   const { workouts } = await fetchStartupSessions(userId);
-  const entry = workouts.find((workout) => !workout.dateCompleted && workout.children.length > 0);
-  if (!entry) throw new Error('no open workout in the seed');
-  const variant = entry.children.find((child) => child.location === 'gym') ?? entry.children[0];
-  const planned = (await fetchSessionDetails(userId, entry.id, variant.id)).data;
+  const open = workouts.filter((workout) => !workout.dateCompleted && workout.children.length > 0);
+  if (open.length === 0) throw new Error('no open workout in the seed');
+  const candidates = await Promise.all(
+    open.map(async (entry) => {
+      const variant = entry.children.find((child) => child.location === 'gym') ?? entry.children[0];
+      return {
+        entry,
+        variant,
+        planned: (await fetchSessionDetails(userId, entry.id, variant.id)).data,
+      };
+    }),
+  );
+  // The first with weighted sets counted in repetitions, whichever workouts the seed drew for the day.
+  const weighted = (planned: SessionDetails) =>
+    planned.children
+      .flat()
+      .some(
+        (exercise) =>
+          exercise.repsUnit === 'reps' &&
+          exercise.equipmentGroup?.equipment.some((item) => item.hasWeight),
+      );
+  const { entry, variant, planned } =
+    candidates.find((candidate) => weighted(candidate.planned)) ?? candidates[0];
   const log: LogShape = planned.children.flat().flatMap((exercise) =>
     [1, 2, 3].map((setIndex) => ({
       seId: exercise.id,

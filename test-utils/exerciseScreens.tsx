@@ -99,9 +99,8 @@ export function renderRootScreens<N extends ScreenName>(
 type LoggedSet = { reps: string | null; weight: string | null };
 
 /**
- * Completes the member's first open workout with the given sets of its first exercise counted
- * in repetitions, and
- * answers that exercise's library id and the entry's ids.
+ * Completes an open workout of the member with the given sets of an exercise counted in
+ * repetitions that has no history yet, and answers that exercise and the entry's ids.
  */
 export async function completeWorkoutWithSets(
   { backend, userId }: SignedInBackend,
@@ -109,13 +108,38 @@ export async function completeWorkoutWithSets(
 ) {
   const { updateSessionDetails } = await import('@/api/sessions');
   const records = await storedRecords(backend);
-  const entry = records.schedule.find(
+  // An exercise of an open workout that no workout done so far has logged: its history then
+  // holds these sets alone, whichever workouts the seed drew for the day.
+  const logged = new Set(
+    records.sessionDetails
+      .filter((details) => details.dateCompleted !== null)
+      .flatMap((details) =>
+        details.children
+          .flat()
+          .filter((exercise) => details.log.some((item) => item.seId === exercise.id))
+          .map((exercise) => exercise.exerciseId),
+      ),
+  );
+  const open = records.schedule.filter(
     (candidate) => candidate.userId === userId && candidate.dateCompleted === null,
   );
-  const variant = records.sessionDetails.find((details) => details.suId === entry?.id);
-  if (!entry || !variant) throw new Error('the seed has no open workout');
-  const exercise = variant.children.flat().find((candidate) => candidate.repsUnit === 'reps');
-  if (!exercise) throw new Error('the open workout has no exercise counted in reps');
+  if (open.length === 0) throw new Error('the seed has no open workout');
+  const found = open
+    .flatMap((entry) =>
+      records.sessionDetails
+        .filter((details) => details.suId === entry.id)
+        .map((variant) => ({ entry, variant })),
+    )
+    .map(({ entry, variant }) => ({
+      entry,
+      variant,
+      exercise: variant.children
+        .flat()
+        .find((candidate) => candidate.repsUnit === 'reps' && !logged.has(candidate.exerciseId)),
+    }))
+    .find((candidate) => candidate.exercise !== undefined);
+  if (!found?.exercise) throw new Error('no open workout has a new exercise counted in reps');
+  const { entry, variant, exercise } = found;
   await updateSessionDetails(userId, entry.id, variant.id, {
     dateStarted: '2026-02-02T10:00:00.000+01:00',
     dateCompleted: '2026-02-02T10:40:00.000+01:00',

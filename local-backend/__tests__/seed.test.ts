@@ -70,12 +70,15 @@ function expectLoggedCompletions(member: Seeded, location: string) {
 }
 
 describe('the seed', () => {
+  // The demo member trains on the day seeded and every other day after it.
   it.each([
-    ['a Monday', '2026-06-01T10:00:00', '2026-05-31'],
-    ['a Wednesday', '2026-06-03T10:00:00', '2026-06-01'],
-    ['a Saturday', '2026-06-06T10:00:00', '2026-06-01'],
-    ['a Sunday', '2026-06-07T10:00:00', '2026-06-01'],
-  ])('on %s', async (_day, now, activityDone) => {
+    ['a Monday', '2026-06-01T10:00:00', '2026-05-31', [1, 3, 5]],
+    ['a Tuesday', '2026-06-02T10:00:00', '2026-06-01', [2, 4, 6]],
+    ['a Wednesday', '2026-06-03T10:00:00', '2026-06-01', [3, 5, 7]],
+    ['a Thursday', '2026-06-04T10:00:00', '2026-06-01', [1, 4, 6]],
+    ['a Saturday', '2026-06-06T10:00:00', '2026-06-01', [1, 3, 6]],
+    ['a Sunday', '2026-06-07T10:00:00', '2026-06-01', [2, 4, 7]],
+  ])('on %s', async (_day, now, activityDone, trainingDays) => {
     const { demo, done, lines } = await seedAt(now);
     const today = now.slice(0, 10);
     const monday = DateTime.fromISO(now).startOf('week');
@@ -91,14 +94,20 @@ describe('the seed', () => {
     expect(completed).toHaveLength(3);
     for (const entry of completed) {
       expect(entry.sessionDate >= weekAgo && entry.sessionDate < today).toBe(true);
-      expect([1, 3, 5]).toContain(weekdayOf(entry.sessionDate));
+      expect(trainingDays).toContain(weekdayOf(entry.sessionDate));
     }
     expectLoggedCompletions(demo, 'gym');
     expect(demo.entries.some((entry) => !entry.dateCompleted && entry.sessionDate < today)).toBe(
       false,
     );
 
-    // The programme: four weeks of Mondays, Wednesdays and Fridays from this week's Monday.
+    expect(demo.trainer.wizard?.days).toEqual(trainingDays);
+    // Today's workout is still to do.
+    expect(demo.entries.filter((entry) => entry.sessionDate === today)).toEqual([
+      expect.objectContaining({ dateCompleted: null }),
+    ]);
+
+    // The programme: four weeks of the training days from this week's Monday.
     const legacy = demo.entries.filter((entry) => entry.estimatedTimeTaken.home > 0);
     const programme = demo.entries.filter(
       (entry) => !legacy.includes(entry) && entry.sessionDate >= (monday.toISODate() ?? ''),
@@ -106,7 +115,7 @@ describe('the seed', () => {
     expect(programme).toHaveLength(12);
     expect(programme.every((entry) => entry.sessionDate < periodEnd)).toBe(true);
     expect(new Set(programme.map((entry) => weekdayOf(entry.sessionDate)))).toEqual(
-      new Set([1, 3, 5]),
+      new Set(trainingDays),
     );
 
     // The older entry is open, ahead, outside this week, with a power-band variant.

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { DateTime } from 'luxon';
+
 import type { TrainerUser, UserEquipment, Wizard } from '../../src/types/user';
 import { signIn, testBackend } from '../../test-utils/backend';
 
@@ -11,7 +13,12 @@ describe('trainer user record, profile, log and equipment routes', () => {
     expect(status).toBe(200);
     expect(body).toMatchObject({
       id: 1,
-      wizard: expect.objectContaining({ id: 1, location: 'gym', days: [1, 3, 5] }),
+      wizard: expect.objectContaining({
+        id: 1,
+        location: 'gym',
+        // The demo member trains on the day the data is seeded.
+        days: expect.arrayContaining([DateTime.local().weekday]),
+      }),
       equipment: [expect.objectContaining({ equipmentId: 1, name: 'Dumbbells' })],
       gamification: {
         xp: expect.any(Number),

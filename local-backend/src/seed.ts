@@ -65,13 +65,21 @@ export async function seededSignInLines(store: Store): Promise<string[]> {
   });
 }
 
-const DEMO_WIZARD: Omit<Wizard, 'id'> = {
+/**
+ * The demo member trains today and every other day after it, three days a week (Mondays,
+ * Wednesdays and Fridays when seeded on a Monday): whatever day the data is seeded on, today has
+ * a workout, rest days lie between, and the seven days before hold three workouts done.
+ */
+export function demoTrainingDays(today: DateTime): number[] {
+  return [0, 2, 4].map((offset) => ((today.weekday - 1 + offset) % 7) + 1).sort((a, b) => a - b);
+}
+
+const DEMO_WIZARD: Omit<Wizard, 'id' | 'days'> = {
   gender: 'female',
   active: 3,
   goal: 'strength',
   plan: 'hypertrophy',
   location: 'gym',
-  days: [1, 3, 5],
   testAnkleA: 2,
   testAnkleB: 2,
   testShoulder: 2,
@@ -150,7 +158,7 @@ async function seedDemoMember(q: Queries, now: DateTime) {
     last_name: 'Demo',
     registered_date: '2026-01-05T09:30:00',
     uuid: '5b0c6f2e-8d3a-4c1a-9d7e-2f6a1c0b9e41',
-    wizard: DEMO_WIZARD,
+    wizard: { ...DEMO_WIZARD, days: demoTrainingDays(today) },
     body: { weight: 68.5, height: 172, status: 'great' },
   });
   const { wizard } = demo;

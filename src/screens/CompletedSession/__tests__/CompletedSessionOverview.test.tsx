@@ -75,7 +75,11 @@ describe('Completed session overview', () => {
     // The server's weights are numbers; the sets still show theirs.
     const weighed = workout.details.children
       .flat()
-      .find((exercise) => exercise.equipmentGroup?.equipment.some((item) => item.hasWeight));
+      .find(
+        (exercise) =>
+          exercise.repsUnit === 'reps' &&
+          exercise.equipmentGroup?.equipment.some((item) => item.hasWeight),
+      );
     const row = screen.getByTestId(`completed-exercise-${weighed?.id}`);
     expect(textContent(row)).toContain('Set 110 reps20 kgSet 2');
     expect([selected('difficulty-2'), selected('fun-3'), selected('difficulty-1')]).toEqual([

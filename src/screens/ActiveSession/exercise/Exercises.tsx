@@ -11,7 +11,7 @@ import {
 import { ExerciseVideo } from '@/containers/ExerciseVideo';
 import { useAppTheme } from '@/theme';
 import type { SessionExercise, WorkoutStep } from '@/types/workout';
-import { afterPaint } from '@/utils/afterPaint';
+import { afterPaint, useAfterFirstPaint } from '@/utils/afterPaint';
 
 import { ProgressBar } from '../progress';
 
@@ -143,6 +143,9 @@ function ExercisesView({
     ],
     [videoHeight, theme, videoStyle],
   );
+  // Built for each step, mostly under the step's intro: the pictures first, the drawer over them
+  // in the next frame, so that neither drawing holds a frame alone.
+  const frontReady = useAfterFirstPaint();
   // The progress bar and the drawer do not follow the pages: built once per layout.
   const front = useMemo(
     () => (
@@ -175,7 +178,7 @@ function ExercisesView({
           scrollEnabled={false}
         />
       </Animated.View>
-      {front}
+      {frontReady ? front : null}
     </View>
   );
 }

@@ -63,6 +63,7 @@ export function Rest() {
 
   const [restEnded, setRestEnded] = useState(clock?.ended === true);
   const restEndedRef = useRef(restEnded);
+  const [logReady, setLogReady] = useState(false);
   const [drawerReady, setDrawerReady] = useState(false);
   const mounted = useRef(true);
   const proceeded = useRef(false);
@@ -92,17 +93,24 @@ export function Rest() {
   const startRestClock = useLatest(() => {
     if (!isLoading && hasRest && !clock) writeClock(startClock(rest * 1000, openedAt, true));
   });
-  // The drawer and the countdown's start come once this screen's first frame is drawn (a frame
-  // callback alone may run before that frame's paint); the countdown starts when it shows.
+  // The screen comes in three drawn frames, each a frame's work: the screen, the set log, then
+  // the drawer with the countdown (which starts when it shows). The log comes before the drawer's
+  // button, so a press finds its form filled in. A frame callback alone may run before that
+  // frame's paint, hence `afterPaint`.
   useEffect(() => {
     mounted.current = true;
-    const cancel = afterPaint(() => {
-      setDrawerReady(true);
-      startRestClock.current();
+    let cancelDrawer: () => void = () => undefined;
+    const cancelLog = afterPaint(() => {
+      setLogReady(true);
+      cancelDrawer = afterPaint(() => {
+        setDrawerReady(true);
+        startRestClock.current();
+      });
     });
     return () => {
       mounted.current = false;
-      cancel();
+      cancelLog();
+      cancelDrawer();
     };
   }, [startRestClock]);
   // Loaded after the drawer came (a reload into the rest).
@@ -213,7 +221,7 @@ export function Rest() {
             paddingBottom: Dimensions.get('window').height / 2,
           }}
         >
-          <SetLog setIndex={set} exercises={stepExercises} />
+          {logReady ? <SetLog setIndex={set} exercises={stepExercises} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
       {drawerReady ? (

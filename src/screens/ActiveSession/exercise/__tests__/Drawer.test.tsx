@@ -24,7 +24,7 @@ async function showExercise(
     progress: { timeBased, steps: [{ ...started, started: isStarted, exercise: 0, set }] },
   });
   // Covered by the intro when the step is not started.
-  await screen.findByTestId('exercise-step', { includeHiddenElements: true });
+  await screen.findByTestId('exercise-drawer', { includeHiddenElements: true });
   return view;
 }
 

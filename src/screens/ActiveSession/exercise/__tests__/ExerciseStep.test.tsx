@@ -2,7 +2,7 @@ import { keepAwake } from '@/platform/keepAwake';
 import type { FakeKeepAwake } from '@/platform/keepAwake/fakeKeepAwake';
 import { setProgress, updateProgress, updateProgressStep } from '@/store';
 
-import { act, fireEvent, screen, within } from '../../../../../test-utils';
+import { act, fireEvent, screen, waitFor, within } from '../../../../../test-utils';
 import {
   playerWorkout,
   sessionExercise,
@@ -51,7 +51,7 @@ describe('the exercise step screen', () => {
       details,
       progress: { steps: [{ ...inProgress, exercise: 0, set: 1 }, fresh] },
     });
-    expect(await screen.findByTestId('exercise-step')).toBeTruthy();
+    expect(await screen.findByTestId('exercise-drawer')).toBeTruthy();
     expect((keepAwake as FakeKeepAwake).held.has('player')).toBe(true);
     expect(screen.getByTestId('exercise-name')).toHaveTextContent('Exercise 1');
 
@@ -78,12 +78,12 @@ describe('the exercise step screen', () => {
         ],
       },
     });
-    await screen.findByTestId('exercise-step');
+    await screen.findByTestId('exercise-drawer');
     offset.value = 320;
     act(() => {
       store.dispatch(updateProgress('preStep', 1));
     });
-    expect(screen.getByTestId('exercise-name')).toHaveTextContent('Plank');
+    expect(await screen.findByTestId('exercise-name')).toHaveTextContent('Plank');
     expect(offset.value).toBe(0);
   });
 
@@ -92,7 +92,7 @@ describe('the exercise step screen', () => {
       details,
       progress: { steps: [{ ...inProgress, exercise: 0, set: 1 }, fresh] },
     });
-    await screen.findByTestId('exercise-step');
+    await screen.findByTestId('exercise-drawer');
     fireEvent.press(screen.getByTestId('action-log'));
     await screen.findByTestId('probe-ExerciseLog');
     // Once the covering screen's first frame is drawn.
@@ -109,7 +109,7 @@ describe('the exercise step screen', () => {
       details,
       progress: { steps: [{ ...inProgress, exercise: 0, set: 1 }, fresh] },
     });
-    await screen.findByTestId('exercise-step');
+    await screen.findByTestId('exercise-drawer');
     act(() => {
       store.dispatch(setProgress(startedProgress(details, { preStep: 9 })));
     });
@@ -152,7 +152,11 @@ describe('a press on Next and a change within the same frame', () => {
     ['nothing changes', null, { exercise: 1, set: 1, resting: false }],
   ])('counts for what was shown when pressed: %s', async (_, change, after) => {
     const { store } = await renderPlayer({ details, progress: atFirst });
-    await screen.findByTestId('exercise-step');
+    // The drawer comes with the frame after the screen's first.
+    await waitFor(() => {
+      nextFrame();
+      expect(screen.getByTestId('exercise-drawer')).toBeTruthy();
+    });
     // The button's own press target, so that the press waits for the frame as on a device.
     const target = within(screen.getByTestId('exercise-next')).getByRole('button');
     fireEvent(target, 'pressIn');

@@ -80,6 +80,30 @@ afterEach(() => {
   mockPartner.on = false;
 });
 
+describe('Rest: coming in', () => {
+  it('draws the set log before the drawer and its button, so that a press finds the form', async () => {
+    const { store } = await playerStore({
+      details,
+      progress: { preStep: 0, steps: [resting(), freshActiveStep()] },
+    });
+    jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00Z') });
+    renderPlayerScreen(store, details, 'Rest', Rest);
+    const faces: string[] = [];
+    // Timer by timer: frames here are timers.
+    for (let count = 0; count < 20; count += 1) {
+      const face = [
+        screen.queryByTestId('set-log-switch') ? 'log' : '',
+        screen.queryByTestId('rest-drawer-button') ? 'button' : '',
+      ].join(' ');
+      if (faces[faces.length - 1] !== face) faces.push(face);
+      await act(async () => {
+        await jest.advanceTimersToNextTimerAsync();
+      });
+    }
+    expect(faces).toEqual([' ', 'log ', 'log button']);
+  });
+});
+
 describe('Rest: proceeding', () => {
   it('starts the next set: back on the exercise screen, the set logged, the clock un-paused', async () => {
     const { store } = await openRest([resting(), freshActiveStep()]);

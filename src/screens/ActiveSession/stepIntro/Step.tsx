@@ -10,6 +10,7 @@ import { selectMemberProgress, useAppSelector } from '@/store';
 import type { ColorKey } from '@/theme';
 import type { ActiveStepShape } from '@/types/session';
 import type { SessionExercise } from '@/types/workout';
+import { useAfterFirstPaint } from '@/utils/afterPaint';
 
 import { getRest, setCountOf } from '../engine';
 import { StepKind } from '../exercise/plannedCount';
@@ -65,6 +66,8 @@ export const Step = memo(function Step({ index, hasWarmup, height }: StepProps) 
     [sessionDetails, navigateToSwapExercise],
   );
   const start = useCallback(() => startStep(index), [startStep, index]);
+  // The page comes in with a press: its exercises, the most of its drawing, a frame after.
+  const listDrawn = useAfterFirstPaint();
 
   if (!exercises) return null;
   const button = stepButton(record, timeBased);
@@ -92,14 +95,16 @@ export const Step = memo(function Step({ index, hasWarmup, height }: StepProps) 
             restTime={getRest(exercises, timeBased)}
           />
           <StepEquipment exercises={exercises} />
-          <StepExercises
-            exercises={exercises}
-            onSwap={onSwap}
-            timeBased={timeBased}
-            set={currentSet}
-            started={record?.started}
-            stepIsActive={isCurrent}
-          />
+          {listDrawn ? (
+            <StepExercises
+              exercises={exercises}
+              onSwap={onSwap}
+              timeBased={timeBased}
+              set={currentSet}
+              started={record?.started}
+              stepIsActive={isCurrent}
+            />
+          ) : null}
         </Box>
       </ScrollView>
       <Box position="absolute" left={0} right={0} bottom={0}>

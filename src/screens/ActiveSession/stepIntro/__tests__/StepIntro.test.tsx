@@ -306,7 +306,7 @@ describe('StepIntro: welcome and announcement', () => {
 });
 
 describe('StepIntro: page contents', () => {
-  it('opens on the step asked for, drawing that page alone first: pictures and dots a frame later, the pages beside it after the move', async () => {
+  it('opens on the step asked for, drawing that page alone first: its exercises and dots a frame later, the pages beside it after the move', async () => {
     const details = workout([single(100), superset(200), single(300)]);
     const { store } = await playerStore({
       details,
@@ -322,9 +322,11 @@ describe('StepIntro: page contents', () => {
       [0, 1, 2].filter((index) => screen.queryByText(`Step ${index + 1} of 3`) !== null);
     expect(drawn()).toEqual([1]);
     expect(page(1).getByText('Start step')).toBeTruthy();
-    expect(page(1).getAllByText(/^Exercise 20[01]$/)).toHaveLength(2);
-    expect(screen.queryAllByTestId('exercise-image')).toEqual([]);
+    expect(page(1).queryAllByText(/^Exercise 20[01]$/)).toEqual([]);
     expect(screen.queryByTestId('pagination-dots')).toBeNull();
+    await elapse(50);
+    expect(page(1).getAllByText(/^Exercise 20[01]$/)).toHaveLength(2);
+    // Their pictures in the frame after.
     await elapse(50);
     expect(page(1).getAllByTestId('exercise-image')).toHaveLength(2);
     expect(screen.getByTestId('pagination-dots')).toBeTruthy();

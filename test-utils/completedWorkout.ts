@@ -2,13 +2,19 @@ import { DateTime } from 'luxon';
 
 import { fetchStartupSessions } from '@/api/schedule';
 import { fetchSessionDetails, updateSessionDetails } from '@/api/sessions';
-import type { LogShape, SessionDetails, SessionWorkouts } from '@/types/workout';
+import type { LogShape, SessionDetails, SessionExercise, SessionWorkouts } from '@/types/workout';
 
 export type CompletedWorkout = { entry: SessionWorkouts; details: SessionDetails };
 
+/** Counted in repetitions, with equipment that takes a weight. */
+export const isWeighedInReps = (exercise: SessionExercise) =>
+  exercise.repsUnit === 'reps' &&
+  exercise.equipmentGroup?.equipment.some((item) => item.hasWeight) === true;
+
 /**
- * Completes an open workout of the seed (the first with weighted sets in repetitions) on the local back end, as the player would send
- * it, `hoursAgo` hours before now; each session exercise gets three sets.
+ * Completes an open workout of the seed on the local back end, as the player would send it,
+ * `hoursAgo` hours before now; each session exercise gets three sets. The workout is the first
+ * with an exercise weighed in repetitions (the seed's workouts change with the date).
  */
 export async function completeWorkoutOnServer(
   userId: number,
@@ -27,17 +33,9 @@ export async function completeWorkoutOnServer(
       };
     }),
   );
-  // The first with weighted sets counted in repetitions, whichever workouts the seed drew for the day.
-  const weighted = (planned: SessionDetails) =>
-    planned.children
-      .flat()
-      .some(
-        (exercise) =>
-          exercise.repsUnit === 'reps' &&
-          exercise.equipmentGroup?.equipment.some((item) => item.hasWeight),
-      );
   const { entry, variant, planned } =
-    candidates.find((candidate) => weighted(candidate.planned)) ?? candidates[0];
+    candidates.find((candidate) => candidate.planned.children.flat().some(isWeighedInReps)) ??
+    candidates[0];
   const log: LogShape = planned.children.flat().flatMap((exercise) =>
     [1, 2, 3].map((setIndex) => ({
       seId: exercise.id,

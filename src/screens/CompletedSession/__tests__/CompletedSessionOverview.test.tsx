@@ -11,6 +11,7 @@ import { act, fireEvent, screen, textContent, waitFor } from '../../../../test-u
 import { ariaState } from '../../../../test-utils/ariaState';
 import {
   completeWorkoutOnServer,
+  isWeighedInReps,
   type CompletedWorkout,
 } from '../../../../test-utils/completedWorkout';
 import {
@@ -73,13 +74,7 @@ describe('Completed session overview', () => {
     expect(screen.getByText('Gym')).toBeTruthy();
     expect(screen.getByText('10 min 05 sec')).toBeTruthy();
     // The server's weights are numbers; the sets still show theirs.
-    const weighed = workout.details.children
-      .flat()
-      .find(
-        (exercise) =>
-          exercise.repsUnit === 'reps' &&
-          exercise.equipmentGroup?.equipment.some((item) => item.hasWeight),
-      );
+    const weighed = workout.details.children.flat().find(isWeighedInReps);
     const row = screen.getByTestId(`completed-exercise-${weighed?.id}`);
     expect(textContent(row)).toContain('Set 110 reps20 kgSet 2');
     expect([selected('difficulty-2'), selected('fun-3'), selected('difficulty-1')]).toEqual([

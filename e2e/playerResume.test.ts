@@ -230,7 +230,12 @@ test('refused weight and reps texts leave the last accepted text, and only that 
       (await weightFields(page).count()) > 0,
     'a rest logging a weight',
   );
-  const fields = { reps: repsFields(page).first(), weight: weightFields(page).first() };
+  // The reps of the exercise whose weight is logged: in a superset the first may take none.
+  const weight = weightFields(page).first();
+  const weighedId = /set-log-(\d+)_weight/.exec(
+    (await weight.getAttribute('data-testid')) ?? '',
+  )?.[1];
+  const fields = { reps: shown(page.getByTestId(`set-log-${weighedId}_reps`)), weight };
 
   for (const { field, start, typed, shows } of FIELD_CASES) {
     const input = fields[field];

@@ -70,7 +70,7 @@ export async function seededSignInLines(store: Store): Promise<string[]> {
  * Wednesdays and Fridays when seeded on a Monday): whatever day the data is seeded on, today has
  * a workout, rest days lie between, and the seven days before hold three workouts done.
  */
-export function demoTrainingDays(today: DateTime): number[] {
+function demoTrainingDays(today: DateTime): number[] {
   return [0, 2, 4].map((offset) => ((today.weekday - 1 + offset) % 7) + 1).sort((a, b) => a - b);
 }
 

@@ -21,6 +21,10 @@ import {
 // Almost every module of the first bundle runs at start, and the browser compiles a function
 // only when it is first called, on the page's thread, unless it is wrapped in parentheses: then it
 // is compiled with the script, on the script's own thread. So each module's function is wrapped.
+// The entry calls come last in a script of their own. With the developer tools attached, an
+// exception thrown while the modules run (caught ones too, such as the web library's CSS rules the
+// browser refuses) has the browser find the source position of every function on the stack, and
+// for the script that made the entry calls that means parsing all of it again.
 
 const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
@@ -77,13 +81,24 @@ export function hintEagerCompile(lines: Lines): void {
   });
 }
 
-/** One script cut into `parts` scripts that, run in order, do what it did, compiled ahead. */
+/**
+ * One script cut into `parts` scripts and a last one of its entry calls that, run in order, do
+ * what it did, compiled ahead.
+ */
 export function splitScript(code: string, map: string | undefined, parts: number): ScriptPart[] {
   const lines = code.split('\n');
   while (lines.length > 0 && (lines.at(-1) === '' || TRAILING_COMMENT.test(lines.at(-1)!))) {
     lines.pop();
   }
-  const bounds = [0, ...cutLines(lines, parts), lines.length];
+  let entryStart = lines.length;
+  while (entryStart > 0 && lines[entryStart - 1].startsWith(ENTRY_CALL)) entryStart -= 1;
+  const cuts = cutLines(lines.slice(0, entryStart), parts);
+  const bounds = [
+    0,
+    ...cuts,
+    ...(cuts.length > 0 && entryStart > 0 ? [entryStart] : []),
+    lines.length,
+  ];
   const parsed = map ? (JSON.parse(map) as SourceMapFile) : undefined;
   const mappings = parsed
     ? (decodedMappings(new TraceMap(parsed as SourceMapInput)) as SourceMapSegment[][])
@@ -112,8 +127,8 @@ export function fetchFirstScriptsFirst(html: string): string {
 }
 
 /**
- * Cuts the page's first bundle in a finished web export into `parts` deferred scripts, compiled
- * ahead and fetched side by side.
+ * Cuts the page's first bundle in a finished web export into `parts` deferred scripts and one of
+ * its entry calls, compiled ahead and fetched side by side.
  */
 export function prepareFirstBundleIn(outDir: string, parts = 2): string[] {
   const indexFile = path.join(outDir, 'index.html');

@@ -49,10 +49,11 @@ function fixtureMap(): string {
 }
 
 describe('splitScript', () => {
-  it('cuts between module definitions, each function in parentheses, the entry calls last', () => {
+  it('cuts between module definitions, each function in parentheses, the entry calls alone last', () => {
     const parts = splitScript(CODE, undefined, 2);
-    expect(parts).toHaveLength(2);
-    expect(parts.map((part) => part.code.startsWith('__d('))).toEqual([true, true]);
+    expect(parts).toHaveLength(3);
+    expect(parts.map((part) => part.code.startsWith('__d('))).toEqual([true, true, false]);
+    expect(parts.at(-1)?.code).toBe('__r(5);\n');
     expect(parts.map((part) => part.code).join('')).toBe(`${WRAPPED.join('\n')}\n`);
   });
 
@@ -99,7 +100,7 @@ describe('prepareFirstBundleIn', () => {
 
     const sources = prepareFirstBundleIn(dir);
 
-    expect(sources).toHaveLength(2);
+    expect(sources).toHaveLength(3);
     const urgent = (src: string) => `<script src="${src}" defer fetchpriority="high"></script>`;
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(
       `<body>${[runtime, ...sources].map(urgent).join('')}</body>`,

@@ -21,6 +21,17 @@ const wholeNativePackage = new Set([
   'react-native-web',
   'react-native-web/dist/index',
 ]);
+// The sheet library's lookup of a scrollable's node, which throws and catches on every call in
+// the browser (see the module).
+const sheetLibraryModules = `${path.sep}@gorhom${path.sep}bottom-sheet${path.sep}lib${path.sep}`;
+const sheetScrollableNode = path.join(
+  __dirname,
+  'src',
+  'components',
+  'Common',
+  'BottomSheet',
+  'scrollableNode.web.ts',
+);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -41,6 +52,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(restyleDist)
   ) {
     return { type: 'sourceFile', filePath: restyleNative };
+  }
+  if (
+    platform === 'web' &&
+    /(^|\/)findNodeHandle(\.web)?$/.test(moduleName) &&
+    context.originModulePath.includes(sheetLibraryModules)
+  ) {
+    return { type: 'sourceFile', filePath: sheetScrollableNode };
   }
   if (platform === 'web' && windowSizeHook) {
     return { type: 'sourceFile', filePath: sharedWindowSize };

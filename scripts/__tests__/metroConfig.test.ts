@@ -52,6 +52,37 @@ describe('the bundler settings', () => {
       filePath: 'upstream',
     });
 
+    // The sheet library's lookup of a scrollable's node, in the browser only.
+    const sheetNode = path.join(
+      __dirname,
+      '..',
+      '..',
+      'src',
+      'components',
+      'Common',
+      'BottomSheet',
+      'scrollableNode.web.ts',
+    );
+    const sheetModule = (...parts: string[]) =>
+      path.join('/app', 'node_modules', '@gorhom', 'bottom-sheet', 'lib', 'module', ...parts);
+    for (const [origin, request] of [
+      [sheetModule('utilities', 'index.js'), './findNodeHandle'],
+      [sheetModule('hooks', 'useScrollHandler.web.js'), '../utilities/findNodeHandle.web'],
+    ]) {
+      expect(resolve(from(origin), request, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: sheetNode,
+      });
+      expect(resolve(from(origin), request, 'ios')).toEqual({
+        type: 'sourceFile',
+        filePath: 'upstream',
+      });
+    }
+    expect(resolve(from(sheetModule('hooks', 'useScrollable.js')), '../utilities', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: 'upstream',
+    });
+
     // The theme library's requests for the whole package, on the web only.
     const restyleNative = path.join(__dirname, '..', '..', 'src', 'theme', 'restyleNative.ts');
     for (const request of ['react-native', 'react-native-web/dist/index']) {

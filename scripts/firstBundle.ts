@@ -96,7 +96,7 @@ export function splitScript(code: string, map: string | undefined, parts: number
   const bounds = [
     0,
     ...cuts,
-    ...(cuts.length > 0 && entryStart > 0 ? [entryStart] : []),
+    ...(cuts.length > 0 && entryStart < lines.length ? [entryStart] : []),
     lines.length,
   ];
   const parsed = map ? (JSON.parse(map) as SourceMapFile) : undefined;

@@ -76,6 +76,15 @@ describe('splitScript', () => {
     expect(line).toBe(WRAPPED.length);
   });
 
+  it('cuts a script without entry calls into its parts alone', () => {
+    const modules = CODE.split('\n')
+      .filter((line) => !line.startsWith('__r('))
+      .join('\n');
+    const parts = splitScript(modules, undefined, 2);
+    expect(parts).toHaveLength(2);
+    expect(parts.every((part) => part.code.startsWith('__d('))).toBe(true);
+  });
+
   it('leaves a script with a single module in one part', () => {
     expect(splitScript('__d(function(){},0,[]);\n__r(0);\n', undefined, 2)).toEqual([
       { code: '__d((function(){}),0,[]);\n__r(0);\n' },

@@ -13,14 +13,18 @@ import {
 
 // The browser compiles each script on a thread of its own while it downloads, and a deferred
 // script runs only once it is compiled. The export writes the first bundle as one file, so its
-// compile holds the first screen alone; in halves, two threads share it. The halves are cut
+// compile holds the first screen alone; in parts, several threads share it. The parts are cut
 // between module definitions, which only register their modules: the entry calls at the end run
-// after both have loaded, as deferred scripts run in page order.
+// after all have loaded, as deferred scripts run in page order.
 // The browser fetches deferred scripts one at a time while the page's head still runs its early
 // script; marked urgent, the page's scripts are fetched side by side.
 // Almost every module of the first bundle runs at start, and the browser compiles a function
 // only when it is first called, on the page's thread, unless it is wrapped in parentheses: then it
-// is compiled with the script, on the script's own thread. So each module's function is wrapped.
+// is compiled with the script, on the script's own thread. So each module's function is wrapped,
+// and each part asks for all its functions compiled ahead (the engine's magic comment, which
+// other browsers ignore): the functions the modules call at start cost the page's thread some
+// 80 ms compiled one by one. Compiled ahead, a part takes longer on its thread, so the bundle is
+// cut in six.
 // The entry calls come last in a script of their own. With the developer tools attached, an
 // exception thrown while the modules run (caught ones too, such as the web library's CSS rules the
 // browser refuses) has the browser find the source position of every function on the stack, and
@@ -32,6 +36,7 @@ const MODULE_START = '__d(';
 const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 const FACTORY_START = '__d(function(';
 const ENTRY_CALL = '__r(';
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 // How the export closes a definition: `},12,[3,4]);` or, with on-demand imports,
 // `},12,{"0":3,"paths":{…}});`, at the end of the definition's last line.
 const TRAILER = /\},\d+,(?:\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})(?:,"[^"]*")?\);$/;
@@ -106,11 +111,16 @@ export function splitScript(code: string, map: string | undefined, parts: number
   hintEagerCompile({ code: lines, mappings });
   return bounds.slice(1).map((end, index) => {
     const start = bounds[index];
-    const part: ScriptPart = { code: `${lines.slice(start, end).join('\n')}\n` };
+    // The entry calls' script has no function of its own to compile.
+    const head = lines[start].startsWith(ENTRY_CALL) ? [] : [COMPILE_ALL];
+    const part: ScriptPart = { code: `${[...head, ...lines.slice(start, end)].join('\n')}\n` };
     if (parsed && mappings) {
       const own = {
         ...parsed,
-        mappings: mappings.slice(start, end) as DecodedSourceMap['mappings'],
+        mappings: [
+          ...head.map(() => []),
+          ...mappings.slice(start, end),
+        ] as DecodedSourceMap['mappings'],
       };
       part.map = JSON.stringify({
         ...parsed,
@@ -130,7 +140,7 @@ export function fetchFirstScriptsFirst(html: string): string {
  * Cuts the page's first bundle in a finished web export into `parts` deferred scripts and one of
  * its entry calls, compiled ahead and fetched side by side.
  */
-export function prepareFirstBundleIn(outDir: string, parts = 2): string[] {
+export function prepareFirstBundleIn(outDir: string, parts = 6): string[] {
   const indexFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   const found = ENTRY_SCRIPT.exec(html);

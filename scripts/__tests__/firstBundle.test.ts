@@ -33,6 +33,18 @@ const WRAPPED = [
   '__r(5);',
 ];
 
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
+
+// The parts' lines without their compile comments.
+function ownLines(parts: { code: string }[]): string[] {
+  return parts.flatMap((part) =>
+    part.code
+      .trimEnd()
+      .split('\n')
+      .filter((line) => line !== COMPILE_ALL),
+  );
+}
+
 // A token on each line, mapped to line 10 + its index of a source of its own.
 const TOKEN = /e\.\w+|b`|__r/;
 function fixtureMap(): string {
@@ -49,12 +61,16 @@ function fixtureMap(): string {
 }
 
 describe('splitScript', () => {
-  it('cuts between module definitions, each function in parentheses, the entry calls alone last', () => {
+  it('cuts between module definitions, each function in parentheses and each part compiled ahead, the entry calls alone last', () => {
     const parts = splitScript(CODE, undefined, 2);
     expect(parts).toHaveLength(3);
-    expect(parts.map((part) => part.code.startsWith('__d('))).toEqual([true, true, false]);
+    expect(parts.map((part) => part.code.startsWith(`${COMPILE_ALL}\n__d(`))).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(parts.at(-1)?.code).toBe('__r(5);\n');
-    expect(parts.map((part) => part.code).join('')).toBe(`${WRAPPED.join('\n')}\n`);
+    expect(ownLines(parts)).toEqual(WRAPPED);
   });
 
   it('gives each part a map that leads each token to where the whole map led it', () => {
@@ -67,6 +83,7 @@ describe('splitScript', () => {
         .trimEnd()
         .split('\n')
         .forEach((code, index) => {
+          if (code === COMPILE_ALL) return;
           expect(originalPositionFor(own, { line: index + 1, column: code.search(TOKEN) })).toEqual(
             originalPositionFor(whole, { line: line + 1, column: LINES[line].search(TOKEN) }),
           );
@@ -82,12 +99,12 @@ describe('splitScript', () => {
       .join('\n');
     const parts = splitScript(modules, undefined, 2);
     expect(parts).toHaveLength(2);
-    expect(parts.every((part) => part.code.startsWith('__d('))).toBe(true);
+    expect(parts.every((part) => part.code.startsWith(`${COMPILE_ALL}\n__d(`))).toBe(true);
   });
 
   it('leaves a script with a single module in one part', () => {
     expect(splitScript('__d(function(){},0,[]);\n__r(0);\n', undefined, 2)).toEqual([
-      { code: '__d((function(){}),0,[]);\n__r(0);\n' },
+      { code: `${COMPILE_ALL}\n__d((function(){}),0,[]);\n__r(0);\n` },
     ]);
   });
 });
@@ -107,7 +124,7 @@ describe('prepareFirstBundleIn', () => {
       `<body><script src="${runtime}" defer></script><script src="/_expo/static/js/web/index-aa.js" defer></script></body>`,
     );
 
-    const sources = prepareFirstBundleIn(dir);
+    const sources = prepareFirstBundleIn(dir, 2);
 
     expect(sources).toHaveLength(3);
     const urgent = (src: string) => `<script src="${src}" defer fetchpriority="high"></script>`;

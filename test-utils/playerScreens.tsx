@@ -40,8 +40,11 @@ function ExerciseStandIn({
 }
 
 // The step intro's stand-in, naming the step it was opened for.
-function StepIntroStandIn({ onFocus }: { onFocus?: FocusWatch }) {
+function StepIntroStandIn({ onFocus, onDrawn }: { onFocus?: FocusWatch; onDrawn?: FocusWatch }) {
   const step = (useRoute().params as { step?: number } | undefined)?.step;
+  useEffect(() => {
+    onDrawn?.('StepIntro');
+  }, [onDrawn]);
   useFocusEffect(useCallback(() => onFocus?.('StepIntro'), [onFocus]));
   return <Text>{`step intro ${step ?? 'current'}`}</Text>;
 }
@@ -70,10 +73,13 @@ export function renderPlayerScreen(
   session = { ...workoutEntry(details.suId, '2026-12-28'), type: 'strength' },
   {
     onFocus,
+    onDrawn,
     params,
   }: {
     // Told of each screen the stand-ins show in front.
     onFocus?: FocusWatch;
+    // Told when the intro's stand-in is drawn, shown or not.
+    onDrawn?: FocusWatch;
     // The parameters the screen under test is opened with.
     params?: object;
   } = {},
@@ -88,7 +94,9 @@ export function renderPlayerScreen(
       </Nav.Screen>
       <Nav.Screen name={name} component={Screen} />
       {name === 'StepIntro' ? null : (
-        <Nav.Screen name="StepIntro">{() => <StepIntroStandIn onFocus={onFocus} />}</Nav.Screen>
+        <Nav.Screen name="StepIntro">
+          {() => <StepIntroStandIn onFocus={onFocus} onDrawn={onDrawn} />}
+        </Nav.Screen>
       )}
     </Nav.Navigator>,
     { store, queryClient },

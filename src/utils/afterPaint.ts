@@ -18,14 +18,18 @@ export function afterPaint(run: () => void): () => void {
 /**
  * False in the component's first drawing, true once that drawing is on screen (and `delayMs`
  * later): parts that show nothing yet keep out of the frame a press brings in. `lowPriority`
- * leaves the frames after it to other work.
+ * leaves the frames after it to other work. Drawn before it shows (a screen drawn ahead, hidden),
+ * a component passes `when` false until it shows; once true, it stays true.
  */
 export function useAfterFirstPaint({
   lowPriority = false,
   delayMs = 0,
-}: { lowPriority?: boolean; delayMs?: number } = {}): boolean {
+  when = true,
+}: { lowPriority?: boolean; delayMs?: number; when?: boolean } = {}): boolean {
   const [painted, setPainted] = useState(false);
+  const armed = when && !painted;
   useEffect(() => {
+    if (!armed) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const show = () => {
       if (lowPriority) startTransition(() => setPainted(true));
@@ -39,6 +43,6 @@ export function useAfterFirstPaint({
       stop();
       clearTimeout(timer);
     };
-  }, [lowPriority, delayMs]);
+  }, [lowPriority, delayMs, armed]);
   return painted;
 }

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
@@ -31,6 +31,9 @@ import { RestDrawer } from './RestDrawer';
 import { chooseSave, nextOperation, setEntries } from './restRules';
 
 const COACHING_DELAY_MS = 2000;
+// After the drawer has come: the next step's intro is drawn ahead, hidden, once the frames that
+// bring the rest in are done.
+export const INTRO_AHEAD_DELAY_MS = 150;
 
 // The drawer's arrival redraws this screen; the form under it stays as drawn.
 const SetLog = memo(SetLogSection);
@@ -117,6 +120,20 @@ export function Rest() {
   useEffect(() => {
     if (drawerReady) startRestClock.current();
   }, [drawerReady, isLoading, hasRest, clock, startRestClock]);
+
+  // The last set's rest draws the next step's intro behind it, so the press that opens it
+  // (the same route and step, which the stack then takes as drawn) only shows it.
+  const drawIntroAhead = useLatest(() => {
+    if (isLoading || isLast || !isLastInStep || proceeded.current) return;
+    const introduced = nextOpenStep(selectMemberProgress(store.getState()));
+    if (introduced === undefined) return;
+    navigation.dispatch(CommonActions.preload('StepIntro', { step: introduced }));
+  });
+  useEffect(() => {
+    if (!drawerReady) return undefined;
+    const timer = setTimeout(() => drawIntroAhead.current(), INTRO_AHEAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [drawerReady, isLoading, isLastInStep, drawIntroAhead]);
 
   const setRestEndedFlag = (value: boolean) => {
     restEndedRef.current = value;

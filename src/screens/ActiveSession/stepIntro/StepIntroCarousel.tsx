@@ -23,6 +23,8 @@ export type StepIntroCarouselProps = {
   /** How many steps the workout has. */
   count: number;
   hasWarmup: boolean;
+  /** False while the intro is drawn ahead behind another screen. */
+  shown?: boolean;
 };
 
 /** The page height: room for the dots under several pages; a single page a little taller. */
@@ -41,6 +43,7 @@ export const StepIntroCarousel = memo(function StepIntroCarousel({
   activeStepIndex,
   count,
   hasWarmup,
+  shown = true,
 }: StepIntroCarouselProps) {
   const { bottom } = useSafeAreaInsets();
   const height = introPageHeight(SCREEN.height, bottom, count);
@@ -53,9 +56,14 @@ export const StepIntroCarousel = memo(function StepIntroCarousel({
   );
   // The intro comes in with a press: its first drawing holds the page on screen alone. The dots
   // follow in the next frame; the pages beside it once the work the press left behind is done
-  // (the workout moving on to the step), at a priority that leaves the frames to others.
-  const dotsDrawn = useAfterFirstPaint();
-  const besideDrawn = useAfterFirstPaint({ lowPriority: true, delayMs: BESIDE_PAGES_DELAY_MS });
+  // (the workout moving on to the step), at a priority that leaves the frames to others. Drawn
+  // ahead, hidden, the intro holds the page alone until it shows.
+  const dotsDrawn = useAfterFirstPaint({ when: shown });
+  const besideDrawn = useAfterFirstPaint({
+    lowPriority: true,
+    delayMs: BESIDE_PAGES_DELAY_MS,
+    when: shown,
+  });
   const renderItem = useCallback(
     ({ index }: { index: number }) =>
       besideDrawn || index === start ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,10 +36,10 @@ export function announcement(sounds: Sounds, preStep: number, kind: Kind): Seque
 }
 
 /**
- * Once the workout has loaded, the step introduced is greeted if not yet started: the welcome toast in the first
- * workout's first step, else in a time-based workout the spoken step number and kind.
+ * Once the workout has loaded and the intro shows, the step introduced is greeted if not yet started: the welcome
+ * toast in the first workout's first step, else in a time-based workout the spoken step number and kind.
  */
-export function useIntroGreeting(preStep: number) {
+export function useIntroGreeting(preStep: number, shown = true) {
   const intl = useIntl();
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
@@ -67,8 +67,12 @@ export function useIntroGreeting(preStep: number) {
   const cueStarted = useRef(false);
   const texts = useLatest({ intl, theme, top });
 
+  // Once per intro: drawn ahead behind the rest, it greets when it first shows.
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+
   useEffect(() => {
-    if (isLoading) return undefined;
+    if (isLoading || !seen) return undefined;
     const now = latest.current;
     let shown = true;
     // Hides the welcome toast only: the one display may by now hold another message, such as
@@ -135,5 +139,5 @@ export function useIntroGreeting(preStep: number) {
       clearTimeout(timer);
       sounds.stop();
     };
-  }, [isLoading, sounds, latest, texts]);
+  }, [isLoading, seen, sounds, latest, texts]);
 }

@@ -16,7 +16,7 @@ import {
   workoutWith,
 } from '../../../../../test-utils/playerScreens';
 import { workoutEntry } from '../../../../../test-utils/scheduleFixtures';
-import { Rest } from '../Rest';
+import { INTRO_AHEAD_DELAY_MS, Rest } from '../Rest';
 
 const mockCompleteWorkout = jest.fn(() => Promise.resolve('sent' as const));
 jest.mock('../../useCompleteWorkout', () => ({
@@ -144,6 +144,45 @@ describe('Rest: proceeding', () => {
     expect(step(store, 0)).toMatchObject({ completed: true, resting: false });
     expect(step(store, 1)).toMatchObject({ set: 1, exercise: 0 });
     expect(progressOf(store).log).toEqual([expect.objectContaining({ seId: 101, setIndex: 2 })]);
+  });
+
+  it("draws the next step's intro ahead during the last set's rest, and the press shows that one", async () => {
+    const { store } = await playerStore({
+      details,
+      progress: { preStep: 0, steps: [resting({ set: 2 }), freshActiveStep()] },
+    });
+    jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00Z') });
+    const shown: string[] = [];
+    const drawn: string[] = [];
+    renderPlayerScreen(store, details, 'Rest', Rest, undefined, {
+      onFocus: (route) => shown.push(route),
+      onDrawn: (route) => drawn.push(route),
+    });
+    await elapse(50);
+    expect(drawn).toEqual([]);
+    await elapse(INTRO_AHEAD_DELAY_MS);
+    expect(drawn).toEqual(['StepIntro']);
+    expect(screen.getByText('step intro 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(shown).not.toContain('StepIntro');
+
+    await press('Next step');
+    expect(shown).toContain('StepIntro');
+    expect(drawn).toEqual(['StepIntro']);
+    expect(progressOf(store).preStep).toBe(1);
+  });
+
+  it('draws no intro ahead in a rest between sets', async () => {
+    const drawn: string[] = [];
+    const { store } = await playerStore({
+      details,
+      progress: { steps: [resting(), freshActiveStep()] },
+    });
+    jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00Z') });
+    renderPlayerScreen(store, details, 'Rest', Rest, undefined, {
+      onDrawn: (route) => drawn.push(route),
+    });
+    await elapse(1_000);
+    expect(drawn).toEqual([]);
   });
 
   it('finishes on the last set: no countdown, no going back, the completion asked for after the merge', async () => {

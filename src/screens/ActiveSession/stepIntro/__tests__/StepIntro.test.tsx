@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 import { hideMessage, showMessage } from 'react-native-flash-message';
 
 import { setIsOnline, updateProgress, type AppStore } from '@/store';
@@ -17,6 +19,7 @@ import { stepEquipment } from '../equipment';
 import { swapOffered } from '../StepExercises';
 import { StepIntro } from '../StepIntro';
 import { BESIDE_PAGES_DELAY_MS } from '../StepIntroCarousel';
+import { useIntroGreeting } from '../useIntroGreeting';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -245,6 +248,33 @@ describe('StepIntro: welcome and announcement', () => {
       expect.objectContaining({ autoHide: true, duration: 10_000 }),
     );
     expect(mockSounds.play).not.toHaveBeenCalled();
+  });
+
+  it('drawn ahead behind the rest, announces the step only once it shows, and once', async () => {
+    const details = workout([single(100), superset(200)], true);
+    const { store } = await playerStore({
+      details,
+      progress: {
+        steps: [done({ set: 3, resting: true }), freshActiveStep()],
+        timeBased: true,
+        location: details.location,
+      },
+    });
+    // The intro's greeting in a screen that shows it when pressed, as the stack does.
+    function AheadIntro() {
+      const [shown, setShown] = useState(false);
+      useIntroGreeting(1, shown);
+      return <Text onPress={() => setShown(true)}>show intro</Text>;
+    }
+    jest.useFakeTimers();
+    renderPlayerScreen(store, details, 'StepIntro', AheadIntro);
+    await elapse(5_000);
+    expect(mockSounds.playSequence).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('show intro'));
+    await elapse(1_000);
+    expect(mockSounds.playSequence).toHaveBeenCalledTimes(1);
+    expect(mockSounds.playSequence).toHaveBeenCalledWith([{ file: 'step2' }, { file: 'superset' }]);
   });
 
   const many = Array.from({ length: 12 }, (_, index) => single(100 + index * 10));

@@ -50,10 +50,12 @@ const resting = (fields: Partial<ActiveStepShape> = {}): ActiveStepShape => ({
   ...fields,
 });
 
-async function openRest(steps: ActiveStepShape[], preStep = 0, meta = {}) {
+type Watch = Parameters<typeof renderPlayerScreen>[5];
+
+async function openRest(steps: ActiveStepShape[], preStep = 0, meta = {}, watch?: Watch) {
   const { store } = await playerStore({ details, progress: { preStep, steps }, meta });
   jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00Z') });
-  const view = renderPlayerScreen(store, details, 'Rest', Rest);
+  const view = renderPlayerScreen(store, details, 'Rest', Rest, undefined, watch);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
@@ -123,16 +125,15 @@ describe('Rest: proceeding', () => {
   });
 
   it('moves to the next step after its last set: its intro covers the rest, the exercise screen never shows', async () => {
-    const { store } = await playerStore({
-      details,
-      progress: { preStep: 0, steps: [resting({ set: 2 }), freshActiveStep()] },
-    });
-    jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00Z') });
     const shown: string[] = [];
-    renderPlayerScreen(store, details, 'Rest', Rest, undefined, {
-      onFocus: (route) => shown.push(route),
-    });
-    await elapse(50);
+    const { store } = await openRest(
+      [resting({ set: 2 }), freshActiveStep()],
+      0,
+      {},
+      {
+        onFocus: (route) => shown.push(route),
+      },
+    );
     shown.length = 0;
     await press('Next step');
 
@@ -147,18 +148,17 @@ describe('Rest: proceeding', () => {
   });
 
   it("draws the next step's intro ahead during the last set's rest, and the press shows that one", async () => {
-    const { store } = await playerStore({
-      details,
-      progress: { preStep: 0, steps: [resting({ set: 2 }), freshActiveStep()] },
-    });
-    jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00Z') });
     const shown: string[] = [];
     const drawn: string[] = [];
-    renderPlayerScreen(store, details, 'Rest', Rest, undefined, {
-      onFocus: (route) => shown.push(route),
-      onDrawn: (route) => drawn.push(route),
-    });
-    await elapse(50);
+    const { store } = await openRest(
+      [resting({ set: 2 }), freshActiveStep()],
+      0,
+      {},
+      {
+        onFocus: (route) => shown.push(route),
+        onDrawn: (route) => drawn.push(route),
+      },
+    );
     expect(drawn).toEqual([]);
     await elapse(INTRO_AHEAD_DELAY_MS);
     expect(drawn).toEqual(['StepIntro']);
@@ -173,14 +173,14 @@ describe('Rest: proceeding', () => {
 
   it('draws no intro ahead in a rest between sets', async () => {
     const drawn: string[] = [];
-    const { store } = await playerStore({
-      details,
-      progress: { steps: [resting(), freshActiveStep()] },
-    });
-    jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00Z') });
-    renderPlayerScreen(store, details, 'Rest', Rest, undefined, {
-      onDrawn: (route) => drawn.push(route),
-    });
+    await openRest(
+      [resting(), freshActiveStep()],
+      0,
+      {},
+      {
+        onDrawn: (route) => drawn.push(route),
+      },
+    );
     await elapse(1_000);
     expect(drawn).toEqual([]);
   });

@@ -62,29 +62,35 @@ async function pressOnce(web: WebHarness, page: Page, step: { index: number }) {
   const target = { intro, next, rest }[kind];
   const label = kind === 'rest' ? ((await rest.textContent()) ?? '') : '';
   const before = kind === 'next' ? await shownName(page) : null;
-  const cost = await tracedPress(web, page, target, async () => {
-    if (kind === 'next') {
-      // The exercise changes, or the rest covers the screen.
-      await page.waitForFunction(
-        (name) => {
-          const names = [
-            ...document.querySelectorAll<HTMLElement>('[data-testid="exercise-name"]'),
-          ];
-          const front = names.find((element) => element.offsetParent !== null);
-          return !front || front.textContent !== name;
-        },
-        before,
-        { timeout: 10_000, polling: 'raf' },
-      );
-    } else {
-      await next
-        .or(page.getByTestId('step-intro').filter({ visible: true }))
-        .first()
-        .waitFor({
-          timeout: 10_000,
-        });
-    }
-  });
+  const cost = await tracedPress(
+    web,
+    page,
+    target,
+    async () => {
+      if (kind === 'next') {
+        // The exercise changes, or the rest covers the screen.
+        await page.waitForFunction(
+          (name) => {
+            const names = [
+              ...document.querySelectorAll<HTMLElement>('[data-testid="exercise-name"]'),
+            ];
+            const front = names.find((element) => element.offsetParent !== null);
+            return !front || front.textContent !== name;
+          },
+          before,
+          { timeout: 10_000, polling: 'raf' },
+        );
+      } else {
+        await next
+          .or(page.getByTestId('step-intro').filter({ visible: true }))
+          .first()
+          .waitFor({
+            timeout: 10_000,
+          });
+      }
+    },
+    kind,
+  );
   if (/Next step/.test(label)) step.index += 1;
   return { kind, ...cost };
 }

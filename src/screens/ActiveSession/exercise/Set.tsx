@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { generateImageUrl } from '@/api/media';
 import { CompletedBadge } from '@/components/Common/CompletedBadge';
 import { ExerciseItem } from '@/components/Common/List';
 import { variantTextStyle } from '@/components/Common/textVariantStyle';
+import { useViewSize } from '@/components/Common/useViewSize';
 import { Reps, Weight } from '@/components/formatters';
 import { openModalIfNoneOpen } from '@/services/openModal';
 import { selectMemberProgress, useAppSelector } from '@/store';
@@ -207,22 +208,18 @@ function SetView({
   const entryOf = (exercise: SessionExercise) =>
     entries.find((entry) => entry.seId === exercise.id);
 
-  const onListLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    // Hidden under the rest, the page reports no size; its cover keeps the size it had.
-    if (width === 0 && height === 0) return;
+  // Hidden under the rest, the page reports no size; its cover keeps the size it had.
+  const listLayout = useViewSize(({ width, height }) =>
     setListSize((previous) =>
       previous && previous.width === width && previous.height === height
         ? previous
         : { width, height },
-    );
-  };
+    ),
+  );
+  const pageSize = useViewSize(({ height }) => onHeight?.(height));
 
   return (
-    <View
-      testID={`set-page-${set}`}
-      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
-    >
+    <View testID={`set-page-${set}`} {...pageSize}>
       <View style={styles.header}>
         {past ? (
           <View style={styles.badge}>
@@ -249,7 +246,7 @@ function SetView({
           </Pressable>
         ) : null}
       </View>
-      <View testID={`set-list-${set}`} onLayout={onListLayout}>
+      <View testID={`set-list-${set}`} {...listLayout}>
         <View style={upcoming ? styles.faded : undefined}>
           {exercises.map((exercise, index) => (
             <SetRow

@@ -21,6 +21,7 @@ import {
   type SlidePagerHandle,
 } from '@/components/Common/FullscreenCarousel';
 import { Panel } from '@/components/Common/Panel';
+import { useViewSize } from '@/components/Common/useViewSize';
 import { selectMemberProgress, useAppSelector } from '@/store';
 import { moderateScale } from '@/theme';
 
@@ -90,6 +91,10 @@ const Card = memo(function Card({
 }: CardProps) {
   const intl = useIntl();
   const [width, setWidth] = useState(0);
+  // A screen covered by the rest is hidden and reports no size: the pages stay drawn.
+  const setsSize = useViewSize(({ width: laidOut }) => {
+    if (laidOut > 0) setWidth(laidOut);
+  });
   const [pageHeight, setPageHeight] = useState(0);
   const position = useSharedValue(0);
 
@@ -184,15 +189,7 @@ const Card = memo(function Card({
         />
       }
     >
-      <Box
-        testID="step-card-sets"
-        onLayout={(event) => {
-          // A screen covered by the rest is hidden and reports no size: the pages stay drawn.
-          const { width: laidOut } = event.nativeEvent.layout;
-          if (laidOut > 0) setWidth(laidOut);
-        }}
-        paddingBottom={numberOfSets > 1 ? 'n' : 'sl'}
-      >
+      <Box testID="step-card-sets" {...setsSize} paddingBottom={numberOfSets > 1 ? 'n' : 'sl'}>
         {width > 0 ? (
           <>
             <SlidePager

@@ -166,18 +166,23 @@ export function Rest() {
     const operation = nextOperation(isLast, isLastInStep);
     const introduced = operation === 'nextStep' ? nextOpenStep(progress) : undefined;
     if (introduced !== undefined) {
-      // The next step's intro opens over this screen, so the exercise screen under it never
-      // shows; this screen leaves from under it and the step moves on in the frames after.
-      // The set's entries are read now; written with the rest's leaving, which then draws it
-      // no more.
+      // The next step's intro opens over this screen in the frame after the press's, so the
+      // exercise screen under it never shows; this screen leaves from under it and the step
+      // moves on in the frames after. The set's entries are read now; written with the rest's
+      // leaving, which then draws it no more.
       proceeded.current = true;
       const logged = entries();
-      navigation.dispatch(StackActions.push('StepIntro', { step: introduced }));
       const stack = navigation.getState()?.key;
       spreadOverFrames([
+        () => {
+          if (mounted.current)
+            navigation.dispatch(StackActions.push('StepIntro', { step: introduced }));
+        },
         () =>
           batch(() => {
-            navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack });
+            if (mounted.current) {
+              navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack });
+            }
             transitions.proceed(logged);
             store.dispatch(updateProgress('restClock', null));
           }),
@@ -185,21 +190,32 @@ export function Rest() {
       ]);
       return;
     }
+    const logged = entries();
     // A completion that fails leaves the member here to press again.
-    if (operation !== 'complete') {
-      proceeded.current = true;
-      navigation.dispatch(StackActions.popToTop());
+    if (operation === 'complete') {
+      batch(() => {
+        transitions.proceed(logged);
+        store.dispatch(updateProgress('restClock', null));
+      });
+      setRestEndedFlag(false);
+      requestAnimationFrame(() => void completion.completeWorkout());
+      return;
     }
-    requestAnimationFrame(() => {
-      if (operation === 'complete') void completion.completeWorkout();
-      else if (operation === 'nextStep') transitions.nextStep();
-      else transitions.nextSet();
-    });
-    batch(() => {
-      transitions.proceed(entries());
-      store.dispatch(updateProgress('restClock', null));
-    });
-    setRestEndedFlag(false);
+    // The press's frame draws its feedback, the rest leaves in the next, and the set's entries
+    // and the next operation come a frame later, drawn on the exercise screen alone.
+    proceeded.current = true;
+    spreadOverFrames([
+      () => {
+        if (mounted.current) navigation.dispatch(StackActions.popToTop());
+      },
+      () =>
+        batch(() => {
+          transitions.proceed(logged);
+          store.dispatch(updateProgress('restClock', null));
+          if (operation === 'nextStep') transitions.nextStep();
+          else transitions.nextSet();
+        }),
+    ]);
   }, [store, exercises, transitions, isLast, isLastInStep, completion, navigation, route.key]);
 
   const handleRestCompleted = useCallback(() => {

@@ -1,5 +1,4 @@
 import { settleBeforeHidden } from '@/store/flushWhenHidden';
-import { afterPaint } from '@/utils/afterPaint';
 
 type Move = { steps: (() => void)[]; cancel: () => void; fallback?: ReturnType<typeof setTimeout> };
 
@@ -8,6 +7,13 @@ export const MOVE_FALLBACK_MS = 250;
 
 let pending: Move | null = null;
 
+// A step runs with the next frame's own work, before that frame is drawn: run after a frame
+// instead, it would share the next one with what that frame's drawing leaves behind.
+function inNextFrame(run: () => void): () => void {
+  const frame = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(frame);
+}
+
 function runNext(move: Move) {
   const step = move.steps.shift();
   if (move.steps.length === 0 && pending === move) {
@@ -15,12 +21,12 @@ function runNext(move: Move) {
     clearTimeout(move.fallback);
   }
   step?.();
-  if (move.steps.length > 0) move.cancel = afterPaint(() => runNext(move));
+  if (move.steps.length > 0) move.cancel = inNextFrame(() => runNext(move));
 }
 
 /**
- * Runs `steps` one drawn frame apart, so the work a press leaves behind its first drawing does
- * not pile up in one frame. A later move, `finishPendingMove` or frames that do not come (a hidden
+ * Runs `steps` one per frame in the frames that follow, so the work a press leaves behind its
+ * first drawing does not pile up in one frame. A later move, `finishPendingMove` or frames that do not come (a hidden
  * page) run what is left at once.
  */
 export function spreadOverFrames(steps: (() => void)[]) {
@@ -28,7 +34,7 @@ export function spreadOverFrames(steps: (() => void)[]) {
   if (steps.length === 0) return;
   const move: Move = { steps: [...steps], cancel: () => undefined };
   pending = move;
-  move.cancel = afterPaint(() => runNext(move));
+  move.cancel = inNextFrame(() => runNext(move));
   move.fallback = setTimeout(() => {
     if (pending === move) finishPendingMove();
   }, MOVE_FALLBACK_MS);

@@ -16,6 +16,7 @@ import {
   workoutWith,
 } from '../../../../../test-utils/playerScreens';
 import { workoutEntry } from '../../../../../test-utils/scheduleFixtures';
+import { MOVE_FALLBACK_MS } from '../pendingMove';
 import { INTRO_AHEAD_DELAY_MS, Rest } from '../Rest';
 
 const mockCompleteWorkout = jest.fn(() => Promise.resolve('sent' as const));
@@ -122,6 +123,24 @@ describe('Rest: proceeding', () => {
       expect.objectContaining({ seId: 101, setIndex: 1, reps: null, weight: null }),
     ]);
     expect(progressOf(store).log[0]).not.toHaveProperty('alternativeId');
+  });
+
+  it('still logs the set and starts the next one when the page is hidden right after the press', async () => {
+    const { store } = await openRest([resting(), freshActiveStep()]);
+    // The press's own frame comes; then the page is hidden and draws no more frames.
+    let frames = 0;
+    const hidden = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames += 1;
+      if (frames === 1) setTimeout(() => callback(0), 16);
+      return frames;
+    });
+    fireEvent.press(screen.getByText('Start next set'));
+    await elapse(MOVE_FALLBACK_MS + 20);
+    hidden.mockRestore();
+
+    expect(screen.getByText('exercise screen')).toBeTruthy();
+    expect(step(store, 0)).toMatchObject({ set: 2, resting: false });
+    expect(progressOf(store).log).toEqual([expect.objectContaining({ seId: 101, setIndex: 1 })]);
   });
 
   it('moves to the next step after its last set: its intro covers the rest, the exercise screen never shows', async () => {

@@ -55,9 +55,11 @@ type CardProps = StepCardProps &
 function StepCardView({ scrollRef }: StepCardProps) {
   const { exercises, activeStep, activeExercises, updateExercise, hasWarmup } = useActiveSession();
   const { navigateToStepIntro } = useNavigate();
-  const preStep = useAppSelector((state) => selectMemberProgress(state).preStep);
   // The card follows a move in a later render than the headline, the video and the progress
-  // bar: its pages cost the most to draw, and the press's own frame stays short.
+  // bar: its pages cost the most to draw, and the press's own frame stays short. A new step
+  // comes to it whole in that render, its exercises with its set.
+  const preStep = useDeferredValue(useAppSelector((state) => selectMemberProgress(state).preStep));
+  const stepExercises = useDeferredValue(activeExercises);
   const exercise = useDeferredValue(activeStep?.exercise ?? 0);
   const set = useDeferredValue(activeStep?.set ?? 1);
   const resting = useDeferredValue(activeStep?.resting ?? false);
@@ -65,7 +67,7 @@ function StepCardView({ scrollRef }: StepCardProps) {
     <Card
       scrollRef={scrollRef}
       exercises={exercises}
-      activeExercises={activeExercises}
+      activeExercises={stepExercises}
       updateExercise={updateExercise}
       hasWarmup={hasWarmup}
       preStep={preStep}
@@ -143,24 +145,28 @@ const Card = memo(function Card({
   const openingPage = set - 1 >= 0 && set - 1 < numberOfSets ? set - 1 : 0;
   // A new set moves the pager to its page at once; rebuilding the pager would redraw every page.
   const carousel = useRef<SlidePagerHandle>(null);
-  const shownPage = useRef(openingPage);
+  const shownPage = useRef({ step: preStep, page: openingPage });
   useEffect(() => {
-    if (openingPage === shownPage.current) return;
-    shownPage.current = openingPage;
+    const shown = shownPage.current;
+    shownPage.current = { step: preStep, page: openingPage };
+    // A new step's pager is built on its opening page.
+    if (shown.step !== preStep || shown.page === openingPage) return;
     carousel.current?.scrollTo({ index: openingPage, animated: false });
-  }, [openingPage]);
+  }, [preStep, openingPage]);
   // During the rest, while the player's card is covered, the page the next set brings into the
   // window is drawn ahead, so the press that ends the rest finds it drawn; a moment into the
   // rest, not in the frames of the press into it. The wider window narrows when the pager has
   // moved on (its position report comes with the move), so that page stays drawn.
-  const [drawAhead, setDrawAhead] = useState(false);
+  // A new step's pager opens on its first page: the step drawn ahead for is kept, not a flag.
+  const [aheadFor, setAheadFor] = useState(-1);
+  const drawAhead = aheadFor === preStep;
   useEffect(() => {
     if (!resting) return undefined;
     const timer = setTimeout(() => {
-      setDrawAhead(true);
+      setAheadFor(preStep);
     }, DRAW_AHEAD_MS);
     return () => clearTimeout(timer);
-  }, [resting]);
+  }, [resting, preStep]);
   // The dots start on the page the carousel opens on, before any scroll is reported.
   useEffect(() => {
     position.set(openingPage * width);
@@ -193,6 +199,8 @@ const Card = memo(function Card({
         {width > 0 ? (
           <>
             <SlidePager
+              // Rebuilt per step, on the new step's opening page: no move across pages that go.
+              key={preStep}
               carouselRef={carousel}
               data={slides}
               width={width}
@@ -201,7 +209,7 @@ const Card = memo(function Card({
               slidesToRender={drawAhead ? AHEAD_WINDOW : WINDOW}
               onPositionChange={(page) => {
                 position.set(page * width);
-                if (!resting) setDrawAhead(false);
+                if (!resting) setAheadFor(-1);
               }}
               style={{ width, height: pageHeight || undefined }}
               directionalLockEnabled

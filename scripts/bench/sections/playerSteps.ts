@@ -81,12 +81,13 @@ async function pressOnce(web: WebHarness, page: Page, step: { index: number }) {
           { timeout: 10_000, polling: 'raf' },
         );
       } else {
-        await next
-          .or(page.getByTestId('step-intro').filter({ visible: true }))
-          .first()
-          .waitFor({
-            timeout: 10_000,
-          });
+        // The pressed screen leaves first: the one under it may already show its button.
+        await target.waitFor({ state: 'hidden', timeout: 10_000 });
+        const into =
+          kind === 'intro'
+            ? next
+            : next.or(page.getByTestId('step-intro').filter({ visible: true }));
+        await into.first().waitFor({ timeout: 10_000 });
       }
     },
     kind,

@@ -14,13 +14,17 @@ export function useStartStep() {
   const transitions = usePlayerTransitions();
   return useCallback(
     (index: number) => {
-      // The rest this intro came from may still be moving the workout on to this step; the
-      // start itself comes in the frame after the press's, which draws the press alone.
+      // The rest this intro came from may still be moving the workout on to this step. The
+      // press's frame draws the press alone; the step starts under the intro in the next, and
+      // the intro leaves in the one after, onto a started step.
+      let started = false;
       spreadOverFrames([
         () => {
           const step = selectMemberProgress(store.getState()).steps[index];
-          if (!step || step.completed) return;
-          if (transitions.startStep(index)) navigation.dispatch(StackActions.popToTop());
+          started = Boolean(step && !step.completed && transitions.startStep(index));
+        },
+        () => {
+          if (started) navigation.dispatch(StackActions.popToTop());
         },
       ]);
     },

@@ -64,6 +64,7 @@ type Open = {
   before?: (store: AppStore) => void;
   // The step the intro is opened for, as the rest asks before the workout moves on.
   asked?: number;
+  onFocus?: (route: string) => void;
 };
 
 async function openIntro({
@@ -74,6 +75,7 @@ async function openIntro({
   firstWorkout = false,
   before,
   asked,
+  onFocus,
 }: Open = {}) {
   const details = workout(children, timeBased);
   const { store } = await playerStore({
@@ -85,6 +87,7 @@ async function openIntro({
   jest.useFakeTimers();
   const view = renderPlayerScreen(store, details, 'StepIntro', StepIntro, undefined, {
     params: asked === undefined ? undefined : { step: asked },
+    onFocus,
   });
   await elapse(50);
   return { store, view };
@@ -128,6 +131,24 @@ describe('StepIntro: the step button', () => {
     });
     // The step that was current keeps its place.
     expect(progressOf(store).steps[2]).toMatchObject({ started: true, set: 3 });
+  });
+
+  it('starts the step while the intro still covers it, so the exercise screen finds it started', async () => {
+    const holder: { store?: AppStore } = {};
+    const found: (boolean | undefined)[] = [];
+    const { store } = await openIntro({
+      onFocus: (route) => {
+        if (route === 'ActiveSession')
+          found.push(holder.store && progressOf(holder.store).steps[0]?.started);
+      },
+    });
+    holder.store = store;
+    found.length = 0;
+
+    fireEvent.press(page(0).getByText('Start step'));
+    await elapse(400);
+    expect(screen.getByText('exercise screen')).toBeTruthy();
+    expect(found).toEqual([true]);
   });
 
   it('a completed page stays as it is', async () => {

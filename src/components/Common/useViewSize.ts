@@ -1,6 +1,7 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import type { RefCallback } from 'react';
+import { useMemo, type RefCallback } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
+
+import { useLatest } from '@/utils/useLatest';
 
 export type ViewSize = { width: number; height: number };
 
@@ -15,10 +16,7 @@ export type ViewSizeProps = {
  * another) lays out with no size; that is not reported, so the caller keeps the size it had.
  */
 export function useViewSize(onSize: (size: ViewSize) => void): ViewSizeProps {
-  const latest = useRef(onSize);
-  useLayoutEffect(() => {
-    latest.current = onSize;
-  });
+  const latest = useLatest(onSize);
   return useMemo(
     () => ({
       onLayout: (event: LayoutChangeEvent) => {
@@ -26,6 +24,6 @@ export function useViewSize(onSize: (size: ViewSize) => void): ViewSizeProps {
         if (width > 0 || height > 0) latest.current({ width, height });
       },
     }),
-    [],
+    [latest],
   );
 }

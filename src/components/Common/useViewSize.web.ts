@@ -1,5 +1,7 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { View } from 'react-native';
+
+import { useLatest } from '@/utils/useLatest';
 
 import type { ViewSize, ViewSizeProps } from './useViewSize';
 
@@ -13,8 +15,8 @@ type SizeEntry = Pick<ResizeObserverEntry, 'target' | 'borderBoxSize'>;
 const watched = new WeakMap<Element, (size: ViewSize) => void>();
 let observer: ResizeObserver | undefined;
 
-/** Hands each entry's size to its view's watcher; exported for the tests' entries. */
-export function reportSizes(entries: readonly SizeEntry[]) {
+/** Hands each entry's size to its view's watcher. */
+function reportSizes(entries: readonly SizeEntry[]) {
   for (const entry of entries) {
     const onSize = watched.get(entry.target);
     if (!onSize) continue;
@@ -35,10 +37,7 @@ function sizeObserver(): ResizeObserver | undefined {
 }
 
 export function useViewSize(onSize: (size: ViewSize) => void): ViewSizeProps {
-  const latest = useRef(onSize);
-  useLayoutEffect(() => {
-    latest.current = onSize;
-  });
+  const latest = useLatest(onSize);
   return useMemo(() => {
     const report = (size: ViewSize) => latest.current(size);
     return {
@@ -54,5 +53,5 @@ export function useViewSize(onSize: (size: ViewSize) => void): ViewSizeProps {
         };
       },
     };
-  }, []);
+  }, [latest]);
 }

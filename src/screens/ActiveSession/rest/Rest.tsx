@@ -165,13 +165,18 @@ export function Rest() {
     if (proceeded.current) return;
     const operation = nextOperation(isLast, isLastInStep);
     const introduced = operation === 'nextStep' ? nextOpenStep(progress) : undefined;
+    // The set's entries are read now, at the press; written as the rest leaves, which then
+    // draws them no more.
+    const logged = entries();
+    const writeSet = () => {
+      transitions.proceed(logged);
+      store.dispatch(updateProgress('restClock', null));
+    };
     if (introduced !== undefined) {
       // The next step's intro opens over this screen in the frame after the press's, so the
       // exercise screen under it never shows; this screen leaves from under it and the step
-      // moves on in the frames after. The set's entries are read now; written with the rest's
-      // leaving, which then draws it no more.
+      // moves on in the frames after.
       proceeded.current = true;
-      const logged = entries();
       const stack = navigation.getState()?.key;
       spreadOverFrames([
         () => {
@@ -183,20 +188,15 @@ export function Rest() {
             if (mounted.current) {
               navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack });
             }
-            transitions.proceed(logged);
-            store.dispatch(updateProgress('restClock', null));
+            writeSet();
           }),
         () => transitions.nextStep(),
       ]);
       return;
     }
-    const logged = entries();
     // A completion that fails leaves the member here to press again.
     if (operation === 'complete') {
-      batch(() => {
-        transitions.proceed(logged);
-        store.dispatch(updateProgress('restClock', null));
-      });
+      batch(writeSet);
       setRestEndedFlag(false);
       requestAnimationFrame(() => void completion.completeWorkout());
       return;
@@ -210,8 +210,7 @@ export function Rest() {
       },
       () =>
         batch(() => {
-          transitions.proceed(logged);
-          store.dispatch(updateProgress('restClock', null));
+          writeSet();
           if (operation === 'nextStep') transitions.nextStep();
           else transitions.nextSet();
         }),

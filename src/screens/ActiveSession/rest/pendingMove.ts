@@ -26,8 +26,8 @@ function runNext(move: Move) {
 
 /**
  * Runs `steps` one per frame in the frames that follow, so the work a press leaves behind its
- * first drawing does not pile up in one frame. A later move, `finishPendingMove` or frames that do not come (a hidden
- * page) run what is left at once.
+ * first drawing does not pile up in one frame. A later move, `finishPendingMove` or frames that
+ * do not come (a hidden page) run what is left at once.
  */
 export function spreadOverFrames(steps: (() => void)[]) {
   finishPendingMove();

@@ -126,7 +126,7 @@ describe('friend proposal by invitation', () => {
       const { id: _id, ...demo } = await findWpUser(q, 1);
       return insertWpUser(q, {
         ...demo,
-        username: 'robin',
+        username: 'inviter',
         first_name: 'Robin',
         last_name: 'Lee',
         email: 'r@example.test',
@@ -147,7 +147,10 @@ describe('friend proposal by invitation', () => {
       avatar_urls: expect.any(Object),
     });
     await backend().ctx.store.write((q) =>
-      q.run('INSERT INTO friendships (user_id, friend_id) VALUES (?, 1)', [inviter.id]),
+      q.run(
+        "INSERT INTO friend_relations (user_id, friend_id, status, created_at) VALUES (?, 1, 1, '')",
+        [inviter.id],
+      ),
     );
     expect((await call(`GET`, `${path}${uuid.toUpperCase()}`)).body).toMatchObject({
       alreadyFriends: true,

@@ -300,7 +300,7 @@ describe('addresses and logs', () => {
       const user = answer.json();
       expect(user.link).toBe('https://members.example.org/author/demo/');
       expect(Object.values(user.avatar_urls)).toEqual(
-        Array(3).fill(expect.stringMatching(/^https:\/\/members\.example\.org\/wp-json\//)),
+        Array(4).fill(expect.stringMatching(/^https:\/\/members\.example\.org\/wp-json\//)),
       );
       expect(answer.body).not.toContain('evil.example');
     } finally {

@@ -86,7 +86,7 @@ describe('WordPress token, user and plugin routes', () => {
     const { call } = await signIn(backend());
     const before = await call<WpUser>('GET', '/wp-json/wp/v2/users/1?context=edit');
     expect(before.body).toMatchObject({ id: 1, email: DEMO_MEMBER.email, first_name: 'Alex' });
-    expect(Object.keys(before.body.avatar_urls ?? {})).toEqual(['24', '48', '96']);
+    expect(Object.keys(before.body.avatar_urls ?? {})).toEqual(['24', '48', '96', '192']);
     expect(JSON.stringify(before.body)).not.toContain('passwordHash');
 
     const updated = await call<WpUser>('PUT', '/wp-json/wp/v2/users/1', {

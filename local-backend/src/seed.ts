@@ -19,16 +19,18 @@ import {
 import { hashSeed } from './generator/random';
 import { hashPassword } from './passwords';
 import { insertActivity } from './routes/trainer/activities';
+import { addXp } from './routes/trainer/gamification';
 import {
   addEquipment,
   addWeightEntry,
+  findTrainerUser,
   newTrainerUser,
   saveTrainerUser,
   type TrainerUserRecord,
 } from './routes/trainer/members';
 import { applyDetailsChanges } from './routes/trainer/schedule';
 import { idSource, insertWorkouts, variantsOf } from './routes/trainer/scheduleRecords';
-import { findByLogin, insertWpUser } from './routes/wp/userRecords';
+import { findByLogin, insertWpUser, saveWpUser } from './routes/wp/userRecords';
 import type { Queries, Store } from './store/database';
 
 // Development-only members; the password can be changed with a setting.
@@ -111,6 +113,7 @@ const isoDay = (day: DateTime) => day.toISODate() ?? '';
 export async function seedStore(q: Queries, now: DateTime = DateTime.local()) {
   await seedDemoMember(q, now);
   await seedPeriodDoneMember(q, now);
+  await seedDemoFriends(q, now);
 }
 
 type SeededMember = {
@@ -157,7 +160,7 @@ async function seedDemoMember(q: Queries, now: DateTime) {
     first_name: 'Alex',
     last_name: 'Demo',
     registered_date: '2026-01-05T09:30:00',
-    uuid: '5b0c6f2e-8d3a-4c1a-9d7e-2f6a1c0b9e41',
+    uuid: DEMO_UUID,
     wizard: { ...DEMO_WIZARD, days: demoTrainingDays(today) },
     body: { weight: 68.5, height: 172, status: 'great' },
   });
@@ -248,6 +251,139 @@ async function seedPeriodDoneMember(q: Queries, now: DateTime) {
   );
   await insertWorkouts(q, programme.entries, programme.details);
   await completeWorkouts(q, member.id, programme, 'bodyweight');
+}
+
+type SeededFriend = {
+  username: string;
+  first_name: string;
+  last_name: string;
+  uuid: string;
+  status: TrainerUserRecord['status'];
+  /** XP earned before the workouts seeded here. */
+  earlierXp: number;
+  /** Weeks before this one in which a week of workouts was done; none for a member who never trained. */
+  trainedWeeksAgo?: number;
+  relation?: 'friend' | 'received' | 'sent' | 'referred';
+};
+
+const DEMO_UUID = '5b0c6f2e-8d3a-4c1a-9d7e-2f6a1c0b9e41';
+
+// The demo member's circle: three friends (one sick, one who never trained), a request each way
+// and two members who joined through the demo member's link, one of whom has trained.
+const DEMO_FRIENDS: SeededFriend[] = [
+  {
+    username: 'jordan',
+    first_name: 'Jordan',
+    last_name: 'Lee',
+    uuid: '0d7f3a52-6c1e-4b9a-8e2d-5a4c3b2f1e01',
+    status: 'great',
+    earlierXp: 2400,
+    trainedWeeksAgo: 1,
+    relation: 'friend',
+  },
+  {
+    username: 'riley',
+    first_name: 'Riley',
+    last_name: 'Park',
+    uuid: '1e8a4b63-7d2f-4cab-9f3e-6b5d4c3a2f02',
+    status: 'sick',
+    earlierXp: 900,
+    trainedWeeksAgo: 3,
+    relation: 'friend',
+  },
+  {
+    username: 'casey',
+    first_name: 'Casey',
+    last_name: 'Moore',
+    uuid: '2f9b5c74-8e3a-4dbc-a04f-7c6e5d4b3a03',
+    status: 'healthy',
+    earlierXp: 0,
+    relation: 'friend',
+  },
+  {
+    username: 'morgan',
+    first_name: 'Morgan',
+    last_name: 'Blake',
+    uuid: '3a0c6d85-9f4b-4ecd-b15a-8d7f6e5c4b04',
+    status: 'healthy',
+    earlierXp: 300,
+    relation: 'received',
+  },
+  {
+    username: 'taylor',
+    first_name: 'Taylor',
+    last_name: 'Reed',
+    uuid: '4b1d7e96-a05c-4fde-c26b-9e8a7f6d5c05',
+    status: 'healthy',
+    earlierXp: 150,
+    relation: 'sent',
+  },
+  {
+    username: 'robin',
+    first_name: 'Robin',
+    last_name: 'Hale',
+    uuid: '5c2e8fa7-b16d-4aef-d37c-af9b8a7e6d06',
+    status: 'healthy',
+    earlierXp: 0,
+    trainedWeeksAgo: 1,
+    relation: 'referred',
+  },
+  {
+    username: 'kim',
+    first_name: 'Kim',
+    last_name: 'Ortiz',
+    uuid: '6d3f9ab8-c27e-4b0a-e48d-b0ac9b8f7e07',
+    status: 'healthy',
+    earlierXp: 0,
+    relation: 'referred',
+  },
+];
+
+async function seedDemoFriends(q: Queries, now: DateTime) {
+  const demo = await findByLogin(q, DEMO_MEMBER.email);
+  if (!demo) return;
+  for (const friend of DEMO_FRIENDS) {
+    const member = await insertMember(q, {
+      username: friend.username,
+      email: `${friend.username}@halvix.app`,
+      first_name: friend.first_name,
+      last_name: friend.last_name,
+      registered_date: '2026-02-01T10:00:00',
+      uuid: friend.uuid,
+      wizard: PERIOD_DONE_WIZARD,
+      body: { weight: 72, height: 175, status: friend.status },
+    });
+    if (friend.trainedWeeksAgo !== undefined) {
+      const start = now.startOf('week').minus({ weeks: friend.trainedWeeksAgo });
+      const week = generateProgramme(
+        {
+          userId: member.id,
+          profile: member.wizard,
+          customEquipmentIds: [],
+          start: isoDay(start),
+          weeks: 1,
+        },
+        await idSource(q),
+      );
+      await insertWorkouts(q, week.entries, week.details);
+      await completeWorkouts(q, member.id, week, 'bodyweight');
+    }
+    if (friend.earlierXp > 0) {
+      const trainer = await findTrainerUser(q, member.id);
+      addXp(trainer, friend.earlierXp);
+      await saveTrainerUser(q, trainer);
+    }
+    if (friend.relation === 'referred') {
+      const wp = await findByLogin(q, `${friend.username}@halvix.app`);
+      if (wp) await saveWpUser(q, { ...wp, meta: { ...wp.meta, referred_by_uuid: DEMO_UUID } });
+      continue;
+    }
+    const [from, to] = friend.relation === 'received' ? [member.id, demo.id] : [demo.id, member.id];
+    await q.run(
+      'INSERT INTO friend_relations (user_id, friend_id, status, created_at) VALUES (?, ?, ?, ?)',
+      [from, to, friend.relation === 'friend' ? 1 : 0, now.toISO() ?? ''],
+    );
+  }
 }
 
 // Starting loads in grams by the kit an exercise needs; bodyweight moves log none.

@@ -96,10 +96,10 @@ export async function importJsonState(q: Queries, file: string) {
   }
   for (const activity of state.activities ?? []) await insertActivity(q, activity);
   for (const { userId, friendId } of state.friendships ?? []) {
-    await q.run('INSERT OR IGNORE INTO friendships (user_id, friend_id) VALUES (?, ?)', [
-      userId,
-      friendId,
-    ]);
+    await q.run(
+      "INSERT OR IGNORE INTO friend_relations (user_id, friend_id, status, created_at) VALUES (?, ?, 1, datetime('now'))",
+      [userId, friendId],
+    );
   }
   // Ids handed out before stay used, even those of records deleted since.
   for (const [counter, table] of Object.entries(COUNTERS)) {

@@ -18,6 +18,10 @@ export const MEMBER_TABLES: [table: string, column: string][] = [
   ['activities', 'user_id'],
   ['friendships', 'user_id'],
   ['friendships', 'friend_id'],
+  ['friend_relations', 'user_id'],
+  ['friend_relations', 'friend_id'],
+  ['referral_rewards', 'user_id'],
+  ['referral_rewards', 'referred_id'],
 ];
 
 export async function deleteMemberRows(q: Queries, userId: number) {

@@ -121,6 +121,32 @@ export const MIGRATIONS: Migration[] = [
       }
     },
   },
+  {
+    version: 3,
+    name: 'friend requests and referral rewards',
+    // A relation is a request while `status` is 0 and a friendship once it is 1; one per pair.
+    up: schema(`
+      CREATE TABLE friend_relations (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL,
+        friend_id INTEGER NOT NULL,
+        status INTEGER NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE UNIQUE INDEX friend_relations_pair
+        ON friend_relations (min(user_id, friend_id), max(user_id, friend_id));
+      CREATE INDEX friend_relations_user ON friend_relations (user_id);
+      CREATE INDEX friend_relations_friend ON friend_relations (friend_id);
+      INSERT OR IGNORE INTO friend_relations (user_id, friend_id, status, created_at)
+        SELECT user_id, friend_id, 1, datetime('now') FROM friendships WHERE user_id != friend_id;
+      CREATE TABLE referral_rewards (
+        user_id INTEGER NOT NULL,
+        referred_id INTEGER NOT NULL,
+        xp INTEGER NOT NULL,
+        PRIMARY KEY (user_id, referred_id)
+      )
+    `),
+  },
 ];
 
 /** Brings the store to the newest schema, one transaction per migration. */

@@ -17,7 +17,7 @@ const IMAGE_TYPES: Record<string, 'jpg' | 'png'> = {
 };
 const CONTENT_TYPES = { jpg: 'image/jpeg', png: 'image/png' } as const;
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
-const AVATAR_SIZES = ['24', '48', '96'] as const;
+const AVATAR_SIZES = ['24', '48', '96', '192'] as const;
 
 type AvatarFile = { mediaId: number; extension: 'jpg' | 'png' };
 

@@ -26,7 +26,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 const BIRTH_DATE = 'yyyyLLdd';
 // Meta keys only the back end sets.
-const READ_ONLY_META = ['last_login', 'uuid'];
+const READ_ONLY_META = ['last_login', 'uuid', 'friend_invite_link'];
 
 const meta = {
   type: 'object',
@@ -72,8 +72,14 @@ export function editWpUser(
 ): WpUser {
   const origin = publicOrigin(request, ctx.settings.publicOrigin);
   const name = `${user.first_name} ${user.last_name}`.trim() || user.username;
+  const visible = publicWpUser(user);
+  const uuid = typeof user.meta.uuid === 'string' ? user.meta.uuid : '';
   return {
-    ...publicWpUser(user),
+    ...visible,
+    // The personal invitation address, always on the app's own public origin.
+    meta: uuid
+      ? { ...visible.meta, friend_invite_link: `${origin}/invite?user=${encodeURIComponent(uuid)}` }
+      : visible.meta,
     name,
     nickname: user.username,
     slug: user.username,

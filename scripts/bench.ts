@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { BENCH_DIR } from './bench/builds';
 import { sections } from './bench/registry';
-import { formatReport, brokenBudgets, type SectionReport } from './bench/report';
+import { brokenBudgets, failedSection, formatReport, type SectionReport } from './bench/report';
 import type { BenchContext } from './bench/types';
 import { startWebHarness, type WebHarness } from './bench/web';
 
@@ -31,7 +31,13 @@ async function main() {
   try {
     for (const section of chosen) {
       console.log(`Measuring: ${section.title} ...`);
-      reports.push({ id: section.id, title: section.title, ...(await section.run(context)) });
+      // A section that fails is a broken figure of its own; the others still measure.
+      try {
+        reports.push({ id: section.id, title: section.title, ...(await section.run(context)) });
+      } catch (error) {
+        console.error(`${section.title}: ${error instanceof Error ? error.stack : error}`);
+        reports.push(failedSection(section.id, section.title, error));
+      }
     }
   } finally {
     if (harness) await (await harness).close();

@@ -30,16 +30,49 @@ function checkBaselinePins() {
   }
 }
 
+/**
+ * The settings the app's own `build:web` script gives the export (`NAME=value` before the
+ * command): the blank app is built the same way, or the ratios compare two bundlers' options.
+ */
+export function exportSettings(script: string): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const word of script.trim().split(/\s+/)) {
+    const setting = /^([A-Z][A-Z0-9_]*)=(\S*)$/.exec(word);
+    if (!setting) break;
+    settings[setting[1]] = setting[2];
+  }
+  return settings;
+}
+
+function appExportSettings(): Record<string, string> {
+  const { scripts } = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+  const settings = exportSettings(scripts['build:web'] ?? '');
+  if (!settings.EXPO_UNSTABLE_TREE_SHAKING) {
+    throw new Error(
+      'The build:web script no longer names its export settings where the bench reads them.',
+    );
+  }
+  return settings;
+}
+
 const offline = {
-  ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
   CI: '1',
 };
 
-function run(command: string, args: string[], cwd: string, what: string) {
-  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: offline });
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  what: string,
+  settings: Record<string, string> = {},
+) {
+  const env = { ...process.env, ...offline, ...settings };
+  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`${what} failed.`);
 }
 
@@ -57,7 +90,16 @@ export function ensureBaselineBuild() {
   const sources = ['index.js', 'app.json', 'package.json'].map((name) =>
     newestChange(path.join(BASELINE_DIR, name)),
   );
-  if (fs.existsSync(index) && Math.max(...sources) <= fs.statSync(index).mtimeMs) return;
+  const settings = appExportSettings();
+  // A change of the app's settings rebuilds the blank app too.
+  const marker = path.join(BASELINE_OUT, 'export-settings.json');
+  const wanted = JSON.stringify(settings);
+  const current =
+    fs.existsSync(index) &&
+    Math.max(...sources) <= fs.statSync(index).mtimeMs &&
+    fs.existsSync(marker) &&
+    fs.readFileSync(marker, 'utf8') === wanted;
+  if (current) return;
   console.log('Building the baseline app into bench/baseline/dist/ ...');
   run(
     process.execPath,
@@ -73,7 +115,9 @@ export function ensureBaselineBuild() {
     ],
     BASELINE_DIR,
     'The baseline web build',
+    settings,
   );
+  fs.writeFileSync(marker, wanted);
 }
 
 /** The app's own export for the benchmark, with source maps, apart from the tests' dist/. */

@@ -3,7 +3,8 @@ import type { Metric, SectionResult, Table } from './types';
 export type SectionReport = SectionResult & { id: string; title: string };
 
 function formatValue(value: number, unit: Metric['unit']): string {
-  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  if (!Number.isFinite(value)) return 'no figure';
+  if (unit === 'ms') return `${value.toFixed(value < 100 ? 1 : 0)} ms`;
   if (unit === 'bytes') return value >= 1024 ? `${(value / 1024).toFixed(1)} KB` : `${value} B`;
   return String(value);
 }
@@ -15,6 +16,8 @@ export function ratioOf(metric: Metric): number | undefined {
 /** Why a metric is over its budget, or undefined when it is within. */
 export function budgetBreak(metric: Metric): string | undefined {
   const { budget } = metric;
+  // A figure the run could not take fails whatever it is: a missing figure passes no budget.
+  if (!Number.isFinite(metric.value)) return `${metric.name} has no figure`;
   if (!budget) return undefined;
   if ('max' in budget) {
     return metric.value > budget.max
@@ -29,9 +32,20 @@ export function budgetBreak(metric: Metric): string | undefined {
 }
 
 export function brokenBudgets(reports: SectionReport[]): string[] {
-  return reports.flatMap((report) =>
-    report.metrics.map(budgetBreak).filter((text): text is string => text !== undefined),
-  );
+  return reports.flatMap((report) => [
+    ...(report.metrics.length === 0 ? [`${report.title} gave no figure`] : []),
+    ...report.metrics.map(budgetBreak).filter((text): text is string => text !== undefined),
+  ]);
+}
+
+/** The report of a section that failed before giving its figures. */
+export function failedSection(id: string, title: string, error: unknown): SectionReport {
+  const why = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+  return {
+    id,
+    title,
+    metrics: [{ name: `failed: ${why.slice(0, 160)}`, value: Number.NaN, unit: 'count' }],
+  };
 }
 
 function budgetText(metric: Metric): string {
@@ -65,7 +79,7 @@ export function formatReport(reports: SectionReport[], runs: number): string {
         `${report.title}: ${metric.name}`,
         formatValue(metric.value, metric.unit),
         metric.baseline !== undefined ? formatValue(metric.baseline, metric.unit) : '',
-        ratio !== undefined ? `${ratio.toFixed(2)}×` : '',
+        ratio !== undefined && Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '',
         budgetText(metric),
       ];
     }),

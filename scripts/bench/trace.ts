@@ -3,10 +3,13 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { Metric } from './types';
 import type { WebHarness } from './web';
 
-// A main-thread task longer than a frame shows as a dropped frame while the page moves.
+// The script a press may run in one frame, leaving the browser the rest of it.
 export const FRAME_MS = 16;
+// A main-thread task (script, style, layout, paint) longer than a frame at 60 Hz drops one.
+export const TASK_MS = 16.7;
 
 // A main-thread task (its name depends on Chromium's version), or, where the trace lacks tasks,
 // the script runs inside them.
@@ -76,15 +79,6 @@ export function mainThreadEvents(trace: Buffer | string): TraceEvent[] {
   return traceEvents
     .filter((event) => !thread || (event.tid === thread.tid && event.pid === thread.pid))
     .sort((a, b) => a.ts - b.ts);
-}
-
-// The longest main-thread task of the renderer in a trace: nothing else can draw while it runs.
-export function longestTask(trace: Buffer): number {
-  const tasks = mainThreadEvents(trace).filter(
-    (event) => TASK_NAMES.includes(event.name) && event.ph === 'X',
-  );
-  if (tasks.length === 0) throw new Error('The trace holds no main-thread tasks to measure.');
-  return Math.max(...tasks.map((task) => (task.dur ?? 0) / 1000));
 }
 
 export type PressCost = {
@@ -176,8 +170,10 @@ export function percentile95(values: number[]): number {
 }
 
 /**
- * Press figures per kind. The first press of a kind in a page draws its screen for the first time
- * (code parsed, styles inserted), so it is shown apart and the figure is taken over the later ones.
+ * Press figures per kind over every press, the first of a kind in each page too: it is the one
+ * that draws its screen for the first time (code parsed, styles inserted), and a person feels it
+ * like any other. The worst first press is also given apart. A kind without presses has no
+ * figures (NaN), which no budget passes.
  */
 export function pressFigures(
   kinds: readonly string[],
@@ -189,22 +185,20 @@ export function pressFigures(
     const firsts = own.filter(
       (press, index) => own.findIndex((other) => other.page === press.page) === index,
     );
-    const warm = own
-      .filter((press) => !firsts.includes(press))
-      .map((press) => press.ms)
-      .sort((a, b) => a - b);
+    const all = own.map((press) => press.ms).sort((a, b) => a - b);
+    const none = all.length === 0;
     return {
       kind,
       first: firsts.length > 0 ? round(Math.max(...firsts.map((press) => press.ms))) : undefined,
-      warm,
-      median: round(warm[Math.floor(warm.length / 2)] ?? 0),
-      p95: round(percentile95(warm)),
-      worst: round(warm[warm.length - 1] ?? 0),
+      all,
+      median: none ? Number.NaN : round(all[Math.floor(all.length / 2)]),
+      p95: none ? Number.NaN : round(percentile95(all)),
+      worst: none ? Number.NaN : round(all[all.length - 1]),
     };
   });
 }
 
-/** Press figures per kind for both costs: the budgeted script time and the longest task. */
+/** Press figures per kind for both costs: the script time of the busiest frame and the longest task. */
 export function costFigures(
   kinds: readonly string[],
   presses: readonly (PressCost & { kind: string; page?: number })[],
@@ -217,6 +211,44 @@ export function costFigures(
     kinds,
     presses.map((press) => ({ ...press, ms: press.script })),
   ).map((script, index) => ({ ...script, task: tasks[index] }));
+}
+
+/**
+ * The two budgeted figures of each kind: the 95th percentile of its busiest frame's script time
+ * and of its longest main-thread task.
+ */
+export function pressMetrics(
+  figures: ReturnType<typeof costFigures>,
+  label: (kind: string) => string = (kind) => kind,
+): Metric[] {
+  return figures.flatMap((figure) => [
+    {
+      name: `Script time in the busiest frame, ${label(figure.kind)} (95th percentile of ${figure.all.length} presses)`,
+      value: figure.p95,
+      unit: 'ms' as const,
+      budget: { max: FRAME_MS },
+    },
+    {
+      name: `Longest main-thread task, ${label(figure.kind)} (95th percentile)`,
+      value: figure.task.p95,
+      unit: 'ms' as const,
+      budget: { max: TASK_MS },
+    },
+  ]);
+}
+
+/** A run of presses that ended before its last press: a failed figure naming where. */
+export function stoppedMetric(stopped: string | undefined): Metric[] {
+  return stopped
+    ? [
+        {
+          name: `Presses left unmeasured (${stopped})`,
+          value: 1,
+          unit: 'count',
+          budget: { max: 0 },
+        },
+      ]
+    : [];
 }
 
 let traceCount = 0;

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Request } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support';
 import { startTestBackend, type RunningBackend } from '../../test-utils/backend';
@@ -16,7 +17,9 @@ export type Target = { name: 'app' | 'baseline'; url: string; dist: string };
 export type LoadResult = {
   // From the start of navigation to the probe's first appearance.
   ms: number;
-  // Paths of the scripts the page had requested by then.
+  // From the start of the load to the last request before the network went quiet.
+  settledMs: number;
+  // Paths of the scripts the page requested from navigation until the network went quiet.
   scripts: string[];
 };
 
@@ -60,6 +63,21 @@ function restoreStorage(entries: Record<string, string>): string {
 }
 
 const LOAD_TIMEOUT = 30_000;
+// What a person waits for does not end with the first screen: the scripts fetched right after it
+// hold the page's thread as well. A load is over once no request has started or ended for this
+// long after the first screen.
+export const QUIET_MS = 500;
+// A clip streams for as long as it plays: its request says nothing about the page being done.
+const STREAMS = new Set(['media', 'websocket', 'eventsource']);
+
+/** Whether the network counts as quiet: nothing in flight, and the last change long enough ago. */
+export function networkQuiet(
+  { inFlight, lastChange, shownAt }: { inFlight: number; lastChange: number; shownAt: number },
+  now: number,
+  quietMs = QUIET_MS,
+): boolean {
+  return inFlight === 0 && now - Math.max(lastChange, shownAt) >= quietMs;
+}
 
 /** Builds what is stale, serves both apps through the local back end and starts Chromium. */
 export async function startWebHarness(): Promise<WebHarness> {
@@ -87,19 +105,43 @@ export async function startWebHarness(): Promise<WebHarness> {
       if (storage) await context.addInitScript({ content: restoreStorage(storage) });
       await context.addInitScript({ content: watchForProbe(probe) });
       const page = await context.newPage();
+      const scripts: string[] = [];
+      const network = { inFlight: 0, lastChange: 0, shownAt: Number.POSITIVE_INFINITY };
+      let lastRequestAt = 0;
+      const started = performance.now();
+      const tracked = new Set<Request>();
+      page.on('request', (request) => {
+        if (STREAMS.has(request.resourceType())) return;
+        tracked.add(request);
+        network.inFlight += 1;
+        network.lastChange = performance.now();
+        lastRequestAt = network.lastChange;
+        const url = new URL(request.url());
+        if (request.resourceType() === 'script' || /\.js$/.test(url.pathname)) {
+          scripts.push(url.pathname);
+        }
+      });
+      const ended = (request: Request) => {
+        if (!tracked.delete(request)) return;
+        network.inFlight -= 1;
+        network.lastChange = performance.now();
+      };
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
       await page.goto(target.url, { waitUntil: 'commit' });
       await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, {
         timeout: LOAD_TIMEOUT,
         polling: 50,
       });
-      return await page.evaluate(() => {
-        const readyAt = window.__benchReadyAt ?? 0;
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= readyAt && /\.js(\?|$)/.test(entry.name))
-          .map((entry) => new URL(entry.name).pathname);
-        return { ms: readyAt, scripts };
-      });
+      network.shownAt = performance.now();
+      const ms = await page.evaluate(() => window.__benchReadyAt ?? 0);
+      while (!networkQuiet(network, performance.now())) {
+        if (performance.now() - started > LOAD_TIMEOUT) {
+          throw new Error(`${target.name}: the network did not go quiet after the first screen.`);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return { ms, settledMs: lastRequestAt - started, scripts };
     } finally {
       await context.close();
     }

@@ -5,11 +5,25 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { exportSettings } from '../builds';
 import { median } from '../measure';
-import { brokenBudgets, budgetBreak } from '../report';
+import { brokenBudgets, budgetBreak, failedSection } from '../report';
+import { moduleBytes } from '../sections/exerciseScreens';
 import { bytesPerSource, packageOf, scriptSources } from '../sections/largestModules';
-import { mainThreadEvents, pressCost, pressFigures, RESULT_MARK, type TraceEvent } from '../trace';
+import {
+  costFigures,
+  FRAME_MS,
+  mainThreadEvents,
+  pressCost,
+  pressFigures,
+  pressMetrics,
+  RESULT_MARK,
+  stoppedMetric,
+  TASK_MS,
+  type TraceEvent,
+} from '../trace';
 import type { Metric } from '../types';
+import { networkQuiet } from '../web';
 
 describe('bytesPerSource', () => {
   it('gives each module the output bytes up to the next mapping, across lines', () => {
@@ -73,6 +87,8 @@ describe('budgets', () => {
     ['within a limit', metric(40, { budget: { max: 40 } }), false],
     ['over a limit', metric(41, { budget: { max: 40 } }), true],
     ['without a budget', metric(1e9, { baseline: 1 }), false],
+    ['without a figure, budgeted', metric(Number.NaN, { budget: { max: 40 } }), true],
+    ['without a figure or a budget', metric(Number.NaN, {}), true],
   ])('%s', (_case, figure, broken) => {
     expect(budgetBreak(figure) !== undefined).toBe(broken);
   });
@@ -86,6 +102,70 @@ describe('budgets', () => {
     ];
     expect(brokenBudgets(reports)).toHaveLength(2);
   });
+
+  it('fails a section that gave no figure, or failed before giving one', () => {
+    const reports = [
+      { id: 'a', title: 'A', metrics: [] },
+      failedSection('b', 'B', new Error('The page never showed\nstack')),
+    ];
+    expect(brokenBudgets(reports)).toEqual([
+      'A gave no figure',
+      'failed: The page never showed has no figure',
+    ]);
+  });
+});
+
+describe('exportSettings', () => {
+  it.each([
+    [
+      'EXPO_OFFLINE=1 EXPO_UNSTABLE_TREE_SHAKING=1 node --env-file=env/x.env cli export',
+      { EXPO_OFFLINE: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+    ],
+    // Settings end at the command: a NAME=value among its arguments is not one.
+    ['node cli export A=1', {}],
+    ['CI=1 EMPTY= node', { CI: '1', EMPTY: '' }],
+  ])('reads the settings of %p', (script, settings) => {
+    expect(exportSettings(script)).toEqual(settings);
+  });
+
+  it("reads the app's own build script, with tree shaking and graph optimisation", () => {
+    const { scripts } = JSON.parse(
+      fs.readFileSync(path.join(__dirname, '..', '..', '..', 'package.json'), 'utf8'),
+    ) as { scripts: Record<string, string> };
+    expect(exportSettings(scripts['build:web'])).toMatchObject({
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    });
+  });
+});
+
+describe('networkQuiet', () => {
+  it.each([
+    ['nothing in flight, quiet long enough after the first screen', 0, 100, 200, 700, true],
+    ['a request still in flight', 1, 100, 200, 5000, false],
+    ['a request ended less than the quiet time ago', 0, 600, 200, 1000, false],
+    ['the first screen shown less than the quiet time ago', 0, 100, 600, 1000, false],
+  ])('%s', (_case, inFlight, lastChange, shownAt, now, quiet) => {
+    expect(networkQuiet({ inFlight, lastChange, shownAt }, now, 500)).toBe(quiet);
+  });
+});
+
+describe('moduleBytes', () => {
+  const sources = (entries: Record<string, number>) => new Map(Object.entries(entries));
+  const modules = ['src/video/View.tsx', 'src/video/Surface.tsx'];
+
+  it("counts the named modules' bytes in the first load, by their exact names", () => {
+    const first = [sources({ '/src/video/View.tsx': 40, '/src/other/View.tsx.old': 9 })];
+    const every = [...first, sources({ '/src/video/Surface.tsx': 70 })];
+    expect(moduleBytes(modules, first, every)).toEqual({ bytes: 40, missing: [] });
+  });
+
+  it('gives no figure when a named module is in no chunk of the export (renamed or moved)', () => {
+    const every = [sources({ '/src/clip/View.tsx': 40, '/src/video/Surface.tsx': 70 })];
+    const { bytes, missing } = moduleBytes(modules, [], every);
+    expect(bytes).toBeNaN();
+    expect(missing).toEqual(['src/video/View.tsx']);
+  });
 });
 
 describe('median', () => {
@@ -98,7 +178,7 @@ describe('median', () => {
 });
 
 describe('pressFigures', () => {
-  it('keeps the first press of a kind in each page apart and takes the figures over the rest', () => {
+  it('counts the first press of a kind in each page with the rest, and names the worst first', () => {
     const presses = [
       { kind: 'next', ms: 90, page: 0 },
       { kind: 'rest', ms: 70, page: 0 },
@@ -107,11 +187,32 @@ describe('pressFigures', () => {
       { kind: 'next', ms: 80, page: 1 },
       { kind: 'next', ms: 30, page: 1 },
     ];
-    const [next, rest, intro] = pressFigures(['next', 'rest', 'intro'], presses);
-    expect(next).toMatchObject({ first: 90, warm: [10, 12, 30], median: 12, p95: 30, worst: 30 });
-    // A kind pressed once per page has no later press, so no figure that could pass for one.
-    expect(rest).toMatchObject({ first: 70, warm: [] });
-    expect(intro).toMatchObject({ first: undefined, warm: [] });
+    const [next, rest] = pressFigures(['next', 'rest'], presses);
+    expect(next).toMatchObject({ first: 90, all: [10, 12, 30, 80, 90], median: 30, p95: 90 });
+    // A kind pressed once still gives its figure: the first press is the one that counts most.
+    expect(rest).toMatchObject({ first: 70, all: [70], p95: 70, worst: 70 });
+  });
+
+  it('gives a kind without presses no figure, which fails both of its budgets', () => {
+    const figures = costFigures(['intro'], []);
+    expect(figures[0].p95).toBeNaN();
+    const metrics = pressMetrics(figures);
+    expect(metrics.map((metric) => metric.budget)).toEqual([{ max: FRAME_MS }, { max: TASK_MS }]);
+    expect(brokenBudgets([{ id: 'p', title: 'P', metrics }])).toHaveLength(2);
+  });
+
+  it('holds the longest task to one frame at 60 Hz beside the script time', () => {
+    const press = (script: number, task: number) => ({ kind: 'next', script, task, frames: [] });
+    const over = pressMetrics(costFigures(['next'], [press(10, 17), press(12, 16)]));
+    expect(over.map(budgetBreak).map(Boolean)).toEqual([false, true]);
+    const within = pressMetrics(costFigures(['next'], [press(16, 16.7)]));
+    expect(within.map(budgetBreak)).toEqual([undefined, undefined]);
+  });
+
+  it('fails a run of presses that stopped early, and only then', () => {
+    expect(stoppedMetric(undefined)).toEqual([]);
+    const [stopped] = stoppedMetric('run 0 after 3 presses: timeout');
+    expect(budgetBreak(stopped)).toContain('run 0 after 3 presses');
   });
 });
 

@@ -8,9 +8,11 @@ import { startBackendProcess } from '../../../test-utils/backendProcess';
 import { median } from '../measure';
 import type { BenchSection } from '../types';
 
-const CLIENTS = 50;
-const SIGNERS = 25;
+// 50 members at once, each with their own account: half signing in, half reading their own data.
+const MEMBERS = 50;
+const SIGNERS = MEMBERS / 2;
 const SIGN_INS_PER_SIGNER = 8;
+const PASSWORD = 'a-good-bench-secret';
 const PHASES = 3;
 const TIMING_TRIES = 15;
 // The JSON-file store answered 16 sign-ins a second to 50 clients; four times that at least.
@@ -22,8 +24,39 @@ async function signIn(url: string, username: string, password: string) {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username, password }),
   });
-  const body = (await response.json()) as { token?: string };
-  return { status: response.status, token: body.token };
+  const body = (await response.json()) as { token?: string; id?: number };
+  return { status: response.status, token: body.token, id: body.id };
+}
+
+type Member = { email: string; id: number; token: string };
+
+async function post(url: string, body: unknown, token?: string) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}: ${await response.text()}`);
+}
+
+/** A member signed up through the app's routes, with training days and a programme to read. */
+async function newMember(url: string, index: number): Promise<Member> {
+  const email = `bench-load-${index}@halvix.app`;
+  await post(`${url}/wp-json/wp/v2/users`, {
+    email,
+    username: email,
+    password: PASSWORD,
+    first_name: 'Bench',
+    last_name: `Member ${index}`,
+  });
+  const { token, id } = await signIn(url, email, PASSWORD);
+  if (!token || id === undefined) throw new Error(`The new member ${email} could not sign in.`);
+  await post(`${url}/trainer/v2.6/users/${id}/wizard`, { days: [1, 3, 5] }, token);
+  await post(`${url}/trainer/v2.6/users/${id}/schedule/generate`, {}, token);
+  return { email, id, token };
 }
 
 const percentile = (values: number[], share: number) => {
@@ -31,20 +64,23 @@ const percentile = (values: number[], share: number) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 };
 
-/** 25 clients signing in while 25 read the member's record and schedule, until the sign-ins end. */
-async function loadPhase(url: string, token: string) {
+/**
+ * Half the members signing in again and again while the other half read their own record and
+ * schedule, until the sign-ins end.
+ */
+async function loadPhase(url: string, members: readonly Member[]) {
   let signing = SIGNERS;
   const reads: number[] = [];
   const started = performance.now();
-  const signer = async () => {
+  const signer = async ({ email }: Member) => {
     for (let n = 0; n < SIGN_INS_PER_SIGNER; n += 1) {
-      const { status } = await signIn(url, DEMO_MEMBER.email, DEMO_MEMBER.password);
+      const { status } = await signIn(url, email, PASSWORD);
       if (status !== 200) throw new Error(`A sign-in under load answered ${status}.`);
     }
     signing -= 1;
   };
-  const reader = async (index: number) => {
-    const paths = ['/trainer/v2.6/users/1', '/trainer/v2.6/users/1/schedule?perPage=20'];
+  const reader = async ({ id, token }: Member, index: number) => {
+    const paths = [`/trainer/v2.6/users/${id}`, `/trainer/v2.6/users/${id}/schedule?perPage=20`];
     while (signing > 0) {
       const start = performance.now();
       const response = await fetch(`${url}${paths[index % paths.length]}`, {
@@ -57,8 +93,8 @@ async function loadPhase(url: string, token: string) {
     }
   };
   await Promise.all([
-    ...Array.from({ length: SIGNERS }, signer),
-    ...Array.from({ length: CLIENTS - SIGNERS }, (_, index) => reader(index)),
+    ...members.slice(0, SIGNERS).map(signer),
+    ...members.slice(SIGNERS).map(reader),
   ]);
   const seconds = (performance.now() - started) / 1000;
   return {
@@ -86,7 +122,7 @@ async function refusalTimes(url: string) {
 
 export const backendLoadSection: BenchSection = {
   id: 'backend-load',
-  title: 'Local back end under load (50 clients on loopback)',
+  title: `Local back end under load (${MEMBERS} members at once on loopback, half signing in)`,
   async run() {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-bench-backend-'));
     // The limiter stays out of the way of the refusals timed below.
@@ -96,11 +132,14 @@ export const backendLoadSection: BenchSection = {
       HALVIX_SIGNIN_FAILURES_PER_CLIENT: '1000000',
     });
     try {
-      const { token } = await signIn(server.url, DEMO_MEMBER.email, DEMO_MEMBER.password);
-      if (!token) throw new Error('The demo member could not sign in.');
+      const members: Member[] = [];
+      for (let index = 0; index < MEMBERS; index += 1) {
+        members.push(await newMember(server.url, index));
+      }
       const phases: Awaited<ReturnType<typeof loadPhase>>[] = [];
-      for (let phase = 0; phase < PHASES; phase += 1)
-        phases.push(await loadPhase(server.url, token));
+      for (let phase = 0; phase < PHASES; phase += 1) {
+        phases.push(await loadPhase(server.url, members));
+      }
       const refusals = await refusalTimes(server.url);
       const figure = (key: keyof (typeof phases)[number]) => median(phases.map((p) => p[key]));
       return {
@@ -113,7 +152,7 @@ export const backendLoadSection: BenchSection = {
           },
           { name: 'read median while signing in', value: figure('readMedian'), unit: 'ms' },
           {
-            name: 'time per sign-in (25 at once)',
+            name: `time per sign-in (${SIGNERS} at once)`,
             value: figure('msPerSignIn'),
             unit: 'ms',
             budget: { max: 1000 / SIGN_INS_PER_SECOND },

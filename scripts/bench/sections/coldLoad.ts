@@ -4,14 +4,16 @@ import { BASELINE_PROBE, HOME_PROBE, LANDING_PROBE } from '../probes';
 import type { BenchSection } from '../types';
 import type { WebHarness } from '../web';
 
-// The two persisted records and the saved query cache.
-const RECORD_KEYS = ['halvix.secure.persist:userReducer', 'persist:root', 'halvix-query-cache'];
+// The two persisted records of the sign-in, and the saved query cache.
+const SIGN_IN_KEYS = ['halvix.secure.persist:userReducer', 'persist:root'];
+// The app's QUERY_CACHE_STORAGE_KEY (its module needs the phone's storage to load).
+const RECORD_KEYS = [...SIGN_IN_KEYS, 'halvix-query-cache'];
 const SETTLE_MS = 1_500;
 const SETTLE_LIMIT_MS = 20_000;
 
 /**
  * Signs the demo member in once through the back end and keeps what the app saved: the two
- * persisted records and the query cache, which every timed home load then starts from.
+ * persisted records and the query cache, which the timed home loads start from.
  */
 async function signedInStorage(web: WebHarness): Promise<Record<string, string>> {
   const context = await web.browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -53,11 +55,22 @@ export const coldLoadSection: BenchSection = {
   async run({ runs, web: startWeb }) {
     const web = await startWeb();
     const storage = await signedInStorage(web);
-    const times = { landing: [] as number[], home: [] as number[], baseline: [] as number[] };
+    // A new device, a cleared cache or the first start after an update: the data come from the
+    // back end.
+    const signInOnly = Object.fromEntries(
+      Object.entries(storage).filter(([key]) => SIGN_IN_KEYS.includes(key)),
+    );
+    const times = {
+      landing: [] as number[],
+      home: [] as number[],
+      homeFromBackend: [] as number[],
+      baseline: [] as number[],
+    };
     const loads: [keyof typeof times, () => Promise<{ ms: number }>][] = [
       ['landing', () => web.coldLoad(web.app, LANDING_PROBE)],
       ['baseline', () => web.coldLoad(web.baseline, BASELINE_PROBE)],
       ['home', () => web.coldLoad(web.app, HOME_PROBE, storage)],
+      ['homeFromBackend', () => web.coldLoad(web.app, HOME_PROBE, signInOnly)],
     ];
     // One unmeasured round warms the servers' file caches.
     for (const [, load] of loads) await load();
@@ -74,11 +87,18 @@ export const coldLoadSection: BenchSection = {
           value: median(times.landing),
           unit: 'ms',
           baseline,
+          budget: { maxRatio: 2 },
+        },
+        {
+          name: 'home with data, from the saved cache',
+          value: median(times.home),
+          unit: 'ms',
+          baseline,
           budget: { maxRatio: 2.5 },
         },
         {
-          name: 'home with data (signed in)',
-          value: median(times.home),
+          name: 'home with data, from the back end (sign-in records only)',
+          value: median(times.homeFromBackend),
           unit: 'ms',
           baseline,
           budget: { maxRatio: 3 },

@@ -21,7 +21,11 @@ function sizesOf(files: string[]): Sizes {
   );
 }
 
-/** The scripts a first visit loads before its first screen shows. */
+/**
+ * The scripts a first visit loads from navigation until the network has been quiet a while after
+ * its first screen: what comes right after the first screen holds the page as much as what came
+ * before.
+ */
 export async function initialScripts(
   coldLoad: (target: Target) => Promise<{ scripts: string[] }>,
   target: Target,
@@ -33,7 +37,7 @@ export async function initialScripts(
 // Byte counts do not vary from run to run, so one load of each app suffices.
 export const initialJavaScriptSection: BenchSection = {
   id: 'initial-js',
-  title: 'Initial JavaScript',
+  title: 'First JavaScript (until the network is quiet after the first screen)',
   async run(context) {
     const web = await context.web();
     const app = sizesOf(await initialScripts((t) => web.coldLoad(t, LANDING_PROBE), web.app));
@@ -44,15 +48,15 @@ export const initialJavaScriptSection: BenchSection = {
     const baseAll = sizesOf(allChunks(web.baseline));
     return {
       metrics: [
-        { name: 'initial JS, raw', value: app.raw, unit: 'bytes', baseline: base.raw },
+        { name: 'first JS, raw', value: app.raw, unit: 'bytes', baseline: base.raw },
         {
-          name: 'initial JS, gzip',
+          name: 'first JS, gzip',
           value: app.gzip,
           unit: 'bytes',
           baseline: base.gzip,
-          budget: { maxRatio: 6 },
+          budget: { maxRatio: 4 },
         },
-        { name: 'initial scripts', value: app.files, unit: 'count', baseline: base.files },
+        { name: 'first scripts', value: app.files, unit: 'count', baseline: base.files },
         { name: 'all chunks, raw', value: appAll.raw, unit: 'bytes', baseline: baseAll.raw },
         { name: 'all chunks, gzip', value: appAll.gzip, unit: 'bytes', baseline: baseAll.gzip },
         { name: 'chunks', value: appAll.files, unit: 'count', baseline: baseAll.files },

@@ -85,7 +85,7 @@ export const largestModulesSection: BenchSection = {
       packages.set(name, (packages.get(name) ?? 0) + bytes);
     }
     return {
-      metrics: [],
+      metrics: [{ name: 'modules in the first JavaScript', value: total.size, unit: 'count' }],
       tables: [
         { title: this.title, columns: ['module', 'bytes', 'share'], rows: topRows(total, all) },
         {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInWithEmail } from '../../../e2e/support';
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
-import { costFigures, FRAME_MS, tracedPress, type PressCost } from '../trace';
+import { costFigures, pressMetrics, stoppedMetric, tracedPress, type PressCost } from '../trace';
 import type { BenchSection } from '../types';
 import type { WebHarness } from '../web';
 
@@ -102,6 +102,7 @@ export const playerStepsSection: BenchSection = {
   async run(context) {
     const web = await context.web();
     const presses: (PressCost & { kind: Kind; page: number })[] = [];
+    const stops: string[] = [];
     for (let run = 0; run < Math.max(1, Math.ceil(context.runs / 3)); run += 1) {
       const browserContext = await web.browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -115,9 +116,10 @@ export const playerStepsSection: BenchSection = {
           try {
             presses.push({ ...(await pressOnce(web, page, step)), page: run });
           } catch (error) {
-            // A button that does not come ends this run; the presses measured so far count.
-            console.warn(
-              `playerSteps: run ${run} stopped after ${press} presses: ${String(error)}`,
+            // A button that does not come ends this run and fails the section; the presses
+            // measured so far are still shown.
+            stops.push(
+              `run ${run} after ${press} presses: ${String(error).split('\n')[0].slice(0, 100)}`,
             );
             break;
           }
@@ -128,24 +130,31 @@ export const playerStepsSection: BenchSection = {
     }
     const figures = costFigures(KINDS, presses);
     return {
-      // The budget holds the script time; the longest task (style, layout and paint too) is shown.
-      metrics: figures
-        .filter((figure) => figure.warm.length > 0)
-        .flatMap((figure) => [
-          {
-            name: `Script time in one frame, 95th percentile: ${LABELS[figure.kind as Kind]} (${
-              figure.warm.length
-            } later presses; first of a page ${figure.first} ms)`,
-            value: figure.p95,
-            unit: 'ms' as const,
-            budget: { max: FRAME_MS },
-          },
-          {
-            name: `Longest main-thread task, 95th percentile: ${LABELS[figure.kind as Kind]}`,
-            value: figure.task.p95,
-            unit: 'ms' as const,
-          },
-        ]),
+      metrics: [
+        ...pressMetrics(figures, (kind) => LABELS[kind as Kind]),
+        ...stoppedMetric(stops.length > 0 ? stops.join('; ') : undefined),
+      ],
+      tables: [
+        {
+          title: 'Player presses per kind (ms): script time of the busiest frame, every press',
+          columns: [
+            'press',
+            'presses',
+            'worst first',
+            'median',
+            '95th percentile',
+            'longest task: 95th percentile',
+          ],
+          rows: figures.map((figure) => [
+            LABELS[figure.kind as Kind],
+            figure.all.length,
+            figure.first ?? '-',
+            figure.median,
+            figure.p95,
+            figure.task.p95,
+          ]),
+        },
+      ],
     };
   },
 };

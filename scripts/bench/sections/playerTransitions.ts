@@ -9,7 +9,7 @@ import {
 } from '../../../local-backend/src/routes/trainer/scheduleRecords';
 import { findWpUser, saveWpUser } from '../../../local-backend/src/routes/wp/userRecords';
 import { DEMO_MEMBER } from '../../../local-backend/src/seed';
-import { costFigures, FRAME_MS, tracedPress, type PressCost } from '../trace';
+import { costFigures, pressMetrics, stoppedMetric, tracedPress, type PressCost } from '../trace';
 import type { BenchSection, Table } from '../types';
 import type { WebHarness } from '../web';
 
@@ -236,22 +236,21 @@ export const playerTransitionsSection: BenchSection = {
     try {
       const presses: Press[] = [];
       // A screen that does not come keeps the figures pressed so far and says where it stopped.
-      let stopped = '';
+      let stopped: string | undefined;
       try {
         const page = await browserContext.newPage();
         await startLargeWorkout(web, page);
         await playWorkout(web, page, presses);
       } catch (error) {
-        stopped = ` (stopped early: ${String(error).split('\n')[0].slice(0, 120)})`;
+        stopped = String(error).split('\n')[0].slice(0, 120);
       }
-      // The budget holds the script time; the longest task (style, layout and paint too) is shown.
       const figures = costFigures(KINDS, presses);
       const table: Table = {
-        title: `Main-thread script time of the largest frame per transition (ms), first press apart; longest task beside it${stopped}`,
+        title: `Main-thread script time of the busiest frame per transition (ms), every press; longest task beside it${stopped ? ` (stopped early: ${stopped})` : ''}`,
         columns: [
           'transition',
-          'first',
-          'later presses',
+          'presses',
+          'worst first',
           'median',
           '95th percentile',
           'worst',
@@ -260,8 +259,8 @@ export const playerTransitionsSection: BenchSection = {
         ],
         rows: figures.map((figure) => [
           figure.kind,
+          figure.all.length,
           figure.first ?? '-',
-          figure.warm.length,
           figure.median,
           figure.p95,
           figure.worst,
@@ -269,23 +268,9 @@ export const playerTransitionsSection: BenchSection = {
           figure.task.p95,
         ]),
       };
+      // A kind without presses fails on its NaN; a run that stopped fails on its own.
       return {
-        // A kind without later presses gives no figure rather than a false 0.
-        metrics: figures
-          .filter((figure) => figure.warm.length > 0)
-          .flatMap((figure) => [
-            {
-              name: `Script time in one frame, ${figure.kind} (95th percentile of later presses)`,
-              value: figure.p95,
-              unit: 'ms' as const,
-              budget: { max: FRAME_MS },
-            },
-            {
-              name: `Longest main-thread task, ${figure.kind} (95th percentile of later presses)`,
-              value: figure.task.p95,
-              unit: 'ms' as const,
-            },
-          ]),
+        metrics: [...pressMetrics(figures), ...stoppedMetric(stopped)],
         tables: [table],
       };
     } finally {

@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { median } from '../measure';
-import { FRAME_MS, longestTask, quiet, TRACE_CATEGORIES } from '../trace';
+import { costFigures, pressMetrics, tracedPress, type PressCost } from '../trace';
 import type { BenchSection } from '../types';
 import type { WebHarness } from '../web';
 
@@ -50,29 +49,14 @@ const mountedPages = (page: Page) =>
       ).length,
   );
 
-async function measureMove(
-  web: WebHarness,
-  page: Page,
-  target: Locator,
-  landOn: number,
-): Promise<{ longest: number; pages: number }> {
-  // A trial click first: the driver's own first script in the page is not the move's work.
-  await target.click({ trial: true });
-  await quiet(page);
-  await web.browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await target.click();
-  await settledOn(page, landOn);
-  const trace = await web.browser.stopTracing();
-  return { longest: longestTask(trace), pages: await mountedPages(page) };
-}
+const KINDS = ['Next on the welcome step', '"Not now" to the gender step'] as const;
 
 export const wizardMovesSection: BenchSection = {
   id: 'wizard-moves',
   title: 'Wizard moves',
   async run(context) {
     const web = await context.web();
-    const nextTasks: number[] = [];
-    const declineTasks: number[] = [];
+    const presses: (PressCost & { kind: string; page: number })[] = [];
     let mostPages = 0;
     for (let run = 0; run < context.runs; run += 1) {
       const saved = await newMember(web, run);
@@ -87,39 +71,22 @@ export const wizardMovesSection: BenchSection = {
         const page = await browserContext.newPage();
         await page.goto(web.app.url);
         await settledOn(page, 0);
-        const next = await measureMove(
-          web,
-          page,
-          page.getByTestId('slide-0').getByTestId('wizard-next'),
-          1,
-        );
-        const decline = await measureMove(
-          web,
-          page,
-          page.getByTestId('slide-1').getByText('Not now'),
-          2,
-        );
-        nextTasks.push(next.longest);
-        declineTasks.push(decline.longest);
-        mostPages = Math.max(mostPages, next.pages, decline.pages);
+        const moves: [string, Locator, number][] = [
+          [KINDS[0], page.getByTestId('slide-0').getByTestId('wizard-next'), 1],
+          [KINDS[1], page.getByTestId('slide-1').getByText('Not now'), 2],
+        ];
+        for (const [kind, target, landOn] of moves) {
+          const cost = await tracedPress(web, page, target, () => settledOn(page, landOn), kind);
+          presses.push({ kind, page: run, ...cost });
+          mostPages = Math.max(mostPages, await mountedPages(page));
+        }
       } finally {
         await browserContext.close();
       }
     }
     return {
       metrics: [
-        {
-          name: 'Longest main-thread task, Next on the welcome step to the landed step',
-          value: median(nextTasks),
-          unit: 'ms',
-          budget: { max: FRAME_MS },
-        },
-        {
-          name: 'Longest main-thread task, "Not now" to the landed gender step',
-          value: median(declineTasks),
-          unit: 'ms',
-          budget: { max: FRAME_MS },
-        },
+        ...pressMetrics(costFigures(KINDS, presses)),
         { name: 'Wizard pages drawn at once', value: mostPages, unit: 'count', budget: { max: 3 } },
       ],
     };

@@ -6,7 +6,10 @@ import type {
   PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
 
+import { cleanSavedLog } from '@/utils/completionRules';
+
 import { installLongTimeouts } from './longTimeouts';
+import { mutationKeys } from './queryKeys';
 import { registerStartupDefaults } from './startupDefaults';
 import { shouldDehydrateMutation, WriteQueueCache, type QueueConditions } from './writeQueue';
 
@@ -49,8 +52,29 @@ export async function saveEmptyCache(storage: KeyValueStorage = AsyncStorage): P
 }
 
 // Raise the version with a step in `cacheMigrations` whenever a saved shape changes.
-export const QUERY_CACHE_VERSION = 1;
-const cacheMigrations: Record<number, (saved: PersistedClient) => PersistedClient> = {};
+export const QUERY_CACHE_VERSION = 2;
+const cacheMigrations: Record<number, (saved: PersistedClient) => PersistedClient> = {
+  // A completion queued by an older version may hold counts typed as "8.", which the server
+  // refuses: they are sent as they are kept now.
+  2: (saved) => {
+    const mutations = saved.clientState?.mutations;
+    if (!Array.isArray(mutations)) return saved;
+    return {
+      ...saved,
+      clientState: {
+        ...saved.clientState,
+        mutations: mutations.map((mutation) => {
+          const variables = mutation.state?.variables as { data?: { log?: unknown } } | undefined;
+          if (mutation.mutationKey?.[0] !== mutationKeys.completeWorkout[0] || !variables?.data) {
+            return mutation;
+          }
+          const data = { ...variables.data, log: cleanSavedLog(variables.data.log) };
+          return { ...mutation, state: { ...mutation.state, variables: { ...variables, data } } };
+        }),
+      },
+    };
+  },
+};
 
 /**
  * Reads the saved cache and brings an older one up to the current version (caches saved before

@@ -275,12 +275,13 @@ export function sessionWrites(
     completeWorkout: {
       mutationFn: async ({ sessionId, sessionDetailsId, data }: CompleteWorkoutVariables) =>
         (await updateSessionDetails(member(), sessionId, sessionDetailsId, data)).data,
-      onSuccess: async (
+      // Nothing here is awaited: the reply (and its XP) goes on however slow the schedule is.
+      onSuccess: (
         _data: unknown,
         { sessionId, sessionDetailsId, meta }: CompleteWorkoutVariables,
       ) => {
         onSaveSuccess({ sessionId, sessionDetailsId, ...meta });
-        await client.invalidateQueries({ queryKey: queryKeys.schedule() });
+        void client.invalidateQueries({ queryKey: queryKeys.schedule() });
       },
       onError: onFinalFailure,
     },

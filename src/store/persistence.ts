@@ -5,6 +5,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
 
+import { progressMigrations } from './activeSession/progressMigrations';
 import { createRecordMigration } from './recordMigration';
 import type { SyncedActivitiesState } from './syncedActivities/syncedActivitiesReducer';
 import { USER_LOADING_FLAGS, type UserState } from './user/userReducer';
@@ -13,7 +14,7 @@ export const ROOT_PERSIST_KEY = 'root';
 export const USER_PERSIST_KEY = 'userReducer';
 
 // Raise a version with a migration step beside it whenever a saved shape changes.
-export const ROOT_RECORD_VERSION = 1;
+export const ROOT_RECORD_VERSION = 2;
 export const USER_RECORD_VERSION = 1;
 
 /** Slices saved in the record "root", in this order. */
@@ -70,7 +71,12 @@ export function rootPersistConfig<S>(
     stateReconciler: skipChangedSince(initialState, autoMergeLevel2),
     timeout: NO_TIMEOUT,
     version: ROOT_RECORD_VERSION,
-    migrate: createRecordMigration({ version: ROOT_RECORD_VERSION, initialState, depth: 2 }),
+    migrate: createRecordMigration({
+      version: ROOT_RECORD_VERSION,
+      migrations: progressMigrations,
+      initialState,
+      depth: 2,
+    }),
   };
 }
 

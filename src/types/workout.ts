@@ -86,8 +86,10 @@ export type SessionWorkouts = {
 export type LogItemShape = {
   seId: number;
   setIndex: number;
-  reps: number | string | null;
-  weight: number | string | null;
+  /** Null while logging is off; absent when nothing was counted. */
+  reps?: number | string | null;
+  /** Grams as text; null while logging is off; absent when the form held no weight. */
+  weight?: number | string | null;
   timestamp: string;
   alternativeId?: number;
 };

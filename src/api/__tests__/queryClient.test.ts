@@ -25,6 +25,20 @@ function memoryStorage() {
   };
 }
 
+/** Clients created from now on send completions into the list returned. */
+function completionsSent() {
+  const sent: unknown[] = [];
+  jest.mocked(registerStartupDefaults).mockImplementation((client) => {
+    client.setMutationDefaults(['completeWorkout'], {
+      mutationFn: (variables: unknown) => {
+        sent.push(variables);
+        return Promise.resolve('ok');
+      },
+    });
+  });
+  return sent;
+}
+
 async function restart(storage: ReturnType<typeof memoryStorage>, client: QueryClient) {
   const options = createPersistOptions(storage);
   await persistQueryClientSave({ ...options, queryClient: client });
@@ -67,15 +81,7 @@ describe('saved query cache', () => {
   });
 
   test('a mutation queued offline runs after the restart with the defaults registered at creation', async () => {
-    const sent: unknown[] = [];
-    jest.mocked(registerStartupDefaults).mockImplementation((client) => {
-      client.setMutationDefaults(['completeWorkout'], {
-        mutationFn: (variables: unknown) => {
-          sent.push(variables);
-          return Promise.resolve('ok');
-        },
-      });
-    });
+    const sent = completionsSent();
     const storage = memoryStorage();
     onlineManager.setOnline(false);
     const before = createQueryClient();
@@ -96,6 +102,38 @@ describe('saved query cache', () => {
     await after.resumePausedMutations();
     expect(sent).toEqual([{ sessionId: 7 }]);
     void pending;
+    before.clear();
+    after.clear();
+  });
+
+  test('a completion queued by an older version is sent with its counts as kept now', async () => {
+    const sent = completionsSent();
+    const storage = memoryStorage();
+    onlineManager.setOnline(false);
+    const before = createQueryClient();
+    const entry = (reps: unknown) => ({ seId: 3, setIndex: 1, reps, weight: '0', timestamp: '' });
+    const data = { timeTaken: 60, log: [entry('8.'), entry('12,'), entry(30), entry(null)] };
+    void before
+      .getMutationCache()
+      .build(before, { mutationKey: ['completeWorkout'] })
+      .execute({ sessionId: 7, sessionDetailsId: 8, data });
+    await Promise.resolve();
+    await persistQueryClientSave({ ...createPersistOptions(storage), queryClient: before });
+    const saved = JSON.parse(storage.data.get(QUERY_CACHE_STORAGE_KEY) ?? '{}') as object;
+    storage.data.set(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ ...saved, buster: '1' }));
+
+    const after = createQueryClient();
+    await persistQueryClientRestore({ ...createPersistOptions(storage), queryClient: after });
+    onlineManager.setOnline(true);
+    setQueueConditions(after, { restored: true, signedIn: true });
+    await after.resumePausedMutations();
+    expect(sent).toEqual([
+      {
+        sessionId: 7,
+        sessionDetailsId: 8,
+        data: { ...data, log: [entry('8'), entry('12'), entry(30), entry(null)] },
+      },
+    ]);
     before.clear();
     after.clear();
   });

@@ -3,6 +3,7 @@
 import { onlineManager, type Mutation, type QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 
+import { messageText } from '@/api/messages';
 import { saveQueryCacheNow } from '@/api/queryClient';
 import { mutationKeys, queryKeys } from '@/api/queryKeys';
 import { sessionCache, sessionDetailsCache, type CompleteWorkoutVariables } from '@/api/sessions';
@@ -18,6 +19,9 @@ import type {
   SessionWorkouts,
   WorkoutLocation,
 } from '@/types/workout';
+import { cleanSavedLog, timeTakenOf } from '@/utils/completionRules';
+import { showMessage } from '@/utils/flashMessages';
+import { logger } from '@/utils/logger';
 
 import { stopwatchTime } from './engine';
 
@@ -37,11 +41,11 @@ export function completionRecord(
     id: detailsId,
     paused: progress.paused,
     location: progress.location as WorkoutLocation,
-    log: progress.log,
+    log: cleanSavedLog(progress.log),
     preStep: progress.preStep,
     steps: progress.steps,
     timeBased: progress.timeBased,
-    timeTaken: Math.ceil(stopwatchTime(progress, now.toMillis()) / 1000),
+    timeTaken: timeTakenOf(stopwatchTime(progress, now.toMillis())),
   };
 }
 
@@ -59,10 +63,13 @@ export type CompletionDeps = {
   store: StoreLike;
   /** Replaces the player stack by the completed-session stack at "Satisfaction". */
   showSatisfaction(params: SatisfactionParams): void;
+  /** Told when the request to the server starts and ends; nothing is sent on the offline road. */
+  onSending?: (sending: boolean) => void;
   now?: () => DateTime;
 };
 
-export type CompletionOutcome = 'sent' | 'queued' | 'refused' | 'nothing';
+/** `unsaved`: queued, but the device could not keep it; the workout stays to finish again. */
+export type CompletionOutcome = 'sent' | 'queued' | 'refused' | 'unsaved' | 'nothing';
 
 const isCompletionOf = (sessionDetailsId: number) => (mutation: AnyMutation) =>
   mutation.options.mutationKey?.[0] === mutationKeys.completeWorkout[0] &&
@@ -156,6 +163,7 @@ async function runCompletion({
   client,
   store,
   showSatisfaction,
+  onSending,
   now = () => DateTime.local(),
 }: CompletionDeps): Promise<CompletionOutcome> {
   const state = store.getState();
@@ -184,7 +192,8 @@ async function runCompletion({
     const mutation = client.getMutationCache().build<unknown, Error, unknown, unknown>(client, {
       mutationKey: mutationKeys.completeWorkout,
     });
-    const result = await sendAndWait(client, mutation, variables);
+    onSending?.(true);
+    const result = await sendAndWait(client, mutation, variables).finally(() => onSending?.(false));
     // The server said no: the default effects told the member; the workout stays to try again.
     if (result.outcome === 'refused') return 'refused';
     if (result.outcome === 'sent') {
@@ -207,7 +216,18 @@ async function runCompletion({
       mutation.execute(variables).catch(() => undefined);
     }
     // On the device before the progress goes: an app ended now still holds the completion.
-    await saveQueryCacheNow(client);
+    // Storage that refuses it (full, over a quota) keeps the workout here to finish again.
+    try {
+      await saveQueryCacheNow(client);
+    } catch (error) {
+      logger.error('completeWorkout.keepOnDevice', error);
+      showMessage({
+        message: messageText('screens.ActiveSession.notKeptOnDevice.title'),
+        description: messageText('screens.ActiveSession.notKeptOnDevice.text'),
+        type: 'danger',
+      });
+      return 'unsaved';
+    }
   }
 
   showSatisfaction({

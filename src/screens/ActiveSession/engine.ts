@@ -234,6 +234,12 @@ export function nextOpenStep(progress: Progress): number | undefined {
   return undefined;
 }
 
+/** The next open step when it opens on its intro: a step started earlier resumes where it stood. */
+export function nextStepIntro(progress: Progress): number | undefined {
+  const target = nextOpenStep(progress);
+  return target !== undefined && !progress.steps[target]?.started ? target : undefined;
+}
+
 /** Proceed from the rest after a step's last set to the next open step. */
 export function nextStep(progress: Progress): ProgressAction[] {
   const current = progress.preStep;

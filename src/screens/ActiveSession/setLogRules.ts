@@ -1,13 +1,18 @@
 // The set log's text rules: what the repetition and weight fields accept, and how grams are shown.
 import type { SystemOfMeasurement } from '@/types/user';
 import type { LogItemShape, SessionExercise } from '@/types/workout';
+import {
+  cleanRepsText,
+  isTypableRepsText,
+  REPS_MAX_LENGTH,
+  WEIGHT_CAPS,
+  WEIGHT_MAX_LENGTH,
+} from '@/utils/completionRules';
 import { kgToLb, lbToKg } from '@/utils/unitConversions';
 
 import { readCount } from './engine';
 
-export const WEIGHT_CAPS: Record<SystemOfMeasurement, number> = { metric: 999, imperial: 2200 };
-export const REPS_MAX_LENGTH = 3;
-export const WEIGHT_MAX_LENGTH = 7;
+export { REPS_MAX_LENGTH, WEIGHT_CAPS, WEIGHT_MAX_LENGTH };
 
 export type FieldText = { accepted: true; text: string; stored: string } | { accepted: false };
 
@@ -44,11 +49,13 @@ export function weightShownText(
   return dropTrailingZeros(system === 'imperial' ? kgToLb(value, 1) / 1000 : value / 1000);
 }
 
-/** A repetition text: digits and one separator (a comma read as a point), at most three characters. */
+/**
+ * A repetition text: digits and one separator (a comma read as a point), at most three characters.
+ * It is shown as typed, so "8." can be typed on to 8.5, and kept without a separator at its end.
+ */
 export function acceptRepsText(raw: string): FieldText {
-  const text = withPoint(raw);
-  if (text.length > REPS_MAX_LENGTH || !/^(\d+(\.\d*)?)?$/.test(text)) return { accepted: false };
-  return { accepted: true, text, stored: text };
+  if (!isTypableRepsText(raw)) return { accepted: false };
+  return { accepted: true, text: withPoint(raw), stored: cleanRepsText(raw) };
 }
 
 export const hasWeight = (exercise: Pick<SessionExercise, 'equipmentGroup'>) =>

@@ -9,7 +9,13 @@ import { useGetSessionDetails, useUpdateSessionDetails } from '@/api/sessions';
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
 import { Container } from '@/components/Common/Layout';
-import { DifficultyLevel, FeedBack, FunLevel, ratingOf } from '@/containers/SessionPage/Outro';
+import {
+  DifficultyLevel,
+  FeedBack,
+  FunLevel,
+  ratingBody,
+  ratingOf,
+} from '@/containers/SessionPage/Outro';
 import type { CompletedSessionStackParamList } from '@/navigation/types';
 import { verticalScale } from '@/theme';
 
@@ -56,7 +62,7 @@ export function Satisfaction() {
       mutate({
         sessionId,
         sessionDetailsId,
-        data: { userFeedback: feedback, ratingFun: fun, ratingDifficulty: difficulty },
+        data: ratingBody(feedback, fun, difficulty),
       });
     }
   };

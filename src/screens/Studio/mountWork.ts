@@ -17,9 +17,10 @@ import {
 import { setPendingLinkInvite, setPendingProposal } from '@/store/friends/friendsActions';
 import { saveMetaWithDeviceToken } from '@/store/user/deviceToken';
 import { updateLocalStates, updateMeta } from '@/store/user/userActions';
+import { WORKOUT_RESUME_WINDOW_S } from '@/utils/completionRules';
 import { logger } from '@/utils/logger';
 
-export const RESUME_WINDOW_MS = 3 * 60 * 60 * 1000;
+export const RESUME_WINDOW_MS = WORKOUT_RESUME_WINDOW_S * 1000;
 export const PROPOSAL_MODAL_DELAY = 500;
 export const POWER_BAND_MODAL_DELAY = 3000;
 

@@ -256,6 +256,30 @@ describe('store persistence', () => {
       );
     });
 
+    it('reads the counts of a workout saved by an older version as they are kept now', async () => {
+      const rootStorage = createMemorySecureStorage();
+      const at = (setIndex: number, reps: unknown) => ({
+        seId: 7,
+        setIndex,
+        reps,
+        weight: '20000',
+        timestamp: '2026-12-28T08:10:00+01:00',
+      });
+      const progress = {
+        ...initialProgress,
+        activeSession: { id: 3, parentId: 2 },
+        log: [at(1, '8.'), at(2, '12,'), at(3, 45), at(4, null), at(5, '7.5')],
+      };
+      rootStorage.values.set(
+        'persist:root',
+        savedRecord({ activeSessionReducer: { progress } }, 1),
+      );
+      const { store } = await createTestStore({ rootStorage });
+      const log = store.getState().activeSessionReducer.progress.log;
+      expect(log.map((entry) => entry.reps)).toEqual(['8', '12', 45, null, '7.5']);
+      expect(log[0]).toEqual({ ...at(1, '8') });
+    });
+
     it('starts a part of the wrong shape or value clean and keeps the rest', async () => {
       const rootStorage = createMemorySecureStorage();
       const userStorage = createMemorySecureStorage();

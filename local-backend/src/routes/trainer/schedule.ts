@@ -18,10 +18,11 @@ import {
 } from '../../generator/programme';
 import { isDay, paginate, queryText } from '../../http';
 import { memberOf } from '../../memberScope';
-import { dateTime, day, id, integer, list, number, object, text, windowQuery } from '../../schemas';
+import { day, id, object, windowQuery } from '../../schemas';
 import type { Queries } from '../../store/database';
 
 import { alternativesFor } from './alternatives';
+import { variantBody } from './completionSchema';
 import { addXp } from './gamification';
 import { findTrainerUser, saveTrainerUser } from './members';
 import {
@@ -67,41 +68,6 @@ export function inWindow(date: string, query: unknown) {
   }
   return true;
 }
-
-// Numbers the set log may carry: the app sends typed text as it is, so a number or its digits.
-const amount = (maximum: number) => ({
-  anyOf: [
-    { type: 'null' },
-    number(0, maximum),
-    { type: 'string', maxLength: 12, pattern: '^(\\d{1,9}(\\.\\d{1,3})?)?$' },
-  ],
-});
-
-const logItem = object(
-  {
-    seId: id,
-    setIndex: integer(0, 1000),
-    reps: amount(100_000),
-    // Grams; ten tonnes is past any lift.
-    weight: amount(10_000_000),
-    timestamp: { type: 'string', maxLength: 40 },
-    alternativeId: id,
-  },
-  ['seId', 'setIndex'],
-);
-
-const rating = integer(0, 3);
-const variantBody = object({
-  ratingDifficulty: rating,
-  ratingFun: rating,
-  // The app's field takes 200; a longer text is refused, not cut.
-  userFeedback: text(200),
-  log: list(logItem, 5000),
-  dateCompleted: { anyOf: [dateTime, { type: 'string', maxLength: 0 }, { type: 'null' }] },
-  // Seconds; a day at most.
-  timeTaken: number(0, 86_400),
-  timeBased: { type: 'boolean' },
-});
 
 export type VariantBody = {
   ratingDifficulty?: number;

@@ -7,8 +7,7 @@ import { ThemedInput } from '@/components/Common/ThemedInput';
 import { moderateScale } from '@/theme';
 
 import { QuestionTitle } from './QuestionTitle';
-
-export const FEEDBACK_MAX_LENGTH = 200;
+import { FEEDBACK_MAX_LENGTH, feedbackText } from './ratingOptions';
 
 export type FeedBackProps = { feedBack: string; setFeedback: (text: string) => void };
 
@@ -24,7 +23,7 @@ export function FeedBack({ feedBack, setFeedback }: FeedBackProps) {
         multiline
         maxLength={FEEDBACK_MAX_LENGTH}
         // A pasted text is cut at the limit too, where the field itself may not cut it.
-        onChangeText={(text: string) => setFeedback(text.slice(0, FEEDBACK_MAX_LENGTH))}
+        onChangeText={(text: string) => setFeedback(feedbackText(text))}
         value={feedBack}
         placeholder={intl.formatMessage({
           id: 'containers.Satisfaction.FeedbackInput.Placeholder',

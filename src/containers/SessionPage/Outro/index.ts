@@ -1,5 +1,11 @@
 export { DifficultyLevel } from './DifficultyLevel';
-export { FeedBack, FEEDBACK_MAX_LENGTH } from './FeedBack';
+export { FeedBack } from './FeedBack';
 export { FunLevel } from './FunLevel';
-export { DIFFICULTY_OPTIONS, FUN_OPTIONS, ratingOf } from './ratingOptions';
+export {
+  DIFFICULTY_OPTIONS,
+  FEEDBACK_MAX_LENGTH,
+  FUN_OPTIONS,
+  ratingBody,
+  ratingOf,
+} from './ratingOptions';
 export { withItemSelection, type RatingValue } from './withItemSelection';

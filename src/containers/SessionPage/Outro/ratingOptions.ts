@@ -1,3 +1,7 @@
+import { FEEDBACK_MAX_LENGTH } from '@/utils/completionRules';
+
+export { FEEDBACK_MAX_LENGTH };
+
 /** The answers, in display order; the values are what the session details store. */
 export const DIFFICULTY_OPTIONS = [
   {
@@ -32,3 +36,19 @@ export function ratingOf(value: unknown): number {
     ? value
     : 0;
 }
+
+/** A feedback text as the field keeps it: cut at the limit, never in the middle of a character. */
+export function feedbackText(typed: string): string {
+  if (typed.length <= FEEDBACK_MAX_LENGTH) return typed;
+  const cut = typed.slice(0, FEEDBACK_MAX_LENGTH);
+  const last = cut.charCodeAt(cut.length - 1);
+  // A first half of a pair whose second half was cut off goes too.
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** What the ratings screen sends for the workout. */
+export const ratingBody = (feedback: string, fun: unknown, difficulty: unknown) => ({
+  userFeedback: feedbackText(feedback),
+  ratingFun: ratingOf(fun),
+  ratingDifficulty: ratingOf(difficulty),
+});

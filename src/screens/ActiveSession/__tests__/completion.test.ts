@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryObserver, type QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 
 import { createPersistOptions, QUERY_CACHE_STORAGE_KEY } from '@/api/queryClient';
@@ -9,6 +9,7 @@ import { renderMessage } from '@/services/renderMessage';
 import { setProgress, type AppStore } from '@/store';
 import type { Progress } from '@/types/session';
 import type { SessionDetails, SessionWorkouts } from '@/types/workout';
+import { showMessage } from '@/utils/flashMessages';
 
 import { storedRecords } from '../../../../test-utils/backend';
 import { pointNowhere } from '../../../../test-utils/backendRoots';
@@ -21,12 +22,15 @@ import { startedProgress } from '../../../../test-utils/playerFixtures';
 import { completeWorkout, pendingCompletion, type SatisfactionParams } from '../completion';
 
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
+jest.mock('@/utils/flashMessages', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 let member: SignedInBackend;
 let state: { store: AppStore; client: QueryClient };
 let entry: SessionWorkouts;
 let variant: SessionDetails;
 let saved: Map<string, string>;
+// A storage that refuses writes while this is set, as a full disc or a browser's quota does.
+let storageFull = false;
 
 const now = () => DateTime.fromISO('2026-12-28T09:00:00.000+01:00', { setZone: true });
 
@@ -51,6 +55,7 @@ beforeEach(async () => {
   createPersistOptions({
     getItem: async (key) => saved.get(key) ?? null,
     setItem: async (key, value) => {
+      if (storageFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       saved.set(key, value);
     },
     removeItem: async (key) => {
@@ -58,7 +63,9 @@ beforeEach(async () => {
     },
   });
   startWorkout();
+  storageFull = false;
   jest.mocked(renderMessage).mockClear();
+  jest.mocked(showMessage).mockClear();
 });
 
 afterEach(async () => {
@@ -175,6 +182,67 @@ describe('completing a workout', () => {
     await client.resumePausedMutations();
     expect((await serverVariant())?.dateCompleted).toBeTruthy();
     expect(pendingCompletion(client, variant.id)).toBeUndefined();
+  });
+
+  it('hands on the XP of the reply however long the schedule takes to read again', async () => {
+    // The home screen's schedule is on screen; its refetch never ends.
+    const schedule = new QueryObserver(state.client, {
+      queryKey: queryKeys.schedule(),
+      queryFn: () => new Promise(() => undefined),
+      staleTime: Number.POSITIVE_INFINITY,
+    });
+    const stop = schedule.subscribe(() => undefined);
+    const { outcome, shown } = await finish();
+    stop();
+    expect(outcome).toBe('sent');
+    expect(shown[0].params.sessionSummary.xpEarned).toEqual((await serverVariant())?.xpEarned);
+    expect(shown[0].params.sessionSummary.xpEarned).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a day and a half', 36 * 3600 * 1000, 10_800],
+    ['just over the cap', 10_800_001, 10_800],
+    ['just under it', 10_799_000, 10_799],
+  ])('sends a stopwatch left running %s as at most three hours', async (_, elapsedTime, sent) => {
+    startWorkout({ elapsedTime });
+    const { outcome, shown } = await finish();
+    expect(outcome).toBe('sent');
+    expect(shown[0].params.sessionSummary.timeTaken).toBe(sent);
+    expect((await serverVariant())?.timeTaken).toBe(sent);
+  });
+
+  it('sends counts typed with a separator last as their numbers', async () => {
+    const seId = variant.children[0][0].id;
+    const at = (setIndex: number, reps: string) => ({
+      seId,
+      setIndex,
+      reps,
+      weight: '20000',
+      timestamp: '2026-12-28T08:10:00+01:00',
+    });
+    startWorkout({ log: [at(1, '8.'), at(2, '12,')] });
+    expect((await finish()).outcome).toBe('sent');
+    expect((await serverVariant())?.log.map((entry) => entry.reps)).toEqual(['8', '12']);
+  });
+
+  it('offline with the device storage full: says so, keeps the workout, and a later finish keeps it', async () => {
+    onlineManager.setOnline(false);
+    storageFull = true;
+    const before = progress();
+    const first = await finish();
+    expect(first.outcome).toBe('unsaved');
+    expect(first.shown).toEqual([]);
+    expect(progress()).toBe(before);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Workout not saved', type: 'danger' }),
+    );
+
+    storageFull = false;
+    const second = await finish();
+    expect(second.outcome).toBe('queued');
+    expect(second.shown[0].savedAtReplace).toBe(1);
+    expect(state.client.getMutationCache().getAll()).toHaveLength(1);
+    expect(progress().activeSession).toBeNull();
   });
 
   it('asks once when the workout is finished twice at the same moment', async () => {

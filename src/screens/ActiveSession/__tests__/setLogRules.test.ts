@@ -52,18 +52,24 @@ describe('weight texts', () => {
 });
 
 describe('repetition texts', () => {
+  // Shown as typed, kept without a separator at the end: the server takes no "8.".
   it.each([
-    ['12', '12'],
-    ['7,5', '7.5'],
-    ['10.', '10.'],
-    ['', ''],
-  ])('accepts %p as %p', (raw, text) => {
-    expect(acceptRepsText(raw)).toEqual({ accepted: true, text, stored: text });
+    ['12', '12', '12'],
+    ['7,5', '7.5', '7.5'],
+    ['10.', '10.', '10'],
+    ['8,', '8.', '8'],
+    ['0', '0', '0'],
+    ['', '', ''],
+  ])('accepts %p, showing %p and keeping %p', (raw, text, stored) => {
+    expect(acceptRepsText(raw)).toEqual({ accepted: true, text, stored });
   });
 
-  it.each(['ab', '-', '-1', '1e2', '1.2.', '1234', '1 2'])('refuses %p', (raw) => {
-    expect(acceptRepsText(raw)).toEqual({ accepted: false });
-  });
+  it.each(['ab', '-', '-1', '1e2', '1.2.', '1234', '1 2', '.', ',', '.5', '1,,'])(
+    'refuses %p',
+    (raw) => {
+      expect(acceptRepsText(raw)).toEqual({ accepted: false });
+    },
+  );
 });
 
 describe('starting values of the set log', () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
 import { queryKeys } from '@/api/queryKeys';
@@ -44,6 +44,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  onlineManager.setOnline(true);
   state.client.clear();
   await member.backend.close();
 });
@@ -84,6 +85,24 @@ describe('useCompleteWorkout', () => {
       }),
     );
     expect(state.store.getState().activeSessionReducer.progress.activeSession).toBeNull();
+  });
+
+  it('shows no spinner while the workout is only kept on the device', async () => {
+    onlineManager.setOnline(false);
+    const hook = renderCompletion();
+    const seen: boolean[] = [];
+    let outcome: Promise<string> | undefined;
+    act(() => {
+      outcome = hook.result.current.completeWorkout();
+    });
+    seen.push(hook.result.current.isLoading);
+    await act(async () => {
+      await outcome;
+    });
+    seen.push(hook.result.current.isLoading);
+    expect(await outcome).toBe('queued');
+    expect(seen).toEqual([false, false]);
+    expect(navigationDispatch).toHaveBeenCalledTimes(1);
   });
 
   it('asks the server once for two presses at the same moment', async () => {

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { selectMemberProgress, type RootState } from '@/store';
 import type { LogItemShape, SessionExercise, WorkoutStep } from '@/types/workout';
+import { loggedCountOf } from '@/utils/completionRules';
 
 import type { PlayerTransitions } from '../useActiveSession';
 
@@ -26,13 +27,13 @@ export function countUpEntry(
 ): LogItemShape {
   const entry: LogItemShape = {
     seId: exercise.id,
-    reps: logOn ? (counted ?? null) : null,
     weight: null,
     setIndex: set,
     timestamp: now.toISO() ?? new Date().toISOString(),
   };
-  // Nothing counted: the entry has no count at all, never an earlier exercise's.
-  if (logOn && counted === undefined) delete (entry as Partial<LogItemShape>).reps;
+  // Logging off: null. On: the time counted, or no count at all, never an earlier exercise's.
+  if (!logOn) entry.reps = null;
+  else if (counted !== undefined) entry.reps = loggedCountOf(counted);
   if (exercise.isOriginal === false) entry.alternativeId = exercise.exerciseId;
   return entry;
 }

@@ -20,7 +20,7 @@ import { afterPaint } from '@/utils/afterPaint';
 import { useLatest } from '@/utils/useLatest';
 
 import { useCoaching } from '../coaching/useCoaching';
-import { getRest, nextOpenStep } from '../engine';
+import { getRest, nextStepIntro } from '../engine';
 import { selectSetLogDirty, selectSetLogValues, SetLogSection } from '../setLog';
 import { useActiveSession, usePlayerTransitions, useSettings } from '../useActiveSession';
 import { useCompleteWorkout } from '../useCompleteWorkout';
@@ -125,7 +125,7 @@ export function Rest() {
   // (the same route and step, which the stack then takes as drawn) only shows it.
   const drawIntroAhead = useLatest(() => {
     if (isLoading || isLast || !isLastInStep || proceeded.current) return;
-    const introduced = nextOpenStep(selectMemberProgress(store.getState()));
+    const introduced = nextStepIntro(selectMemberProgress(store.getState()));
     if (introduced === undefined) return;
     navigation.dispatch(CommonActions.preload('StepIntro', { step: introduced }));
   });
@@ -164,7 +164,8 @@ export function Rest() {
     }
     if (proceeded.current) return;
     const operation = nextOperation(isLast, isLastInStep);
-    const introduced = operation === 'nextStep' ? nextOpenStep(progress) : undefined;
+    // A next step started earlier resumes on the exercise screen, without its intro.
+    const introduced = operation === 'nextStep' ? nextStepIntro(progress) : undefined;
     // The set's entries are read now, at the press; written as the rest leaves, which then
     // draws them no more.
     const logged = entries();

@@ -70,4 +70,18 @@ describe('ExerciseList', () => {
     expect(screen.getByText('Exercise')).toBeTruthy();
     expect(rowText(1)).toBe('Exercise 1Set 145 seconds0 kgSet 22 min 5 sec0 kg');
   });
+
+  it('shows a held set that counted nothing as 0 seconds', () => {
+    const held = exercise(1, { repsUnit: 'seconds', equipmentGroup: undefined as never });
+    const { seId, setIndex, timestamp } = set(1, 1, 0);
+    renderWithProviders(
+      <ExerciseList
+        hasWarmup={false}
+        timeBased={false}
+        currentExercises={[[held]]}
+        log={[{ seId, setIndex, timestamp, weight: null }, set(1, 2, 30)]}
+      />,
+    );
+    expect(rowText(1)).toBe('Exercise 1Set 10 secondsSet 230 seconds');
+  });
 });

@@ -49,7 +49,8 @@ function LoggedSets({
       ) : null}
       {entries.map((entry, index) => (
         <Box key={index} flexDirection="row" testID="logged-set">
-          {entry.reps === null || entry.reps === undefined ? null : (
+          {/* Null is a set logged with logging off; a count-up set with no count reads 0. */}
+          {entry.reps === null ? null : (
             <>
               <TextBox variant="listItemText" width="33.333%">
                 {intl.formatMessage({ id: 'components.OverviewList.setTitle' }, { set: index + 1 })}

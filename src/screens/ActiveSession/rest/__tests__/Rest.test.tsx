@@ -166,6 +166,30 @@ describe('Rest: proceeding', () => {
     expect(progressOf(store).log).toEqual([expect.objectContaining({ seId: 101, setIndex: 2 })]);
   });
 
+  it('resumes a next step started earlier where it stood, without its intro', async () => {
+    const shown: string[] = [];
+    const drawn: string[] = [];
+    const started = { ...freshActiveStep(), started: true, set: 2 };
+    const { store } = await openRest(
+      [resting({ set: 2 }), started],
+      0,
+      {},
+      {
+        onFocus: (route) => shown.push(route),
+        onDrawn: (route) => drawn.push(route),
+      },
+    );
+    await elapse(INTRO_AHEAD_DELAY_MS);
+    shown.length = 0;
+    await press('Next step');
+
+    expect(shown).not.toContain('StepIntro');
+    expect(drawn).not.toContain('StepIntro');
+    expect(screen.getByText('exercise screen')).toBeTruthy();
+    expect(progressOf(store).preStep).toBe(1);
+    expect(step(store, 1)).toMatchObject({ started: true, set: 2, exercise: 0, resting: false });
+  });
+
   it("draws the next step's intro ahead during the last set's rest, and the press shows that one", async () => {
     const shown: string[] = [];
     const drawn: string[] = [];
@@ -218,8 +242,10 @@ describe('Rest: proceeding', () => {
     await press('Finish workout');
     expect(mockCompleteWorkout).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('rest-screen')).toBeTruthy();
-    // A swapped exercise names what replaced it.
+    // A swapped exercise names what replaced it; one without a weight field logs no weight.
     expect(progressOf(store).log[0]).toMatchObject({ alternativeId: 777 });
+    expect(progressOf(store).log[1]).toHaveProperty('reps');
+    expect(progressOf(store).log[1]).not.toHaveProperty('weight');
   });
 });
 

@@ -134,6 +134,22 @@ describe('SetLogSection', () => {
     expect(stored(store)['7_reps']).toBe('7.5');
   });
 
+  it('keeps a count typed with its separator last as the number, showing it as typed', async () => {
+    const store = await drawSection();
+    fireEvent.changeText(field('7_reps'), '8,');
+    expect(shown('7_reps')).toBe('8.');
+    expect(stored(store)['7_reps']).toBe('8');
+    fireEvent.changeText(field('7_reps'), '8.5');
+    expect(shown('7_reps')).toBe('8.5');
+    expect(stored(store)['7_reps']).toBe('8.5');
+    // Values put in from outside (a save that stays) show as they are kept.
+    fireEvent.changeText(field('7_reps'), '9.');
+    act(() => {
+      store.dispatch(updateProgress('log', [entry({}), entry({ setIndex: 2, reps: '12' })]));
+    });
+    expect(shown('7_reps')).toBe('12');
+  });
+
   it('is dirty after typing and starts again, clean, from what was saved into the log', async () => {
     const store = await drawSection();
     expect(selectSetLogDirty(store.getState())).toBe(false);

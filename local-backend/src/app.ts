@@ -163,7 +163,7 @@ export async function buildBackend(
   );
   await app.register(
     async (scope) => {
-      registerDevHealthRoutes(scope);
+      registerDevHealthRoutes(scope, ctx);
     },
     { prefix: DEV_HEALTH_PREFIX },
   );

@@ -27,8 +27,13 @@ export function queryText(query: unknown, name: string): string | undefined {
 export const isDay = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
-export function paginate<T>(items: T[], query: unknown, defaultPerPage = 10): T[] {
-  const perPage = Math.max(1, queryNumber(query, 'perPage', defaultPerPage));
+export function paginate<T>(
+  items: T[],
+  query: unknown,
+  defaultPerPage = 10,
+  maxPerPage = Number.POSITIVE_INFINITY,
+): T[] {
+  const perPage = Math.min(maxPerPage, Math.max(1, queryNumber(query, 'perPage', defaultPerPage)));
   const page = Math.max(1, queryNumber(query, 'page', 1));
   return items.slice((page - 1) * perPage, page * perPage);
 }

@@ -10,6 +10,7 @@ import {
   type RootState,
 } from '@/store';
 import type { WorkoutStep } from '@/types/workout';
+import { sequential } from '@/utils/sequential';
 
 import {
   audioFileName,
@@ -25,18 +26,7 @@ export type MediaDownloadOptions = {
   onFileDone?: () => void;
 };
 
-/**
- * Calls `run` with each item and the previous call's result, one after another; resolves with the
- * last result (null for no items) and stops at the first rejection.
- */
-export async function sequential<T, R>(
-  items: readonly T[],
-  run: (item: T, previous: R | null) => Promise<R>,
-): Promise<R | null> {
-  let previous: R | null = null;
-  for (const item of items) previous = await run(item, previous);
-  return previous;
-}
+export { sequential };
 
 function storedPath(fileName: string): string | null {
   const directory = fileSystem.getDocumentDirectory();

@@ -32,6 +32,8 @@ export const queryKeys = {
   weeklySessionsChart: () => ['weeklySessionsChart'] as const,
   history: (userId?: number) => ['history', userId] as const,
   workoutCategories: () => ['workoutCategories'] as const,
+  /** The profile's steps chart. */
+  stepsFromLastDays: () => ['stepsFromLastDays'] as const,
 };
 
 /**

@@ -39,7 +39,7 @@ type Dispatch = (action: UnknownAction | ((...args: never[]) => unknown)) => unk
 export type ForegroundDeps = {
   dispatch: Dispatch;
   queryClient: QueryClient;
-  syncSteps: () => Promise<void>;
+  syncSteps: () => Promise<unknown>;
   syncActivities: () => Promise<void>;
   /** Epoch milliseconds. */
   now?: () => number;

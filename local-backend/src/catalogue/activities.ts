@@ -45,7 +45,7 @@ const SPORTS = [
   'Horse riding',
 ];
 
-/** The activity categories, ids 3 to 40. */
+/** The activity categories, ids 3 to 41; the last is in a group the list does not show. */
 export const ACTIVITY_CATEGORIES: ActivityCategory[] = [
   ...GENERAL.map((name, index) => ({ id: 3 + index, parentId: 1, name, type: 'activity' })),
   ...SPORTS.map((name, index) => ({
@@ -54,6 +54,12 @@ export const ACTIVITY_CATEGORIES: ActivityCategory[] = [
     name,
     type: 'activity',
   })),
+  {
+    id: 3 + GENERAL.length + SPORTS.length,
+    parentId: 3,
+    name: 'Everyday chores',
+    type: 'activity',
+  },
 ];
 
 export const findActivityCategory = (id: number) =>

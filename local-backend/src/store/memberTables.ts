@@ -16,6 +16,8 @@ export const MEMBER_TABLES: [table: string, column: string][] = [
   ['exercise_dislikes', 'user_id'],
   ['social_accounts', 'user_id'],
   ['activities', 'user_id'],
+  ['steps', 'user_id'],
+  ['dev_health', 'user_id'],
   ['friendships', 'user_id'],
   ['friendships', 'friend_id'],
   ['friend_relations', 'user_id'],

@@ -147,6 +147,23 @@ export const MIGRATIONS: Migration[] = [
       )
     `),
   },
+  {
+    version: 4,
+    name: 'daily steps, the development health store and imported activity ids',
+    up: schema(`
+      CREATE TABLE steps (
+        user_id INTEGER NOT NULL,
+        date TEXT NOT NULL,
+        value INTEGER NOT NULL,
+        xp_earned INTEGER NOT NULL,
+        PRIMARY KEY (user_id, date)
+      );
+      CREATE TABLE dev_health (user_id INTEGER PRIMARY KEY, record TEXT NOT NULL);
+      ALTER TABLE activities ADD COLUMN external_id TEXT;
+      CREATE UNIQUE INDEX activities_external_id ON activities (user_id, external_id)
+        WHERE external_id IS NOT NULL
+    `),
+  },
 ];
 
 /** Brings the store to the newest schema, one transaction per migration. */

@@ -1,14 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Activity } from '../../../../src/types/activity';
+import type { Activity, ImportedActivity } from '../../../../src/types/activity';
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { paginate, queryText } from '../../http';
 import { memberOf } from '../../memberScope';
-import { day, integer, object, text, windowQuery } from '../../schemas';
+import { dateTime, day, integer, list, object, oneOf, text, windowQuery } from '../../schemas';
 import type { Queries } from '../../store/database';
 import { parseRecord } from '../../store/records';
 
+import { xpForActivity } from './activityXp';
+import { addXp } from './gamification';
+import { findTrainerUser, saveTrainerUser } from './members';
 import { inWindow } from './schedule';
 
 type RecordRow = { id: number; record: string };
@@ -58,6 +61,68 @@ const EDITABLE = [
   'distance',
 ] as const;
 
+export const IMPORTS_PER_REQUEST = 20;
+
+// One workout read from a phone's health store; every key is stated.
+const importedActivity = object(
+  {
+    source: oneOf(['google-fit', 'apple-health-kit']),
+    sourceId: text(200),
+    sourceName: text(200),
+    calories: integer(1, 100000),
+    distance: integer(1, 10_000_000),
+    quantity: integer(1, 100_000_000),
+    tracked: { type: ['boolean', 'null'] },
+    device: { type: ['string', 'null'], maxLength: 200 },
+    sessionDate: day,
+    dateStarted: dateTime,
+    dateEnded: dateTime,
+    dateCompleted: dateTime,
+    externalId: {
+      type: 'string',
+      pattern: '^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$',
+    },
+    externalCategoryName: text(200),
+    externalCategoryId: integer(0, 100000),
+  },
+  [
+    'source',
+    'sessionDate',
+    'dateStarted',
+    'dateEnded',
+    'dateCompleted',
+    'externalId',
+    'externalCategoryId',
+  ],
+);
+
+const importBody = list({ ...importedActivity, additionalProperties: false }, IMPORTS_PER_REQUEST);
+
+const MAX_IMPORTED_SECONDS = 7 * 24 * 3600;
+
+/** "2026-06-03 17:30:00", the form the logged activities' times are stored in. */
+const serverTimeOf = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+
+function checkedTimes(record: ImportedActivity): { start: number; end: number } {
+  const start = Date.parse(record.dateStarted);
+  const end = Date.parse(record.dateEnded);
+  if (!Number.isFinite(start) || !Number.isFinite(end) || end < start) {
+    throw new HttpError(
+      400,
+      `The imported activity ${record.externalId} cannot end before it starts.`,
+      'rest_invalid_param',
+    );
+  }
+  if (end - start > MAX_IMPORTED_SECONDS * 1000) {
+    throw new HttpError(
+      400,
+      `The imported activity ${record.externalId} lasts longer than a week.`,
+      'rest_invalid_param',
+    );
+  }
+  return { start, end };
+}
+
 async function findActivity(q: Queries, memberId: number, activityId: number) {
   const row = await q.get<RecordRow>(
     'SELECT id, record FROM activities WHERE id = ? AND user_id = ?',
@@ -77,8 +142,14 @@ export async function activitiesOf(q: Queries, userId: number): Promise<Activity
 
 export async function insertActivity(q: Queries, activity: Omit<Activity, 'id'> & { id?: number }) {
   const { lastId } = await q.run(
-    'INSERT INTO activities (id, user_id, session_date, record) VALUES (?, ?, ?, ?)',
-    [activity.id ?? null, activity.userId, activity.sessionDate, JSON.stringify(activity)],
+    'INSERT INTO activities (id, user_id, session_date, external_id, record) VALUES (?, ?, ?, ?, ?)',
+    [
+      activity.id ?? null,
+      activity.userId,
+      activity.sessionDate,
+      activity.externalId ?? null,
+      JSON.stringify(activity),
+    ],
   );
   return { ...activity, id: lastId } as Activity;
 }
@@ -94,6 +165,59 @@ export function registerActivityRoutes(app: FastifyInstance, ctx: BackendContext
   };
   app.get('/activities', { schema: { querystring: windowQuery } }, list);
   app.get('/activities/', { schema: { querystring: windowQuery } }, list);
+
+  // Workouts from a phone's health store. An `externalId` is stored once per member, so a resent
+  // chunk or a second device adds nothing; the answer lists the activities stored anew.
+  app.post<{ Body: ImportedActivity[] }>(
+    '/activities/addManyExternal',
+    { schema: { body: importBody } },
+    async (request) => {
+      const memberId = memberOf(request);
+      const checked = request.body.map((record) => ({ record, ...checkedTimes(record) }));
+      return ctx.store.write(async (q) => {
+        const activities = await activitiesOf(q, memberId);
+        const seen = new Set(activities.map((activity) => activity.externalId).filter(Boolean));
+        const stored: Activity[] = [];
+        for (const { record, start, end } of checked) {
+          if (seen.has(record.externalId)) continue;
+          seen.add(record.externalId);
+          const timeTaken = Math.round((end - start) / 1000);
+          const sameDay = [...activities, ...stored].filter(
+            (activity) => activity.sessionDate === record.sessionDate,
+          );
+          const xpEarned = xpForActivity(
+            timeTaken,
+            sameDay.reduce((sum, activity) => sum + (activity.xpEarned ?? 0), 0),
+          );
+          const activity = await insertActivity(q, {
+            userId: memberId,
+            name: '',
+            timeTaken,
+            sessionDate: record.sessionDate,
+            dateStarted: serverTimeOf(start),
+            dateEnded: serverTimeOf(end),
+            dateCompleted: record.dateCompleted,
+            xpEarned,
+            calories: record.calories,
+            distance: record.distance,
+            source: record.source,
+            sourceName: record.sourceName,
+            externalCategoryId: record.externalCategoryId,
+            externalCategoryName: record.externalCategoryName,
+            externalId: record.externalId,
+          });
+          stored.push(activity);
+        }
+        const xp = stored.reduce((sum, activity) => sum + (activity.xpEarned ?? 0), 0);
+        if (xp > 0) {
+          const user = await findTrainerUser(q, memberId);
+          addXp(user, xp);
+          await saveTrainerUser(q, user);
+        }
+        return stored;
+      });
+    },
+  );
 
   app.get<{ Params: { activityId: string } }>(
     '/activities/:activityId',

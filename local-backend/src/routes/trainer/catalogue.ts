@@ -37,8 +37,9 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: BackendContex
 
   app.get(`${V}/categories`, auth, async (request) => {
     const type = queryText(request.query, 'type') ?? 'session';
+    // Activity categories are never hidden as empty; one page holds at most 200.
     if (type === 'activity')
-      return paginate(activityCategoriesFor(request.query), request.query, 10);
+      return paginate(activityCategoriesFor(request.query), request.query, 10, 200);
     const parentText = queryText(request.query, 'parentId');
     const hideEmpty = queryText(request.query, 'hideEmpty') === 'true';
     const categories = WORKOUT_CATEGORIES.filter(

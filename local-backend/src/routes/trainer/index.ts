@@ -10,6 +10,7 @@ import { registerFriendRoutes } from './friends';
 import { registerLikeRoutes } from './likes';
 import { registerScheduleRoutes } from './schedule';
 import { registerStatsRoutes } from './stats';
+import { registerStepsRoutes } from './steps';
 import { registerTrainerUserRoutes } from './users';
 import { TRAINER_VERSION } from './version';
 
@@ -28,5 +29,6 @@ export function registerTrainerRoutes(app: FastifyInstance, ctx: BackendContext)
     registerDislikeRoutes(member, ctx);
     registerActivityRoutes(member, ctx);
     registerFriendRoutes(member, ctx);
+    registerStepsRoutes(member, ctx);
   });
 }

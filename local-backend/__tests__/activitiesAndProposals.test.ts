@@ -99,14 +99,14 @@ describe('activity routes', () => {
     expect((await call<Activity>('GET', url)).body).toEqual(before);
   });
 
-  it('lists the activity categories 3 to 40 by group and name', async () => {
+  it('lists the activity categories 3 to 41 by group and name', async () => {
     const { call } = await signIn(backend());
     const all = await call<ActivityCategory[]>(
       'GET',
       '/trainer/v2.6/categories?context=view&type=activity&hideEmpty=true&perPage=200&orderBy=name&page=1',
     );
     expect(all.body.map((category) => category.id).sort((a, b) => a - b)).toEqual(
-      Array.from({ length: 38 }, (_, index) => index + 3),
+      Array.from({ length: 39 }, (_, index) => index + 3),
     );
     const names = all.body.map((category) => category.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));

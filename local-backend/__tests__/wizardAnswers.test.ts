@@ -97,11 +97,15 @@ describe('wizard answers and profile meta', () => {
   });
 
   it('serves the development health store’s recent weight and height samples', async () => {
-    const reply = await backend().app.inject({ method: 'GET', url: '/dev-health/samples' });
-    const { weight, height } = reply.json() as Record<
-      string,
-      { value: number; startDate: string }[]
-    >;
+    expect(
+      (await backend().app.inject({ method: 'GET', url: '/dev-health/samples' })).statusCode,
+    ).toBe(401);
+    const { call } = await signIn(backend());
+    const { body } = await call<Record<string, { value: number; startDate: string }[]>>(
+      'GET',
+      '/dev-health/samples',
+    );
+    const { weight, height } = body;
     expect(weight?.[0]?.value).toBe(72.35);
     expect(height?.[0]?.value).toBe(1.8);
     const age = Date.now() - Date.parse(weight?.[0]?.startDate ?? '');

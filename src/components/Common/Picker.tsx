@@ -1,9 +1,10 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
   type LayoutChangeEvent,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -22,6 +23,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { moderateScale, useAppTheme } from '@/theme';
 
 import { findPickerIndex, indexForOffset, type PickerItem, type PickerValue } from './pickerIndex';
+import { useWheelInput, type WheelTurn } from './wheelInput';
 
 export type { PickerItem, PickerValue } from './pickerIndex';
 
@@ -129,10 +131,22 @@ function WheelPicker({
     if (index !== selectedIndex) select(index);
   };
 
-  const turnTo = (index: number) => {
-    offset.set(withTiming(-index, SETTLE));
+  // Where the wheel is turning to: several wheel notches before a render each go one row on.
+  const target = useSharedValue(shownIndex);
+  const landOn = (index: number) => {
+    target.set(index);
     settleOn(index);
   };
+  const turnTo = (index: number) => {
+    offset.set(withTiming(-index, SETTLE));
+    landOn(index);
+  };
+
+  const wheel = useRef<View>(null);
+  useWheelInput(wheel, (by: WheelTurn) => {
+    const to = by === 'first' ? 0 : by === 'last' ? count - 1 : target.get() + by;
+    turnTo(Math.min(count - 1, Math.max(0, to)));
+  });
 
   const pan = Gesture.Pan()
     .withTestId('picker-pan')
@@ -149,9 +163,9 @@ function WheelPicker({
     })
     .onEnd((event) => {
       const flung = offset.get() + (event.velocityY * 0.12) / rowHeight;
-      const target = indexForOffset(flung, count);
-      offset.set(withTiming(-target, SETTLE));
-      scheduleOnRN(settleOn, target);
+      const landing = indexForOffset(flung, count);
+      offset.set(withTiming(-landing, SETTLE));
+      scheduleOnRN(landOn, landing);
     });
 
   const padding = (height - rowHeight) / 2;
@@ -165,7 +179,9 @@ function WheelPicker({
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
+        ref={wheel}
         testID="picker-wheel"
+        focusable
         onLayout={typeof givenHeight === 'number' ? undefined : onLayout}
         accessible
         accessibilityRole="adjustable"

@@ -40,8 +40,13 @@ export function createWizardNavigator(deps: WizardNavigatorDeps) {
   const nextFrame = deps.nextFrame ?? requestFrame;
   const steps: WizardStep[] = buildWizardSteps(
     {
-      answerNext: (index, targetStepId) =>
-        goToStep(targetStepId === undefined ? index + 1 : indexOf(targetStepId)),
+      answerNext: (index, targetStepId) => {
+        // Not while a Next or back is under way or in its landing frame, nor from a page the
+        // wizard is already leaving; a move that never arrived leaves the page to answer again.
+        if (guard || heading() !== index) return false;
+        goToStep(targetStepId === undefined ? index + 1 : indexOf(targetStepId));
+        return true;
+      },
       reminderNext: (index, remindersOn) =>
         goToStep(remindersOn ? indexOf('step-summary') : index + 1),
       wizardSkip: () => jumpToStep('step-activity-level'),

@@ -5,7 +5,8 @@ export type WizardGroup =
 
 // The three forms of the move the wizard hands its steps.
 export type DefaultWizardNext = () => void;
-export type AnswerWizardNext = (index: number, targetStepId?: string) => void;
+// False when the wizard refused the move (one under way): the answer is not taken then.
+export type AnswerWizardNext = (index: number, targetStepId?: string) => boolean;
 export type ReminderWizardNext = (index: number, remindersOn: boolean) => void;
 export type WizardNextFn = DefaultWizardNext | AnswerWizardNext | ReminderWizardNext;
 

@@ -6,6 +6,7 @@ import { fetchFriendProposalInfo, isInviteUuid } from '@/api/friends';
 import { updateWpUserData } from '@/api/users';
 import { navigate, whenNavigationReady } from '@/navigation/navigationService';
 import { pushNotifications as push } from '@/platform/pushNotifications';
+import { isBeingCancelled } from '@/screens/ActiveSession/cancel';
 import { openModal } from '@/services/openModal';
 import {
   resetProgress,
@@ -27,19 +28,21 @@ export const POWER_BAND_MODAL_DELAY = 3000;
 /** Resumes a workout started less than 3 hours ago; an older one is discarded. */
 export function useActiveSessionChecker() {
   const dispatch = useAppDispatch();
-  const dateStarted = useAppSelector((state) => selectMemberProgress(state).dateStarted);
+  const progress = useAppSelector(selectMemberProgress);
+  const { dateStarted } = progress;
   const checked = useRef(false);
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    if (!dateStarted) return;
+    // The player is leaving after a cancel: the workout is emptied a moment later.
+    if (!dateStarted || isBeingCancelled(progress)) return;
     const started = Date.parse(dateStarted);
     if (Number.isFinite(started) && started > Date.now() - RESUME_WINDOW_MS) {
       whenNavigationReady(() => navigate('ActiveSessionStack', { screen: 'ActiveSession' }));
     } else {
       dispatch(resetProgress());
     }
-  }, [dateStarted, dispatch]);
+  }, [dateStarted, progress, dispatch]);
 }
 
 /**

@@ -12,7 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { flushAppStore, selectMemberProgress, type AppStore } from '@/store';
 import { useAppTheme, type ColorKey } from '@/theme';
 
-import { emptyCancelledWorkout, type CancelledWorkout } from '../cancel';
+import { emptyCancelledWorkout, markCancelled, type CancelledWorkout } from '../cancel';
 import { useData } from '../useActiveSession';
 import { useCompleteWorkout } from '../useCompleteWorkout';
 
@@ -73,6 +73,7 @@ export function ExitModal({ ref, stopWatchControl }: ExitModalProps) {
     });
     const workout = { activeSession: progress.activeSession, dateStarted: progress.dateStarted };
     cancelled.current = workout;
+    markCancelled(workout);
     navigate('Studio');
     setTimeout(
       () => void emptyCancelledWorkout(store, flushAppStore, workout),

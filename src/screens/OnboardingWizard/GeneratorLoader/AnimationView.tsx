@@ -148,7 +148,8 @@ export function AnimationView({ onCompleted }: AnimationViewProps) {
   const markSide = moderateScale(92);
 
   return (
-    <Box flex={1} testID="generator-animation">
+    // Stretched across its centring parent: the absolute layers below take this box's width.
+    <Box flex={1} alignSelf="stretch" overflow="hidden" testID="generator-animation">
       {!completed && (
         <Box style={styles.layer} pointerEvents="none">
           <Animated.View

@@ -214,12 +214,39 @@ describe('wizardNext and the move guard', () => {
     expect(idNow()).toBe('step-tests-rdl');
   });
 
+  it('refuses an answer in the landing frame of a Next and takes it just after', () => {
+    const { wizard, at, moves, flushFrames } = setup();
+    at('step-tests-intro');
+    wizard.wizardNext();
+    wizard.land(8);
+    const answer = wizard.steps[8]?.props?.wizardNext as (i: number) => boolean;
+    expect(answer(8)).toBe(false);
+    expect(moves).toEqual([{ index: 8, animated: true }]);
+    flushFrames();
+    expect(answer(8)).toBe(true);
+    expect(moves[1]).toEqual({ index: 9, animated: true });
+  });
+
+  it('takes the answer again when its move came back to rest on the same page', () => {
+    const { wizard, at, moves } = setup();
+    at('step-tests-rdl');
+    const answer = wizard.steps[11]?.props?.wizardNext as (i: number) => boolean;
+    expect(answer(11)).toBe(true);
+    // The carousel never got there: it reports its rest where it was.
+    wizard.land(11);
+    expect(answer(11)).toBe(true);
+    expect(moves).toEqual([
+      { index: 12, animated: true },
+      { index: 12, animated: true },
+    ]);
+  });
+
   it('jumps on an answer that skips, recording the landing at once', () => {
     const { wizard, at, moves, stored, idNow } = setup();
     at('step-tests-box-squat');
-    const answer = wizard.steps[8]?.props?.wizardNext as (i: number, target?: string) => void;
-    answer(8, 'step-tests-rdl');
-    answer(8, 'step-tests-rdl');
+    const answer = wizard.steps[8]?.props?.wizardNext as (i: number, target?: string) => boolean;
+    expect(answer(8, 'step-tests-rdl')).toBe(true);
+    expect(answer(8, 'step-tests-rdl')).toBe(false);
     expect(moves).toEqual([{ index: 11, animated: false }]);
     expect(stored).toEqual([11]);
     expect(idNow()).toBe('step-tests-rdl');

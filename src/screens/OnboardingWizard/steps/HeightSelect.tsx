@@ -12,6 +12,7 @@ import { updateUserDetails } from '@/store/user/userActions';
 import { getMeasurementSystem } from '@/utils/measurement';
 import { ftInToCm } from '@/utils/unitConversions';
 
+import { bigNumberWidth } from '../components/bigNumber';
 import { NextButton } from '../components/NextButton';
 import { StepContainer } from '../components/StepContainer';
 import { StepHeader } from '../components/StepHeader';
@@ -33,6 +34,7 @@ function ReadOnlyField({ value, unit, testID }: { value: string; unit: string; t
         pointerEvents="none"
         placeholder="-"
         textAlign="center"
+        width={bigNumberWidth(value)}
         testID={testID}
       />
       <TextBox variant="wizardTitle" marginLeft="xs">

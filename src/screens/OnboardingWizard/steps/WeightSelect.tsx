@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUserDetails } from '@/store/user/userActions';
 import { getMeasurementSystem } from '@/utils/measurement';
 
+import { bigNumberWidth } from '../components/bigNumber';
 import { NextButton } from '../components/NextButton';
 import { StepContainer } from '../components/StepContainer';
 import { StepHeader } from '../components/StepHeader';
@@ -75,6 +76,8 @@ function WeightSelectView({ wizardNext }: WeightSelectProps) {
           maxLength={WEIGHT_MAX_LENGTH}
           placeholder="-"
           textAlign="center"
+          width={bigNumberWidth(text)}
+          flexShrink={1}
           testID="weight-input"
           accessibilityLabel={intl.formatMessage({ id: 'containers.WizardPage.weightTitle' })}
         />

@@ -6,6 +6,7 @@ import { apiClient } from '@/api/client';
 import { registerQueryDefaults } from '@/api/queryDefaults';
 import { navigate } from '@/navigation/navigationService';
 import { TrainingNav } from '@/navigation/stacks/createStacks';
+import { markCancelled } from '@/screens/ActiveSession/cancel';
 import type { AppStore } from '@/store';
 import { initialProgress, setIsOnline, setProgress } from '@/store';
 import { setStepsToday } from '@/store/steps/stepsActions';
@@ -233,16 +234,22 @@ describe('the home screen at mount and on refresh', () => {
   it.each([
     ['2 h 59 min ago resumes the player', 179, true],
     ['exactly 3 hours ago is discarded', 180, false],
-  ])('a workout started %s', async (_case, minutesAgo, resumes) => {
+    // The player leaves after a cancel, the home screen drawn for the first time meanwhile.
+    ['2 h 59 min ago and being cancelled stays in the store, not resumed', 179, false, true],
+  ])('a workout started %s', async (_case, minutesAgo, resumes, cancelling = false) => {
+    const progress = {
+      ...initialProgress,
+      activeSession: cancelling ? { id: 7, parentId: 3 } : null,
+      dateStarted: new Date(NOW.getTime() - minutesAgo * 60_000).toISOString(),
+    };
+    if (cancelling) markCancelled(progress);
     const { store } = await renderStudio({ workouts: [], activities: [] }, (state) =>
-      state.dispatch(
-        setProgress({
-          ...initialProgress,
-          dateStarted: new Date(NOW.getTime() - minutesAgo * 60_000).toISOString(),
-        }),
-      ),
+      state.dispatch(setProgress(progress)),
     );
-    if (resumes) {
+    if (cancelling) {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().activeSessionReducer.progress.dateStarted).not.toBeNull();
+    } else if (resumes) {
       expect(navigate).toHaveBeenCalledWith('ActiveSessionStack', { screen: 'ActiveSession' });
       expect(store.getState().activeSessionReducer.progress.dateStarted).not.toBeNull();
     } else {

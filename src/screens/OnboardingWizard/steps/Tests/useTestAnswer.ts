@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { fieldOfTest } from '@/containers/FitnessTest';
 import { batchActions } from '@/store/batch';
@@ -12,8 +12,8 @@ export type AnswerSkipActions = Partial<Record<number, string>>;
 const NO = 1;
 
 // The stored answer of a wizard test step, whether its page is the one in view, and the answer
-// handler. A step answers once per visit: a quick second tap while the carousel moves on (or
-// after a jump) must not answer again or send the wizard somewhere else.
+// handler. The wizard takes one answer per visit: a quick second tap while the carousel moves on
+// (or after a jump) neither answers again nor sends the wizard somewhere else.
 export function useTestAnswer(
   testId: string,
   index: number,
@@ -28,15 +28,11 @@ export function useTestAnswer(
   const isActive = useAppSelector(
     (state) => state.onboardingWizard.wizardProgress.currentStep === index,
   );
-  const answered = useRef(false);
-  useEffect(() => {
-    if (isActive) answered.current = false;
-  }, [isActive]);
-
   const answer = useCallback(
     (given: number) => {
-      if (!field || !isActive || answered.current) return;
-      answered.current = true;
+      if (!field || !isActive) return;
+      // The move first: an answer the wizard cannot act on now is not stored either.
+      if (!wizardNext(index, answerSkipActions[given])) return;
       const actions = [updateWizard({ name: field, value: given })];
       // A squat the member cannot do rules out the harder squats.
       if (given === NO && (field === 'testAnkleA' || field === 'testAnkleB')) {
@@ -46,7 +42,6 @@ export function useTestAnswer(
         );
       }
       dispatch(batchActions(...actions));
-      wizardNext(index, answerSkipActions[given]);
     },
     [answerSkipActions, dispatch, field, index, isActive, wizardNext],
   );

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Linking, StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 
@@ -30,6 +30,7 @@ import { GestureRoot } from '@/components/Common/GestureRoot';
 import { OverlayHost } from '@/components/Common/Overlay/OverlayHost';
 import { FormatterSettingsFromStore } from '@/containers/FormatterSettingsFromStore';
 import { AppModalProvider, preloadModals } from '@/containers/Modals/AppModalProvider';
+import { links } from '@/platform/links';
 import { themeForColorScheme } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
@@ -94,15 +95,15 @@ export default function App() {
 
   const { userId, uuid, completedWizard, isAuthenticated } = values;
   useEffect(() => {
-    const subscription = Linking.addEventListener('url', ({ url }) =>
+    return links.subscribe((url) =>
       handleInvitationLink(dispatch, { userId, uuid, link: url, completedWizard, isAuthenticated }),
     );
-    return () => subscription.remove();
   }, [dispatch, userId, uuid, completedWizard, isAuthenticated]);
 
   useEffect(() => {
     let active = true;
-    Linking.getInitialURL()
+    links
+      .getInitialLink()
       .then((link) => {
         if (active) {
           handleInvitationLink(dispatch, { userId, uuid, link, completedWizard, isAuthenticated });

@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { setAuthorizationHeader, setLanguageHeader } from '@/api/client';
 import type { AppDispatch } from '@/store';
 import { getTrainerUserData } from '@/store/user/userFlows';
+import { logger } from '@/utils/logger';
 
 // The pieces the root component draws or runs that other areas supply. Each entry is the one
 // place where that area's real hook or component is plugged in.
@@ -46,10 +47,18 @@ export type InvitationLink = {
   isAuthenticated: boolean;
 };
 
-// Hands a dynamic link (or none) to the friends' invitation handler.
+// Hands a dynamic link (or none) to the friends' invitation handler, whose code loads only for
+// an address that is an invitation.
 export function handleInvitationLink(dispatch: Dispatch, invitation: InvitationLink): void {
-  void dispatch;
-  void invitation;
+  const { link, userId, uuid, completedWizard, isAuthenticated } = invitation;
+  if (!link || !/invite/.test(link)) return;
+  void import('@/store/friends/friendsFlows')
+    .then(({ checkDynamicLinkFriendInvite }) =>
+      (dispatch as AppDispatch)(
+        checkDynamicLinkFriendInvite(userId, uuid, { url: link }, completedWizard, isAuthenticated),
+      ),
+    )
+    .catch((error: unknown) => logger.error('invitationLink', error));
 }
 
 // The navigation container with the root stack and the offline banner.

@@ -79,6 +79,13 @@ jest.mock('@/platform/haptics', () => {
   const haptics = require('@/platform/haptics/fakeHaptics').createFakeHaptics();
   return { haptics, triggerHaptic: (...args: unknown[]) => haptics.trigger(...args) };
 });
+jest.mock('@/platform/links', () => ({
+  links: require('@/platform/links/fakeLinks').createFakeLinks(),
+}));
+jest.mock('@/platform/share', () => ({
+  ...jest.requireActual('@/platform/share'),
+  share: require('@/platform/share/fakeShare').createFakeShare(),
+}));
 jest.mock('@/platform/audio', () => ({
   audio: require('@/platform/audio/fakeAudio').createFakeAudio(),
 }));

@@ -272,7 +272,7 @@ const DEMO_UUID = '5b0c6f2e-8d3a-4c1a-9d7e-2f6a1c0b9e41';
 // and two members who joined through the demo member's link, one of whom has trained.
 const DEMO_FRIENDS: SeededFriend[] = [
   {
-    username: 'jordan',
+    username: 'jordan.lee',
     first_name: 'Jordan',
     last_name: 'Lee',
     uuid: '0d7f3a52-6c1e-4b9a-8e2d-5a4c3b2f1e01',
@@ -282,7 +282,7 @@ const DEMO_FRIENDS: SeededFriend[] = [
     relation: 'friend',
   },
   {
-    username: 'riley',
+    username: 'riley.park',
     first_name: 'Riley',
     last_name: 'Park',
     uuid: '1e8a4b63-7d2f-4cab-9f3e-6b5d4c3a2f02',
@@ -292,7 +292,7 @@ const DEMO_FRIENDS: SeededFriend[] = [
     relation: 'friend',
   },
   {
-    username: 'casey',
+    username: 'casey.moore',
     first_name: 'Casey',
     last_name: 'Moore',
     uuid: '2f9b5c74-8e3a-4dbc-a04f-7c6e5d4b3a03',
@@ -301,7 +301,7 @@ const DEMO_FRIENDS: SeededFriend[] = [
     relation: 'friend',
   },
   {
-    username: 'morgan',
+    username: 'morgan.blake',
     first_name: 'Morgan',
     last_name: 'Blake',
     uuid: '3a0c6d85-9f4b-4ecd-b15a-8d7f6e5c4b04',
@@ -310,7 +310,7 @@ const DEMO_FRIENDS: SeededFriend[] = [
     relation: 'received',
   },
   {
-    username: 'taylor',
+    username: 'taylor.reed',
     first_name: 'Taylor',
     last_name: 'Reed',
     uuid: '4b1d7e96-a05c-4fde-c26b-9e8a7f6d5c05',
@@ -319,7 +319,7 @@ const DEMO_FRIENDS: SeededFriend[] = [
     relation: 'sent',
   },
   {
-    username: 'robin',
+    username: 'robin.hale',
     first_name: 'Robin',
     last_name: 'Hale',
     uuid: '5c2e8fa7-b16d-4aef-d37c-af9b8a7e6d06',
@@ -329,7 +329,7 @@ const DEMO_FRIENDS: SeededFriend[] = [
     relation: 'referred',
   },
   {
-    username: 'kim',
+    username: 'kim.ortiz',
     first_name: 'Kim',
     last_name: 'Ortiz',
     uuid: '6d3f9ab8-c27e-4b0a-e48d-b0ac9b8f7e07',

@@ -1,6 +1,10 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 import { useMemo } from 'react';
 
+import type { HealthStatus } from '@/types/user';
+
+import { apiClient, trainerUrl } from './client';
 import { queryKeys } from './queryKeys';
 import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
@@ -53,3 +57,6 @@ export function useWeeklySessionsChartCache() {
   const client = useQueryClient();
   return useMemo(() => weeklySessionsChartCache(client), [client]);
 }
+
+export const updateStatusLog = (userId: number, status: HealthStatus): Promise<AxiosResponse> =>
+  apiClient.post(trainerUrl(`v2.6/users/${userId}/log`), { key: 'status', value: status });

@@ -33,6 +33,7 @@ export type ModalStackParams = {
   StepXpInfoAlert: undefined;
   RestartSetModal: { set: number; numberOfSets: number };
   RemindersModal: undefined;
+  InviteUser: undefined;
 };
 
 export type ModalName = keyof ModalStackParams;

@@ -6,9 +6,10 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { Theme } from '@/theme';
 import type { ModalName, ModalStackParams } from '@/types/modals';
 
+import { MODAL_ANIMATION_DURATION } from './modalTiming';
 import { createPlaceholderModal } from './PlaceholderModal';
 
-export const MODAL_ANIMATION_DURATION = 450;
+export { MODAL_ANIMATION_DURATION };
 
 // Each modal's code (pickers, carousels, date handling) stays out of the first load; the
 // backdrop stands alone for the moment its code arrives, and `preloadModals` fetches them all
@@ -43,6 +44,23 @@ const SessionIntroSlides = lazyScreen(
 );
 const WorkoutAlert = lazyScreen(() => import('./WorkoutAlert'), 'WorkoutAlert', onDemand);
 const RemindersModal = lazyScreen(() => import('./RemindersModal'), 'RemindersModal');
+const LogStatusModal = lazyScreen(() => import('./LogStatusModal'), 'LogStatusModal', onDemand);
+const FriendProposalModal = lazyScreen(
+  () => import('./FriendProposalModal'),
+  'FriendProposalModal',
+  onDemand,
+);
+const ReferralRewardModal = lazyScreen(
+  () => import('./ReferralRewardModal'),
+  'ReferralRewardModal',
+  onDemand,
+);
+const FriendInviteInfoModal = lazyScreen(
+  () => import('./FriendInviteInfoModal'),
+  'FriendInviteInfoModal',
+  onDemand,
+);
+const InviteUser = lazyScreen(() => import('./InviteUser'), 'InviteUser', onDemand);
 
 const onDemandModals = [
   EditSessionModal,
@@ -54,6 +72,11 @@ const onDemandModals = [
   SessionIntroSlides,
   WorkoutAlert,
   RemindersModal,
+  LogStatusModal,
+  FriendProposalModal,
+  ReferralRewardModal,
+  FriendInviteInfoModal,
+  InviteUser,
 ];
 
 export function preloadModals(): Promise<void> {
@@ -68,14 +91,14 @@ export const modalComponents: Record<ModalName, ComponentType<never>> = {
   ZivovorizModal,
   ActivityLoggedModal: createPlaceholderModal('ActivityLoggedModal'),
   StartSessionModal,
-  LogStatusModal: createPlaceholderModal('LogStatusModal'),
-  FriendProposalModal: createPlaceholderModal('FriendProposalModal'),
+  LogStatusModal,
+  FriendProposalModal,
   CustomEquipmentModal,
   DeleteUserEquipmentModal,
   NextPeriodModal,
   SessionIntroSlides,
-  ReferralRewardModal: createPlaceholderModal('ReferralRewardModal'),
-  FriendInviteInfoModal: createPlaceholderModal('FriendInviteInfoModal'),
+  ReferralRewardModal,
+  FriendInviteInfoModal,
   StepXpInfoAlert: createPlaceholderModal('StepXpInfoAlert'),
   // Opened from the player's step card, so it loads with the player.
   RestartSetModal: lazyScreen(
@@ -83,6 +106,7 @@ export const modalComponents: Record<ModalName, ComponentType<never>> = {
     'RestartSetModal',
   ),
   RemindersModal,
+  InviteUser,
 };
 
 // The animation value is the modal's place from the top: 1 on top, 2 beneath it, 0 closed.

@@ -7,6 +7,9 @@ export type FakeShare = Share & {
   failingTests: boolean;
   outcome: ShareOutcome | Error;
   shared: { target: 'instagram' | 'facebook' | 'sheet'; content: InstagramStory | ShareContent }[];
+  /** What `shareText` answers, and the texts it was given. */
+  textOutcome: ShareOutcome | 'unavailable' | Error;
+  sharedTexts: string[];
 };
 
 export function createFakeShare(): FakeShare {
@@ -35,6 +38,13 @@ export function createFakeShare(): FakeShare {
     shareToInstagramStory: (story) => answer('instagram', story),
     shareToFacebook: (content) => answer('facebook', content),
     shareSheet: (content) => answer('sheet', content),
+    textOutcome: 'shared',
+    sharedTexts: [],
+    async shareText(message) {
+      fake.sharedTexts.push(message);
+      if (fake.textOutcome instanceof Error) throw fake.textOutcome;
+      return fake.textOutcome;
+    },
   };
   return fake;
 }

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
-import { Linking } from 'react-native';
+import { Linking, Share as SystemShare } from 'react-native';
 
 import type { Share } from './types';
 
@@ -30,5 +30,9 @@ export const platformShare: Share = {
       UTI: 'public.jpeg',
     });
     return 'shared';
+  },
+  async shareText(message) {
+    const result = await SystemShare.share({ message });
+    return result.action === SystemShare.dismissedAction ? 'dismissed' : 'shared';
   },
 };

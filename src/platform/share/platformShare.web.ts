@@ -43,4 +43,14 @@ export const platformShare: Share = {
     download(file);
     return 'shared';
   },
+  async shareText(text) {
+    if (typeof navigator.share !== 'function') return 'unavailable';
+    try {
+      await navigator.share({ text });
+      return 'shared';
+    } catch (error) {
+      if ((error as { name?: string } | null)?.name === 'AbortError') return 'dismissed';
+      throw error;
+    }
+  },
 };

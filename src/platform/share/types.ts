@@ -18,4 +18,6 @@ export type Share = {
   shareToFacebook(content: ShareContent): Promise<ShareOutcome>;
   /** The system share sheet, with the picture as a file; where there is none, a download. */
   shareSheet(content: ShareContent): Promise<ShareOutcome>;
+  /** The system share sheet with a text; 'unavailable' where there is none (a desktop browser). */
+  shareText(message: string): Promise<ShareOutcome | 'unavailable'>;
 };

@@ -43,21 +43,21 @@ describe('the modal provider in the browser', () => {
     expect(screen.getByTestId('top-modal').props.children).toBe('null');
 
     openModal('RewardModal', { level: 4 });
-    openModal('ReferralRewardModal', { xpRewarded: 20 });
+    openModal('ActivityLoggedModal', { xpEarned: 20, name: 'Run' });
     await act(async () => {});
     act(() => jest.advanceTimersByTime(450));
     expect(drawn).toHaveBeenCalled();
     // The page is held still while a modal is open.
     expect(page.body.style).toMatchObject({ overflow: 'hidden' });
     expect(screen.getByTestId('modal-RewardModal')).toBeTruthy();
-    expect(screen.getByTestId('modal-ReferralRewardModal')).toBeTruthy();
-    expect(screen.getByTestId('top-modal').props.children).toBe('ReferralRewardModal');
+    expect(screen.getByTestId('modal-ActivityLoggedModal')).toBeTruthy();
+    expect(screen.getByTestId('top-modal').props.children).toBe('ActivityLoggedModal');
 
     // Once in, a modal opens straight away and closes as before.
     act(() => openModal('StepXpInfoAlert'));
     act(() => jest.advanceTimersByTime(450));
     expect(screen.getByTestId('top-modal').props.children).toBe('StepXpInfoAlert');
-    for (const name of ['StepXpInfoAlert', 'ReferralRewardModal', 'RewardModal']) {
+    for (const name of ['StepXpInfoAlert', 'ActivityLoggedModal', 'RewardModal']) {
       fireEvent.press(
         screen
           .getByTestId(`modal-${name}`)

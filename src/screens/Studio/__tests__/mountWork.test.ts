@@ -88,7 +88,10 @@ describe('the home screen mount-time work', () => {
     ])('%s', async (_case, uuid, friendsAlready, opens, left) => {
       if (friendsAlready)
         await backend.ctx.store.write((q) =>
-          q.run('INSERT INTO friendships (user_id, friend_id) VALUES (1, ?)', [inviterId]),
+          q.run(
+            "INSERT INTO friend_relations (user_id, friend_id, status, created_at) VALUES (1, ?, 1, '')",
+            [inviterId],
+          ),
         );
       store.dispatch(setPendingLinkInvite(uuid));
       await store.dispatch(checkPendingInvite());

@@ -184,6 +184,8 @@ export type LogoutOptions = {
   queryClient?: QueryClient;
   /** Where the client's saved copy lives; the device's key-value storage unless a test brings one. */
   cacheStorage?: KeyValueStorage;
+  /** The account is gone: its queued writes can never be sent, so they go with the sign-out. */
+  dropQueuedWrites?: boolean;
 };
 
 /** Overlapping sign-outs (a refused token on several requests at once) share one run. */
@@ -198,18 +200,25 @@ let signingOut: Promise<boolean> | undefined;
 export const logout =
   (options: LogoutOptions = {}): AppThunk<Promise<boolean>> =>
   (dispatch, getState) => {
-    signingOut ??= signOut(options, dispatch, getState).finally(() => {
-      signingOut = undefined;
-    });
-    return signingOut;
+    const run = () => {
+      signingOut ??= signOut(options, dispatch, getState).finally(() => {
+        signingOut = undefined;
+      });
+      return signingOut;
+    };
+    // A sign-out that may drop the writes does not end on another one that kept them.
+    if (options.dropQueuedWrites && signingOut) {
+      return signingOut.then((signedOut) => signedOut || run());
+    }
+    return run();
   };
 
 async function signOut(
-  { queryClient = getQueryClient(), cacheStorage }: LogoutOptions,
+  { queryClient = getQueryClient(), cacheStorage, dropQueuedWrites = false }: LogoutOptions,
   dispatch: Parameters<AppThunk>[0],
   getState: Parameters<AppThunk>[1],
 ): Promise<boolean> {
-  if (pendingQueuedWrites(queryClient).length > 0) {
+  if (!dropQueuedWrites && pendingQueuedWrites(queryClient).length > 0) {
     if (getState().appReducer.isOnline === false) {
       showMessage({
         message: messageText('screens.ActiveSession.offlineError.title'),

@@ -63,7 +63,13 @@ export function GeneratorLoader() {
       if (!isCurrent()) return;
       await generateProgramme(userId);
       if (!isCurrent()) return;
-      setStoredMeta(data.meta ?? FINISHED_WIZARD_META);
+      // A reply without the meta changes only the three keys of the meta held.
+      setStoredMeta(
+        data.meta ?? {
+          ...store.getState().userReducer.userDetails?.meta,
+          ...FINISHED_WIZARD_META,
+        },
+      );
     } catch (error) {
       if (!isCurrent()) return;
       setFailed(true);

@@ -17,9 +17,12 @@ import {
 } from '@/components/Common/Forms';
 import { Container, Screen } from '@/components/Common/Layout';
 import { MIN_PASSWORD_LENGTH } from '@/containers/AccountForms';
+import { useLogout } from '@/hooks/useLogout';
 import { renderMessage } from '@/services/renderMessage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAccessData } from '@/store/user/userActions';
+import { showMessage } from '@/utils/flashMessages';
+import { logger } from '@/utils/logger';
 
 import { useDoneHeader } from './useDoneHeader';
 
@@ -39,6 +42,7 @@ export function ChangePassword() {
   const intl = useIntl();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const logout = useLogout();
   const { fieldOptions } = formStyles();
   const userId = useAppSelector((state) => state.userReducer.userDetails?.id);
   const email = useAppSelector((state) => state.userReducer.userDetails?.email);
@@ -48,8 +52,10 @@ export function ChangePassword() {
   const save = async ({ password }: Values) => {
     if (userId === undefined) return;
     setSaving(true);
+    let changed = false;
     try {
       const { data } = await saveEditedUserData(userId, { password });
+      changed = true;
       // The back end refuses tokens issued before the change.
       const reply = data as { token?: unknown };
       const token =
@@ -59,8 +65,21 @@ export function ChangePassword() {
       setAuthorizationHeader(`Bearer ${token}`);
       dispatch(setAccessData({ token: `Bearer ${token}` }));
       navigation.goBack();
-    } catch {
+    } catch (error) {
       setSaving(false);
+      if (changed) {
+        // The old token no longer works: the member signs in again with the new password.
+        logger.error('ChangePassword.signIn', error);
+        showMessage({
+          message: intl.formatMessage({ id: 'containers.ChangePassword.changedSignInAgain.title' }),
+          description: intl.formatMessage({
+            id: 'containers.ChangePassword.changedSignInAgain.text',
+          }),
+          type: 'warning',
+        });
+        void logout();
+        return;
+      }
       renderMessage(
         intl.formatMessage({ id: 'errors.generic.title' }),
         intl.formatMessage({ id: 'errors.generic.message' }),

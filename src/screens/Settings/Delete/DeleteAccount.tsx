@@ -72,9 +72,11 @@ export function DeleteAccount() {
       await deleteUser(userId);
       await revokeGoogleAccess();
     },
-    onSuccess: () => {
-      void logout();
-    },
+    // The account is gone: the sign-out always completes, dropping what was queued for it.
+    onSuccess: () =>
+      logout({ dropQueuedWrites: true }).catch((error: unknown) => {
+        logger.error('DeleteAccount.logout', error);
+      }),
     onError: (error) => {
       logger.error('DeleteAccount.handleDelete', error);
       setLoading(false);

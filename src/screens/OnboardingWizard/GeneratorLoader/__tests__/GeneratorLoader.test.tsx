@@ -169,6 +169,23 @@ describe('GeneratorLoader', () => {
     expect(navigate).toHaveBeenCalledWith('Schedule');
   });
 
+  it('keeps the meta held when the reply has none, setting only the three keys', async () => {
+    const { store } = open({
+      params: { shouldNavigateToSchedule: true },
+      meta: { system_of_measurement: 'imperial', log_set_data: true, completed_wizard: false },
+    });
+    await settle(() => writes[0].resolve({ data: { id: 1 } }));
+    await settle(() => generations[0].resolve({ data: {} }));
+    await elapse(ANIMATION_MS);
+    expect(storedMeta(store)).toEqual({
+      system_of_measurement: 'imperial',
+      log_set_data: true,
+      completed_wizard: true,
+      seen_modal_notifications: true,
+      seen_modal_next_period_at: 0,
+    });
+  });
+
   it.each([
     ['the first run of the wizard leaves through the root gate', false, false],
     ['a second run of the wizard closes onto the schedule', true, true],

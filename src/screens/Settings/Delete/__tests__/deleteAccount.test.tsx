@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import * as users from '@/api/users';
+import * as writeQueue from '@/api/writeQueue';
 import {
   createFakeGoogleSignIn,
   setGoogleSignInFacility,
@@ -100,6 +101,26 @@ describe('DeleteAccount', () => {
     await expect(
       users.authUser({ username: DEMO_MEMBER.email, password: DEMO_MEMBER.password }),
     ).rejects.toMatchObject({ response: { status: 403 } });
+  });
+
+  it('signs out after the deletion even with a write still queued, dropping it and the records', async () => {
+    await open();
+    // A rating queued for the account that the server will never take now.
+    void client
+      .getMutationCache()
+      .build(client, {
+        mutationKey: ['updateSessionDetails'],
+        mutationFn: () => new Promise(() => undefined),
+      })
+      .execute({ sessionId: 1, sessionDetailsId: 2, data: { ratingFun: 3 } });
+    const send = jest.spyOn(writeQueue, 'sendQueuedWrites').mockResolvedValue(false);
+    confirm();
+    pressDelete();
+    await waitFor(() => expect(signedIn()).toBe(false));
+    expect(send).not.toHaveBeenCalled();
+    expect(cacheSize()).toBe(0);
+    expect(member.store.getState().userReducer.userDetails).toEqual({});
+    expect(renderMessage).not.toHaveBeenCalled();
   });
 
   it('keeps the member signed in, Google access and the switch after a failed deletion', async () => {

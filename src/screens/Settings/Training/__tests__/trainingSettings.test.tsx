@@ -15,7 +15,7 @@ import { signedInMember, type SignedInMember } from '../../../../../test-utils/s
 import { testAnswer } from '../ProfileSections';
 import { toggleDay } from '../ProfileWizard';
 import { TrainingSettings } from '../TrainingSettings';
-import { saveTiming } from '../wizardSaves';
+import { postWizard, saveTiming, wizardSavesSettled } from '../wizardSaves';
 
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-reanimated', () =>
@@ -155,6 +155,37 @@ describe('TrainingSettings', () => {
     await waitFor(() =>
       expect(signedIn.store.getState().userReducer.userDetails?.wizard?.plan).toBe(before.plan),
     );
+  });
+
+  it('retries with the newest profile: an older edit never lands after a newer one', async () => {
+    saveTiming.retryDelayMs = 1;
+    const signedIn = await signedInMember();
+    member = signedIn;
+    const before = await serverWizard();
+    const realPost = users.updateApiUserData;
+    const sent: unknown[] = [];
+    let first = true;
+    jest.spyOn(users, 'updateApiUserData').mockImplementation(async (...args) => {
+      sent.push((args[0] as Wizard).days);
+      if (first) {
+        first = false;
+        throw new Error('refused');
+      }
+      return realPost(...args);
+    });
+    const edit = (days: number[]) =>
+      void postWizard(1, { ...before, days }, signedIn.store.dispatch);
+    edit([1, 3]);
+    edit([2, 4, 6]);
+    // Both later edits come while the first post runs: only the newest waits, and goes alone.
+    edit([1, 4, 6]);
+    await wizardSavesSettled();
+    expect(sent).toEqual([
+      [1, 3],
+      [1, 4, 6],
+    ]);
+    expect((await serverWizard()).days).toEqual([1, 4, 6]);
+    expect(renderMessage).not.toHaveBeenCalled();
   });
 
   it('generates only once the posts still running have ended', async () => {

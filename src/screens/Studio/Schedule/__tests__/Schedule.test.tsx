@@ -215,4 +215,29 @@ describe('the schedule screen', () => {
       expect((await serverSchedule()).find((e) => e.id === entry.id)?.sessionDate).toBe(today),
     );
   });
+
+  it('offline, warns at once on moving an activity and leaves it where it was', async () => {
+    await renderSchedule();
+    const planned = (await serverActivities()).find((activity) => !activity.dateCompleted);
+    if (!planned) throw new Error('the seed has no planned activity');
+    act(() => {
+      member.store.dispatch(setIsOnline(false));
+    });
+    openRow(planned.id);
+    fireEvent.press(screen.getByTestId(`schedule-change-date-${planned.id}`));
+    const today = localDay(new Date());
+    fireEvent.press(await screen.findByTestId(`schedule-date-picker-day-${today}`));
+    fireEvent.press(screen.getByTestId('schedule-date-picker-confirm'));
+    await waitFor(() =>
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'warning',
+          description: 'This action is not available while offline',
+        }),
+      ),
+    );
+    expect((await serverActivities()).find((a) => a.id === planned.id)?.sessionDate).toBe(
+      planned.sessionDate,
+    );
+  });
 });

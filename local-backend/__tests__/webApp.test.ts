@@ -15,6 +15,7 @@ describe('serving the web app', () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'halvix-dist-'));
     fs.mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
     fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    fs.writeFileSync(path.join(dist, 'sw.js'), 'self;');
     fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'Player-0a1b.js'), '1;');
     backend = await startTestBackend({ staticDir: dist });
   });
@@ -26,9 +27,32 @@ describe('serving the web app', () => {
   it.each([
     ['/_expo/static/js/web/Player-0a1b.js', /immutable/],
     ['/index.html', /^(?!.*immutable)/],
+    // A new build's worker is found at once.
+    ['/sw.js', /no-cache/],
   ])('answers %s with a fitting Cache-Control', async (url, expected) => {
     const response = await backend.app.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(200);
     expect(String(response.headers['cache-control'])).toMatch(expected);
+  });
+
+  it.each(['/home', '/settings/account', '/exercise/12', '/workout/3/4', '/invite?user=ab-12'])(
+    'answers the screen address %s with the app',
+    async (url) => {
+      const response = await backend.app.inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(200);
+      expect(response.body).toContain('<title>app</title>');
+    },
+  );
+
+  it.each([
+    '/wp-json/wp/v2/nothing',
+    '/trainer/v2.6/nothing',
+    '/media/videos/nothing-720.mp4',
+    '/partner-media/nothing',
+    '/dev-health/nothing/here',
+  ])('answers the unknown back-end path %s with 404', async (url) => {
+    const response = await backend.app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(404);
+    expect(response.body).not.toContain('<title>app</title>');
   });
 });

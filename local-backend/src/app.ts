@@ -188,14 +188,23 @@ export async function buildBackend(
       setHeaders: (response, filePath) => {
         if (filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`))
           response.header('Cache-Control', 'public, max-age=31536000, immutable');
+        // The offline worker is looked at on every load, so a new build is found at once.
+        else if (path.basename(filePath) === 'sw.js') response.header('Cache-Control', 'no-cache');
       },
     });
   }
 
   app.setNotFoundHandler((request, reply) => {
-    const isApi = [WP_PREFIX, TRAINER_PREFIX, DEV_IDENTITY_PREFIX, DEV_PUSH_PREFIX].some((prefix) =>
-      request.url.startsWith(prefix),
-    );
+    // The back ends' and media hosts' own paths answer 404; every other path is a screen's.
+    const isApi = [
+      WP_PREFIX,
+      TRAINER_PREFIX,
+      MEDIA_PREFIX,
+      PARTNER_MEDIA_PREFIX,
+      DEV_IDENTITY_PREFIX,
+      DEV_PUSH_PREFIX,
+      DEV_HEALTH_PREFIX,
+    ].some((prefix) => request.url.startsWith(prefix));
     if (!isApi && indexFile && request.method === 'GET' && fs.existsSync(indexFile)) {
       // Deep links of the web app load the app itself.
       return reply.type('text/html').send(fs.readFileSync(indexFile));

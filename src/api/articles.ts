@@ -58,7 +58,15 @@ export const getPagePosts = (slug: string): Promise<AxiosResponse<ContentPage[]>
 /** The `Article` route's parameters for a post. */
 export function articleRouteParams(post: ArticlePost) {
   const { content, title, image } = articleNavigationData(post);
-  return { article: content, title, image };
+  return { id: post.id, article: content, title, image };
+}
+
+/** One post by its id, as the article route is opened with it (an address names only the id). */
+export async function getArticleRouteParams(id: number) {
+  const { data } = await listArticles({ include: id, per_page: 1 });
+  const post = data.find((item) => item.id === id);
+  if (!post) throw new Error(`No article ${id}`);
+  return articleRouteParams(post);
 }
 
 /**

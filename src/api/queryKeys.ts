@@ -34,6 +34,8 @@ export const queryKeys = {
   workoutCategories: () => ['workoutCategories'] as const,
   /** The profile's steps chart. */
   stepsFromLastDays: () => ['stepsFromLastDays'] as const,
+  /** One article opened from its address. */
+  article: (id?: number) => ['article', id] as const,
 };
 
 /**

@@ -4,10 +4,12 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { useMemo, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import type { Theme } from '@/theme';
 
+import { linking } from './linking';
 import { navigationRef } from './navigationService';
 import { isLazyNavigatorRoute } from './RootStackRoutes';
 
@@ -24,6 +26,9 @@ export function navigationThemeFor(theme: Theme): NavigationTheme {
     colors: { ...DefaultTheme.colors, background: theme.colors.mainBackground },
   };
 }
+
+// Screens have addresses in the browser only; phones hand their links to the invitation handler.
+const browserLinking = Platform.OS === 'web' ? linking : undefined;
 
 export function NavigationContainer({ children, onReady, theme }: NavigationContainerProps) {
   const lastReportedName = useRef<string | undefined>(undefined);
@@ -74,6 +79,7 @@ export function NavigationContainer({ children, onReady, theme }: NavigationCont
     <PlatformNavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      linking={browserLinking}
       // Routes are named across nested navigators, also into mounted child navigators.
       navigationInChildEnabled
       onReady={handleReady}

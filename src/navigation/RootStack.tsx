@@ -99,6 +99,8 @@ export function RootStack(props: RootStackProps) {
 
   return (
     <Root.Navigator
+      // An address the gates turned away (signed out, onboarding) opens once they let it through.
+      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
       screenOptions={{
         ...buildDefaultHeaderOptions(theme),
         headerShown: false,

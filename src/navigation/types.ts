@@ -119,10 +119,16 @@ export type RootStackParamList = {
   EquipmentWizard: undefined;
   ExerciseLog: { exerciseId: number; name: string; hasWeight: 0 | 1 };
   LikeExercise: { exerciseId: number; name: string; like?: ExerciseLike | null };
-  Exercise: { exercise: ShownExercise; restricted?: boolean };
+  // Opened from its address, with the id alone.
+  Exercise:
+    { exercise: ShownExercise; restricted?: boolean } | { id: number; restricted?: boolean };
   GeneratorLoader: { shouldNavigateToSchedule?: boolean } | undefined;
-  SessionOverview: { session: RouteRecord };
-  Article: { article: string; title: string; image?: string | string[] };
+  // Opened from its address, with the ids alone; the variant shown is named in the address.
+  SessionOverview:
+    | { session: RouteRecord; sessionDetailsId?: number }
+    | { sessionId: number; sessionDetailsId?: number };
+  // Opened from its address, with the post's id alone.
+  Article: { id?: number; article?: string; title?: string; image?: string | string[] };
   SwapExercise: { exercise: RouteRecord; sessionId: number; sessionDetailsId: number };
   ArticlesArchive: undefined;
   ActivitiesList: undefined;

@@ -9,7 +9,7 @@ import { Section } from '@/components/Common/Section';
 
 export type ArticleListProps = {
   articles: ArticlePost[];
-  navigateToArticle: (content: string, title: string, image?: string[]) => void;
+  navigateToArticle: (content: string, title: string, image?: string[], id?: number) => void;
   buttonAction?: () => void;
   buttonMessage?: string;
   contentLoading?: boolean;
@@ -38,7 +38,7 @@ function ArticleListBase({
             key={post.slug}
             testID={`article-card-${post.slug}`}
             accessibilityRole="button"
-            onPress={() => navigateToArticle(content, title, image)}
+            onPress={() => navigateToArticle(content, title, image, post.id)}
           >
             <Card
               alignCaption={index % 2 === 0 ? 'top' : 'bottom'}

@@ -19,8 +19,8 @@ export function ArticlesView({ topInset = 0 }: { topInset?: number }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { articles, page, hasMore, contentLoading, failed, load } = useArticleList();
   const openArticle = useCallback(
-    (article: string, title: string, image?: string[]) =>
-      navigation.navigate('Article', { article, title, image }),
+    (article: string, title: string, image?: string[], id?: number) =>
+      navigation.navigate('Article', { id, article, title, image }),
     [navigation],
   );
 

@@ -1,4 +1,11 @@
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+  type RouteProp,
+  type Router,
+} from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -28,6 +35,29 @@ export function coverHeightFor(routeName: string, minHeaderHeight: number, exerc
   return routeName === 'ActiveSession' ? exerciseCover : minHeaderHeight;
 }
 
+/**
+ * A back action inside the player goes to the player's route, whose guard asks before leaving the
+ * workout; and the browser keeps the whole player as one entry of its history, so Back from any
+ * of its screens is that one question.
+ */
+export function playerRouter<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  const oneEntry = <Value extends State | PartialState<State> | null>(state: Value): Value =>
+    state === null ? state : ({ ...state, history: [{ type: 'route', key: 'player' }] } as Value);
+  return {
+    getInitialState: (options) => oneEntry(original.getInitialState(options)),
+    getRehydratedState: (state, options) => oneEntry(original.getRehydratedState(state, options)),
+    getStateForRouteNamesChange: (state, options) =>
+      oneEntry(original.getStateForRouteNamesChange(state, options)),
+    getStateForRouteFocus: (state, key) => oneEntry(original.getStateForRouteFocus(state, key)),
+    getStateForAction: (state, action, options) =>
+      action.type === 'GO_BACK'
+        ? null
+        : oneEntry(original.getStateForAction(state, action, options)),
+  };
+}
+
 type Props = { route: RouteProp<RootStackParamList, 'ActiveSessionStack'> };
 
 export function ActiveSessionStack({ route }: Props) {
@@ -50,6 +80,7 @@ export function ActiveSessionStack({ route }: Props) {
     () => (
       <ActiveSessionNav.Navigator
         screenOptions={{ ...presets.forwardFlow, animationTypeForReplace: 'push' }}
+        UNSTABLE_router={playerRouter}
       >
         <ActiveSessionNav.Screen
           name="ActiveSession"

@@ -14,6 +14,7 @@ import {
   useAppSelector,
   type RootState,
 } from '@/store';
+import type { ShownExercise } from '@/types/exercise';
 import type { ActiveStepShape, PlayerSettings, Progress } from '@/types/session';
 import type { LogItemShape } from '@/types/workout';
 
@@ -216,8 +217,7 @@ export function useNavigate() {
     return {
       navigateToStepIntro: () => navigate('StepIntro'),
       navigateToRest: () => navigate('Rest'),
-      navigateToExercise: (exercise: RootStackParamList['Exercise']['exercise']) =>
-        navigate('Exercise', { exercise }),
+      navigateToExercise: (exercise: ShownExercise) => navigate('Exercise', { exercise }),
       navigateToSwapExercise: (
         exercise: RootStackParamList['SwapExercise']['exercise'],
         sessionId: number,

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
 import { decode } from 'entities';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect } from 'react';
@@ -6,6 +7,8 @@ import { useIntl } from 'react-intl';
 import { useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { getArticleRouteParams } from '@/api/articles';
+import { queryKeys } from '@/api/queryKeys';
 import { BackButton } from '@/components/Common/BackButton';
 import { Box } from '@/components/Common/Box';
 import { useHeaderSize } from '@/components/Common/getHeaderSize';
@@ -15,6 +18,7 @@ import {
   AnimatedHeroHeader,
   AnimatedHeroScrollView,
 } from '@/components/Common/Layout/AnimatedHeroView';
+import { LoadFailure } from '@/components/Common/LoadFailure';
 import { RenderedHtml } from '@/components/Common/RenderedHtml';
 import { safeMediaUrl } from '@/components/Common/RenderedHtml/links';
 import { SkeletonHeroView } from '@/components/Common/Skeleton';
@@ -32,7 +36,15 @@ export function coverImage(image: string | string[] | undefined): string | undef
 }
 
 export function Article({ navigation, route }: ArticleScreenProps) {
-  const { article = '', title = '', image } = route.params ?? {};
+  const params = route.params ?? {};
+  // Opened from its address, the article is fetched by its id.
+  const byAddress = !params.article && params.id !== undefined;
+  const fetched = useQuery({
+    queryKey: queryKeys.article(params.id),
+    queryFn: () => getArticleRouteParams(Number(params.id)),
+    enabled: byAddress,
+  });
+  const { article = '', title = '', image } = byAddress ? (fetched.data ?? {}) : params;
   const intl = useIntl();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -44,6 +56,14 @@ export function Article({ navigation, route }: ArticleScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false, title: plainTitle });
   }, [navigation, plainTitle]);
+
+  if (byAddress && fetched.isError) {
+    return (
+      <Box flex={1} backgroundColor="mainBackground" justifyContent="center" padding="gutter">
+        <LoadFailure onRetry={() => void fetched.refetch()} />
+      </Box>
+    );
+  }
 
   if (article.trim() === '') {
     return (

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -13,11 +13,12 @@ import { BottomDrawer, type BottomDrawerHandle } from '@/components/Common/Botto
 import { Box } from '@/components/Common/Box';
 import { HeaderIconButton } from '@/components/Common/HeaderIconButton';
 import { ListTitle } from '@/components/Common/List';
+import { LoadFailure } from '@/components/Common/LoadFailure';
 import { TextBox } from '@/components/Common/TextBox';
 import { ExerciseVideo } from '@/containers/ExerciseVideo';
 import type { RootStackParamList } from '@/navigation/types';
 import { moderateScale, scale, useAppTheme, withOpacity } from '@/theme';
-import type { ExerciseLike } from '@/types/exercise';
+import type { Exercise as ExerciseRecord, ExerciseLike, ShownExercise } from '@/types/exercise';
 
 import { DrawerButtons } from './DrawerButtons';
 import { InstructionList } from './InstructionList';
@@ -67,14 +68,57 @@ function RoundControl({ onPress, children, testID, accessibilityLabel }: RoundCo
   );
 }
 
+/**
+ * Opened from a list, the screen draws the record it was handed; opened from its address (a
+ * reload, a link) it has only the id and draws once the record has come.
+ */
 export function Exercise({ navigation, route }: ExerciseScreenProps) {
-  const { exercise, restricted } = route.params;
+  const { params } = route;
+  const handed = 'exercise' in params ? params.exercise : undefined;
+  const exerciseId = 'exercise' in params ? exerciseIdOf(params.exercise) : params.id;
+  const enabled = useEnabledAfterFirstFrame();
+  const record = useQuery({ ...exerciseQuery.options([exerciseId]), enabled: enabled || !handed });
+  const exercise = handed ?? record.data;
+  if (!exercise) {
+    return (
+      <Box
+        flex={1}
+        backgroundColor="mainBackground"
+        justifyContent="center"
+        padding="gutter"
+        testID="exercise-screen"
+      >
+        {record.isError ? (
+          <LoadFailure onRetry={() => void record.refetch()} />
+        ) : (
+          <ActivityIndicator testID="exercise-record-spinner" />
+        )}
+      </Box>
+    );
+  }
+  return (
+    <ExerciseView
+      navigation={navigation}
+      exercise={exercise}
+      exerciseId={exerciseId}
+      restricted={params.restricted === true}
+      record={record}
+    />
+  );
+}
+
+type ExerciseViewProps = {
+  navigation: ExerciseScreenProps['navigation'];
+  exercise: ShownExercise;
+  exerciseId: number;
+  restricted: boolean;
+  record: UseQueryResult<ExerciseRecord>;
+};
+
+function ExerciseView({ navigation, exercise, exerciseId, restricted, record }: ExerciseViewProps) {
   const intl = useIntl();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const exerciseId = exerciseIdOf(exercise);
-  const enabled = useEnabledAfterFirstFrame();
-  const record = useQuery({ ...exerciseQuery.options([exerciseId]), enabled });
 
   const [rate, setRate] = useState(1);
   const [sheetShown, setSheetShown] = useState(true);

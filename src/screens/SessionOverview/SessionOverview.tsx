@@ -76,6 +76,13 @@ function dateLabel(sessionDate: string, locale: string, today: string): string {
   return `${weekday.charAt(0).toUpperCase()}${weekday.slice(1)}, ${day.toFormat('d/L')}${today}`;
 }
 
+const EMPTY_SESSION = (id: number): RouteSession => ({
+  id,
+  name: '',
+  bodyTarget: '' as RouteSession['bodyTarget'],
+  estimatedTimeTaken: {} as RouteSession['estimatedTimeTaken'],
+});
+
 function SessionOverviewScreen() {
   const intl = useIntl();
   const theme = useAppTheme();
@@ -84,7 +91,9 @@ function SessionOverviewScreen() {
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const session = useRoute<Route>().params.session as unknown as RouteSession;
+  const { params } = useRoute<Route>();
+  const handed = 'session' in params ? (params.session as unknown as RouteSession) : undefined;
+  const sessionId = 'session' in params ? (handed as RouteSession).id : params.sessionId;
 
   const wizardLocation = useAppSelector((s) => s.userReducer.userDetails?.wizard?.location);
   const ownEquipment = useAppSelector((s) => s.userReducer.userDetails?.equipment);
@@ -97,6 +106,8 @@ function SessionOverviewScreen() {
   const [chosenLocation, setChosenLocation] = useState(() =>
     initialLocation(wizardLocation as string | undefined),
   );
+  // The variant an address names is shown once the entry's variants are known.
+  const [addressedVariant, setAddressedVariant] = useState(params.sessionDetailsId);
   // Stored per chosen location; a location without a stored type counts as standard.
   const sessionType: SessionType = storedTypes[chosenLocation] ?? 'standard';
   const [shouldPlayVideo, setShouldPlayVideo] = useState(false);
@@ -105,10 +116,12 @@ function SessionOverviewScreen() {
     return () => clearTimeout(timer);
   }, []);
 
+  const entryQuery = useGetSession(sessionId);
+  const entry = entryQuery.data;
+  // Opened from its address, the screen knows the workout by the entry alone.
+  const session: RouteSession = handed ?? entry ?? EMPTY_SESSION(sessionId);
   const legacy = isLegacy(session.estimatedTimeTaken);
   const variantLocation = variantLocationOf(chosenLocation, legacy);
-  const entryQuery = useGetSession(session.id);
-  const entry = entryQuery.data;
   const variants = entry?.children;
   const sessionDetailsId = useMemo(
     () => pickSessionDetailsId(variants, variantLocation),
@@ -141,13 +154,21 @@ function SessionOverviewScreen() {
 
   // Variant fix-up, each time the entry's data arrives or changes: a location without a variant
   // falls back to the first variant's.
-  const [fixedEntry, setFixedEntry] = useState(entry);
+  const [fixedEntry, setFixedEntry] = useState(addressedVariant === undefined ? entry : undefined);
   if (entry !== fixedEntry) {
     setFixedEntry(entry);
     const loaded = entry?.children ?? [];
-    if (loaded.length && !loaded.some((variant) => variant.location === variantLocation))
+    const addressed = loaded.find((variant) => variant.id === addressedVariant);
+    if (addressedVariant !== undefined && loaded.length) setAddressedVariant(undefined);
+    if (addressed) setChosenLocation(initialLocation(addressed.location));
+    else if (loaded.length && !loaded.some((variant) => variant.location === variantLocation))
       setChosenLocation(loaded[0].location);
   }
+  // The address names the variant shown.
+  useEffect(() => {
+    if (sessionDetailsId !== undefined && params.sessionDetailsId !== sessionDetailsId)
+      navigation.setParams({ sessionDetailsId } as never);
+  }, [navigation, sessionDetailsId, params.sessionDetailsId]);
   const promptCheck = useRef({ chosenLocation, hasEquipment, runEquipmentPrompt });
   useEffect(() => {
     promptCheck.current = { chosenLocation, hasEquipment, runEquipmentPrompt };

@@ -89,13 +89,17 @@ export function registerPostRoutes(app: FastifyInstance) {
   app.get('/wp/v2/posts', async (request, reply) => {
     const slug = queryText(request.query, 'slug');
     const search = queryText(request.query, 'search')?.toLowerCase();
-    const categoryIds = (queryText(request.query, 'categories') ?? '')
-      .split(',')
-      .filter((id) => id !== '')
-      .map(Number);
+    const idList = (name: string) =>
+      (queryText(request.query, name) ?? '')
+        .split(',')
+        .filter((id) => id !== '')
+        .map(Number);
+    const categoryIds = idList('categories');
+    const included = idList('include');
     const matching = ARTICLES.filter(
       (article) =>
         (!slug || article.slug === slug) &&
+        (included.length === 0 || included.includes(article.id)) &&
         (!search || article.title.toLowerCase().includes(search)) &&
         (categoryIds.length === 0 || article.categories.some((id) => categoryIds.includes(id))),
     ).sort((a, b) => b.date.localeCompare(a.date));

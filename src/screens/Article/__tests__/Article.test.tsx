@@ -1,4 +1,4 @@
-import { renderWithProviders, screen } from '../../../../test-utils';
+import { createTestQueryClient, renderWithProviders, screen } from '../../../../test-utils';
 import { Article, type ArticleScreenProps } from '../Article';
 
 jest.mock('react-native-reanimated', () =>
@@ -13,6 +13,7 @@ function open(params: ArticleScreenProps['route']['params']) {
       navigation={navigation as unknown as ArticleScreenProps['navigation']}
       route={{ key: 'Article-1', name: 'Article', params }}
     />,
+    { queryClient: createTestQueryClient() },
   );
   return navigation;
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createTestQueryClient, renderWithProviders, screen } from '../../../../test-utils';
 import { testBackend } from '../../../../test-utils/backend';
-import { Article, type ArticleScreenProps } from '../Article';
+import { Article } from '../Article';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -130,7 +130,17 @@ test('"Evening before" with notifications allowed saves the choice and this brow
   assert.equal(tokens.length, 1);
   assert.match(tokens[0], /^web-[0-9a-f-]{36}$/);
 
-  const queued = await fetch(`${app().url}dev-push/${tokens[0]}/test`, { method: 'POST' });
+  // The outbox opens only to the member who registered the device.
+  const signedIn = await fetch(`${app().url}wp-json/jwt-auth/v1/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: DEMO_MEMBER.email, password: DEMO_MEMBER.password }),
+  });
+  const { token: bearer } = (await signedIn.json()) as { token: string };
+  const queued = await fetch(`${app().url}dev-push/${tokens[0]}/test`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${bearer}` },
+  });
   assert.equal(queued.status, 202);
   await page.clock.fastForward('01:05');
   await page.waitForFunction(() => window.shownNotifications.length > 0);

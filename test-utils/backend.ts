@@ -126,3 +126,18 @@ export async function signIn(
   };
   return { id, token, call };
 }
+
+/** Registers a new member by e-mail and signs them in. */
+export async function signUp(
+  backend: RunningBackend,
+  email: string,
+  password = 'secret-password-1',
+): ReturnType<typeof signIn> {
+  const created = await backend.app.inject({
+    method: 'POST',
+    url: '/wp-json/wp/v2/users',
+    payload: { email, password },
+  });
+  if (created.statusCode !== 201) throw new Error(`sign-up answered ${created.statusCode}`);
+  return signIn(backend, email, password);
+}

@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 
 import type { WpUser } from '../../src/types/user';
-import { signIn, testBackend } from '../../test-utils/backend';
+import { signIn, signUp, testBackend } from '../../test-utils/backend';
 import { dueReminders } from '../src/devPush/dueReminders';
 import type { ReminderState } from '../src/devPush/dueReminders';
 
@@ -15,7 +15,7 @@ describe('notification meta on the user update', () => {
     ['notification_tokens', 'a repeated token', ['web-a', 'web-a']],
     ['notification_tokens', 'an empty token', ['']],
     ['notification_tokens', 'a number token', [42]],
-    ['notification_tokens', 'a token over 4096 characters', ['x'.repeat(4097)]],
+    ['notification_tokens', 'a token over 1024 characters', ['x'.repeat(1025)]],
     ['notification_tokens', '21 tokens', tooMany],
     ['notification_reminders_time', 'a quarter hour', '20:15'],
     ['notification_reminders_time', '24:00', '24:00'],
@@ -67,20 +67,58 @@ describe('notification meta on the user update', () => {
 
 describe('dev push outbox', () => {
   const backend = testBackend();
+  const token = 'web-4b0c5c1e-outbox';
 
-  it('queues a test message for a device and hands it out once', async () => {
-    const inject = backend().app.inject.bind(backend().app);
-    const token = 'web-4b0c5c1e-outbox';
-    const queued = await inject({ method: 'POST', url: `/dev-push/${token}/test` });
-    expect(queued.statusCode).toBe(202);
-    expect((await inject({ method: 'GET', url: '/dev-push/web-other' })).json()).toEqual({
-      messages: [],
+  async function registered() {
+    const owner = await signIn(backend());
+    const put = await owner.call('PUT', `/wp-json/wp/v2/users/${owner.id}`, {
+      meta: { notification_tokens: [token] },
     });
-    const first = await inject({ method: 'GET', url: `/dev-push/${token}` });
+    expect(put.status).toBe(200);
+    const other = await signUp(backend(), 'other@example.org');
+    return { owner, other };
+  }
+
+  const outbox = (bearer: string | undefined, method: 'GET' | 'POST', device = token) =>
+    backend().app.inject({
+      method,
+      url: method === 'POST' ? `/dev-push/${device}/test` : `/dev-push/${device}`,
+      headers: bearer ? { authorization: `Bearer ${bearer}` } : {},
+    });
+
+  it("queues a test message for the owner's device and hands it out once", async () => {
+    const { owner } = await registered();
+    expect((await outbox(owner.token, 'POST')).statusCode).toBe(202);
+    const first = await outbox(owner.token, 'GET');
     expect(first.json().messages).toEqual([expect.objectContaining({ title: 'Halvix' })]);
-    expect((await inject({ method: 'GET', url: `/dev-push/${token}` })).json().messages).toEqual(
-      [],
-    );
+    expect((await outbox(owner.token, 'GET')).json().messages).toEqual([]);
+  });
+
+  it.each([
+    ['no bearer', 'POST', () => undefined, 401],
+    ['no bearer', 'GET', () => undefined, 401],
+    ['a forged bearer', 'GET', () => 'not-a-token', 401],
+    ["another member's bearer", 'POST', (other: string) => other, 404],
+    ["another member's bearer", 'GET', (other: string) => other, 404],
+  ] as const)(
+    "with %s a %s is refused and the owner's outbox keeps its message",
+    async (_case, method, bearerOf, status) => {
+      const { owner, other } = await registered();
+      expect((await outbox(owner.token, 'POST')).statusCode).toBe(202);
+      const answer = await outbox(bearerOf(other.token), method);
+      expect(answer.statusCode).toBe(status);
+      expect(answer.json().message).toEqual(expect.any(String));
+      expect((await outbox(owner.token, 'GET')).json().messages).toHaveLength(1);
+    },
+  );
+
+  it("answers 404 for a token the member's meta does not hold, and a dropped token stops opening", async () => {
+    const { owner } = await registered();
+    expect((await outbox(owner.token, 'GET', 'web-unregistered')).statusCode).toBe(404);
+    await owner.call('PUT', `/wp-json/wp/v2/users/${owner.id}`, {
+      meta: { notification_tokens: [] },
+    });
+    expect((await outbox(owner.token, 'POST')).statusCode).toBe(404);
   });
 });
 

@@ -22,7 +22,7 @@ import {
 } from './routes/media';
 import { registerTrainerRoutes } from './routes/trainer';
 import { registerWpRoutes } from './routes/wp';
-import { MAX_BODY_BYTES, registerJsonParser } from './schemas';
+import { MAX_BODY_BYTES, registerJsonParser, validationMessage } from './schemas';
 import { seedStore } from './seed';
 import type { BackendSettings } from './settings';
 import { createSignInLimiter } from './signInLimiter';
@@ -113,9 +113,15 @@ export async function buildBackend(
         .status(error.statusCode)
         .send({ code: error.code, message: error.message, ...error.data });
     }
-    const failure = error as Error & { statusCode?: number; validation?: unknown };
+    const failure = error as Error & {
+      statusCode?: number;
+      validation?: Parameters<typeof validationMessage>[0];
+    };
     if (failure.validation) {
-      return reply.status(400).send({ code: 'rest_invalid_param', message: failure.message });
+      return reply.status(400).send({
+        code: 'rest_invalid_param',
+        message: validationMessage(failure.validation, failure.message),
+      });
     }
     const status = failure.statusCode;
     if (status && status >= 400 && status < 500) {
@@ -171,7 +177,7 @@ export async function buildBackend(
   const outbox = new PushOutbox();
   await app.register(
     async (scope) => {
-      registerDevPushRoutes(scope, outbox);
+      registerDevPushRoutes(scope, ctx, outbox);
     },
     { prefix: DEV_PUSH_PREFIX },
   );

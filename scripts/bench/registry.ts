@@ -1,5 +1,6 @@
 import { backendLoadSection } from './sections/backendLoad';
 import { coldLoadSection } from './sections/coldLoad';
+import { datedListsSection } from './sections/datedLists';
 import { exerciseScreensSection } from './sections/exerciseScreens';
 import { initialJavaScriptSection } from './sections/initialJavaScript';
 import { largestModulesSection } from './sections/largestModules';
@@ -19,6 +20,7 @@ export const sections: BenchSection[] = [
   coldLoadSection,
   largestModulesSection,
   backendLoadSection,
+  datedListsSection,
   exerciseScreensSection,
   scheduleViewSection,
   wizardMovesSection,

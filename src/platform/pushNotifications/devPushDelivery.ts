@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { getAppState } from '@/store/storeAccess';
 import { logger } from '@/utils/logger';
 
 import { onWebAppStateChange } from './webAppState';
@@ -21,9 +22,11 @@ const mayNotify = () =>
   typeof Notification !== 'undefined' && Notification.permission === 'granted';
 
 export async function deliverOutbox(token: string): Promise<void> {
-  if (!mayNotify()) return;
+  // The outbox opens only to the member whose device it is: no one signed in, nothing to fetch.
+  const bearer = getAppState().userReducer.accessData?.token;
+  if (!mayNotify() || !bearer) return;
   try {
-    const response = await fetch(outboxUrl(token));
+    const response = await fetch(outboxUrl(token), { headers: { Authorization: bearer } });
     if (!response.ok) return;
     const { messages } = (await response.json()) as { messages?: DevPushMessage[] };
     for (const message of messages ?? []) {

@@ -1,23 +1,51 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DateTime } from 'luxon';
 
 import type { BackendContext } from '../../context';
 import { dueReminders, type ReminderState } from '../../devPush/dueReminders';
 import type { PushOutbox } from '../../devPush/outbox';
-import { entriesOf } from '../trainer/scheduleRecords';
+import { HttpError } from '../../errors';
+import { entriesFrom } from '../trainer/scheduleRecords';
 import { findWpUser } from '../wp/userRecords';
 
 export const DEV_PUSH_PREFIX = '/dev-push';
 export const REMINDER_TICK_MS = 30_000;
 
-// Reached by device token alone: the token is a random id that only its device and the
-// member's own meta hold. Nothing here logs it.
-export function registerDevPushRoutes(app: FastifyInstance, outbox: PushOutbox) {
+const NOT_YOURS = 'No device of yours has this push token.';
+
+/**
+ * The outbox of a device token opens only to the bearer of the member whose meta holds it: a
+ * token seen elsewhere (a log, a shared link) neither reads, empties nor fills another's outbox.
+ */
+async function ownToken(
+  ctx: BackendContext,
+  request: FastifyRequest<{ Params: { token: string } }>,
+) {
+  try {
+    await ctx.authenticate(request);
+  } catch (error) {
+    const message = error instanceof HttpError ? error.message : 'Sign in first.';
+    throw new HttpError(401, message, 'jwt_auth_no_auth_header');
+  }
+  const user = await ctx.store.read((q) => findWpUser(q, request.userId ?? 0));
+  const tokens = user.meta.notification_tokens;
+  if (!Array.isArray(tokens) || !tokens.includes(request.params.token)) {
+    throw new HttpError(404, NOT_YOURS, 'not_found');
+  }
+  return request.params.token;
+}
+
+// Nothing here logs the device token.
+export function registerDevPushRoutes(
+  app: FastifyInstance,
+  ctx: BackendContext,
+  outbox: PushOutbox,
+) {
   app.get<{ Params: { token: string } }>('/:token', async (request) => ({
-    messages: outbox.take(request.params.token),
+    messages: outbox.take(await ownToken(ctx, request)),
   }));
   app.post<{ Params: { token: string } }>('/:token/test', async (request, reply) => {
-    outbox.queue(request.params.token, {
+    outbox.queue(await ownToken(ctx, request), {
       title: 'Halvix',
       body: 'Test notification: notifications reach this device.',
     });
@@ -34,7 +62,16 @@ async function reminderState(ctx: BackendContext): Promise<ReminderState> {
     const state: ReminderState = { wpUsers: [], schedule: [] };
     for (const { id } of rows) {
       state.wpUsers.push(await findWpUser(q, Number(id)));
-      state.schedule.push(...(await entriesOf(q, Number(id))));
+      // Reminders are for today or tomorrow in any zone: two days either side of the server's day.
+      const today = DateTime.utc();
+      state.schedule.push(
+        ...(await entriesFrom(
+          q,
+          Number(id),
+          today.minus({ days: 2 }).toISODate() ?? '',
+          today.plus({ days: 2 }).toISODate() ?? '',
+        )),
+      );
     }
     return state;
   });

@@ -2,21 +2,35 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Activity, ImportedActivity } from '../../../../src/types/activity';
 import type { BackendContext } from '../../context';
+import { datedPage } from '../../datedLists';
 import { HttpError } from '../../errors';
-import { paginate, queryText } from '../../http';
+import { checkRowCeiling } from '../../limits';
 import { memberOf } from '../../memberScope';
-import { dateTime, day, integer, list, object, oneOf, text, windowQuery } from '../../schemas';
+import {
+  dateTime,
+  day,
+  id,
+  integer,
+  line,
+  list,
+  number,
+  object,
+  oneOf,
+  prose,
+  query,
+  text,
+  windowQuery,
+} from '../../schemas';
 import type { Queries } from '../../store/database';
 import { parseRecord } from '../../store/records';
 
 import { xpForActivity } from './activityXp';
 import { addXp } from './gamification';
 import { findTrainerUser, saveTrainerUser } from './members';
-import { inWindow } from './schedule';
 
 type RecordRow = { id: number; record: string };
 
-const activityParams = object({ activityId: { type: 'string', pattern: '^[0-9]{1,15}$' } });
+const activityParams = query({ activityId: { type: 'string', pattern: '^[0-9]{1,15}$' } });
 
 /** The form's UTC time, "2026-06-03 17:30:00". */
 const serverTime = {
@@ -24,17 +38,33 @@ const serverTime = {
   pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$',
 } as const;
 
-// The member's fields of an activity; `id`, `userId` and `xpEarned` in a body are ignored.
+// The app sends the whole record back: the member's fields are changed, the rest of the record
+// is the server's own and is ignored.
 const activityBody = object({
   sessionDate: day,
   dateStarted: serverTime,
   dateEnded: serverTime,
-  name: text(200),
-  notes: text(5000),
+  name: line(200),
+  notes: prose(5000),
   timeTaken: integer(0, 7 * 24 * 3600),
   calories: integer(0, 100000),
-  distance: { type: 'number', minimum: 0, maximum: 100000 },
-});
+  distance: number(0, 100000),
+  id,
+  userId: id,
+  xpEarned: { anyOf: [number(0, 1e9), { type: 'null' }] },
+  dateCompleted: { anyOf: [text(40), { type: 'null' }] },
+  category: object({
+    id: integer(0, Number.MAX_SAFE_INTEGER),
+    parentId: integer(0, Number.MAX_SAFE_INTEGER),
+    name: text(200),
+    type: text(40),
+  }),
+  source: text(40),
+  sourceName: text(200),
+  externalCategoryId: integer(0, Number.MAX_SAFE_INTEGER),
+  externalCategoryName: text(200),
+  externalId: text(200),
+} satisfies Record<keyof Activity, object>);
 
 type ActivityBody = Partial<
   Pick<
@@ -156,13 +186,10 @@ export async function insertActivity(q: Queries, activity: Omit<Activity, 'id'> 
 
 /** The member's activities: the schedule's window rule, day order (newest first for "DESC"), pages. */
 export function registerActivityRoutes(app: FastifyInstance, ctx: BackendContext) {
-  const list = async (request: FastifyRequest) => {
-    const activities = (await ctx.store.read((q) => activitiesOf(q, memberOf(request)))).filter(
-      (activity) => inWindow(activity.sessionDate, request.query),
-    );
-    if (queryText(request.query, 'order')?.toUpperCase() === 'DESC') activities.reverse();
-    return paginate(activities, request.query, 100);
-  };
+  const list = async (request: FastifyRequest) =>
+    (
+      await ctx.store.read((q) => datedPage(q, 'activities', memberOf(request), request.query, 100))
+    ).map((row) => parseRecord<Activity>(row));
   app.get('/activities', { schema: { querystring: windowQuery } }, list);
   app.get('/activities/', { schema: { querystring: windowQuery } }, list);
 
@@ -175,6 +202,7 @@ export function registerActivityRoutes(app: FastifyInstance, ctx: BackendContext
       const memberId = memberOf(request);
       const checked = request.body.map((record) => ({ record, ...checkedTimes(record) }));
       return ctx.store.write(async (q) => {
+        await checkRowCeiling(q, 'activities', memberId, checked.length);
         const activities = await activitiesOf(q, memberId);
         const seen = new Set(activities.map((activity) => activity.externalId).filter(Boolean));
         const stored: Activity[] = [];

@@ -5,6 +5,7 @@ import { EXERCISES, findExercise, publicExercise } from '../../catalogue/exercis
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { equipmentFor, toSessionExercise, type StoredDetails } from '../../generator/programme';
+import { checkRowCeiling } from '../../limits';
 import { memberOf } from '../../memberScope';
 import { id, list, object, text } from '../../schemas';
 import type { Queries } from '../../store/database';
@@ -107,6 +108,7 @@ export function registerDislikeRoutes(app: FastifyInstance, ctx: BackendContext)
       const { sessionExerciseId, exerciseId, alternativeId } = request.body;
       const reasons = (request.body.dislikeAlternatives ?? []).map(String);
       return ctx.store.write(async (q) => {
+        await checkRowCeiling(q, 'exercise_dislikes', userId);
         await replaceExercise(q, userId, sessionExerciseId, alternativeId);
         const dislike = {
           userId,

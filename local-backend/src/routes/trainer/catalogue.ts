@@ -13,7 +13,7 @@ import {
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { paginate, queryNumber, queryText, toId } from '../../http';
-import { numberText, object, pageQuery, text } from '../../schemas';
+import { numberText, pageQuery, query, text } from '../../schemas';
 
 import { likesOf } from './likes';
 import { TRAINER_VERSION } from './version';
@@ -21,7 +21,7 @@ import { TRAINER_VERSION } from './version';
 const V = `/${TRAINER_VERSION}`;
 
 // The filters the catalogue lists read; any other key is left alone.
-const listQuery = object({
+const listQuery = query({
   ...pageQuery,
   type: text(40),
   parentId: numberText,

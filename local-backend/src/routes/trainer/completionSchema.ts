@@ -12,7 +12,7 @@ import {
   STEPS_MAX,
   TIME_TAKEN_MAX_S,
 } from '../../../../src/utils/completionRules';
-import { dateTime, id, integer, list, number, object, oneOf, text } from '../../schemas';
+import { dateTime, id, integer, list, number, object, oneOf, prose, text } from '../../schemas';
 
 // A logged amount is a number, its digits as text, or null while the member's logging is off.
 const amount = (maximum: number) => ({
@@ -55,7 +55,7 @@ export const variantBody = object({
   ratingDifficulty: rating,
   ratingFun: rating,
   // A longer text is refused, not cut.
-  userFeedback: text(FEEDBACK_MAX_LENGTH),
+  userFeedback: prose(FEEDBACK_MAX_LENGTH),
   // The completion record.
   id,
   dateStarted: { anyOf: [dateTime, text(0)] },

@@ -4,7 +4,7 @@ import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { publicOrigin } from '../../http';
 import { memberOf } from '../../memberScope';
-import { object } from '../../schemas';
+import { object, query } from '../../schemas';
 import type { Queries } from '../../store/database';
 import { avatarUrls } from '../wp/avatars';
 import { findByUuid, findWpUserOrNull, type WpUserRecord } from '../wp/userRecords';
@@ -165,7 +165,7 @@ const uuidText = {
   pattern: '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$',
 } as const;
 const uuidBody = (name: string) => object({ [name]: uuidText }, [name]);
-const relationParams = object({ relationId: { type: 'string', pattern: '^[0-9]{1,15}$' } });
+const relationParams = query({ relationId: { type: 'string', pattern: '^[0-9]{1,15}$' } });
 
 function invitee(found: WpUserRecord | null, userId: number): WpUserRecord {
   if (!found) throw new HttpError(404, 'No member has this invitation.', 'not_found');

@@ -5,8 +5,9 @@ import { findExercise } from '../../catalogue/exercises';
 import { LIKE_ALTERNATIVES } from '../../catalogue/workouts';
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
+import { checkRowCeiling } from '../../limits';
 import { memberOf } from '../../memberScope';
-import { id, list, object } from '../../schemas';
+import { id, list, object, query, text } from '../../schemas';
 import type { Queries } from '../../store/database';
 
 type LikeRow = { id: number; exercise_id: number; like_alternatives: string };
@@ -30,12 +31,12 @@ export async function likesOf(q: Queries, userId: number | undefined) {
 }
 
 // The preferred alternatives, as ids or as the reason records the app was given.
-const reasons = list({ anyOf: [id, object({ id }, ['id'])] }, 50);
+const reasons = list({ anyOf: [id, object({ id, name: text(200) }, ['id'])] }, 50);
 type Reasons = (number | { id: number })[];
 const reasonIds = (items: Reasons = []) =>
   items.map((item) => (typeof item === 'number' ? item : item.id));
 
-const likeParams = object({ likeId: { type: 'string', pattern: '^[0-9]{1,15}$' } });
+const likeParams = query({ likeId: { type: 'string', pattern: '^[0-9]{1,15}$' } });
 
 async function findLike(q: Queries, userId: number, likeId: number) {
   const row = await q.get<LikeRow>(
@@ -60,6 +61,11 @@ export function registerLikeRoutes(app: FastifyInstance, ctx: BackendContext) {
       if (!findExercise(exerciseId)) throw new HttpError(404, 'Exercise not found.', 'not_found');
       const chosen = JSON.stringify(reasonIds(request.body.likeAlternatives));
       return ctx.store.write(async (q) => {
+        const liked = await q.get(
+          'SELECT id FROM exercise_likes WHERE user_id = ? AND exercise_id = ?',
+          [userId, exerciseId],
+        );
+        if (!liked) await checkRowCeiling(q, 'exercise_likes', userId);
         await q.run(
           `INSERT INTO exercise_likes (user_id, exercise_id, like_alternatives) VALUES (?1, ?2, ?3)
            ON CONFLICT (user_id, exercise_id) DO UPDATE SET like_alternatives = ?3`,

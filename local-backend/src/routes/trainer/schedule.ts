@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DateTime } from 'luxon';
 
 import type { TrainingLocation } from '../../../../src/types/user';
@@ -16,9 +16,8 @@ import {
   trainingDaysOf,
   type StoredDetails,
 } from '../../generator/programme';
-import { isDay, paginate, queryText } from '../../http';
 import { memberOf } from '../../memberScope';
-import { day, id, object, windowQuery } from '../../schemas';
+import { day, id, object, query, windowQuery } from '../../schemas';
 import type { Queries } from '../../store/database';
 
 import { alternativesFor } from './alternatives';
@@ -27,11 +26,13 @@ import { addXp } from './gamification';
 import { findTrainerUser, saveTrainerUser } from './members';
 import {
   deleteEntries,
-  entriesOf,
+  entriesFrom,
+  entryPageJson,
   findDetails,
   findEntry,
   idSource,
   insertWorkouts,
+  lastSessionDate,
   saveDetails,
   saveEntry,
   variantsOf,
@@ -43,31 +44,8 @@ type EntryParams = { Params: { suId: string } };
 type VariantParams = { Params: { suId: string; sessionId: string } };
 
 const idText = { type: 'string', pattern: '^[0-9]{1,15}$' } as const;
-const entryParams = object({ suId: idText });
-const variantParams = object({ suId: idText, sessionId: idText });
-
-/** Between `after` and `before`, bounds included unless `inclusive` is 0 or false. */
-export function inWindow(date: string, query: unknown) {
-  const after = queryText(query, 'after');
-  const before = queryText(query, 'before');
-  const inclusiveText = queryText(query, 'inclusive');
-  const inclusive = inclusiveText === undefined || !['0', 'false'].includes(inclusiveText);
-  if (
-    after &&
-    isDay(after.slice(0, 10)) &&
-    (inclusive ? date < after.slice(0, 10) : date <= after.slice(0, 10))
-  ) {
-    return false;
-  }
-  if (
-    before &&
-    isDay(before.slice(0, 10)) &&
-    (inclusive ? date > before.slice(0, 10) : date >= before.slice(0, 10))
-  ) {
-    return false;
-  }
-  return true;
-}
+const entryParams = query({ suId: idText });
+const variantParams = query({ suId: idText, sessionId: idText });
 
 export type VariantBody = {
   ratingDifficulty?: number;
@@ -135,15 +113,10 @@ export async function applyDetailsChanges(
 }
 
 export function registerScheduleRoutes(app: FastifyInstance, ctx: BackendContext) {
-  const list = async (request: FastifyRequest) => {
+  const list = async (request: FastifyRequest, reply: FastifyReply) => {
     const memberId = memberOf(request);
-    return ctx.store.read(async (q) => {
-      const entries = (await entriesOf(q, memberId)).filter((entry) =>
-        inWindow(entry.sessionDate, request.query),
-      );
-      if (queryText(request.query, 'order')?.toUpperCase() === 'DESC') entries.reverse();
-      return withVariants(q, memberId, paginate(entries, request.query, 100));
-    });
+    const json = await ctx.store.read((q) => entryPageJson(q, memberId, request.query, 100));
+    return reply.type('application/json; charset=utf-8').send(json);
   };
   app.get('/schedule', { schema: { querystring: windowQuery } }, list);
   app.get('/schedule/', { schema: { querystring: windowQuery } }, list);
@@ -165,21 +138,17 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: BackendContext
           );
         }
         const today = DateTime.local().toISODate() ?? '';
-        const own = await entriesOf(q, memberId);
         let start = today;
         if (replace) {
           // Open workouts from today on make way for the new programme; the past stays.
           await deleteEntries(
             q,
-            own
-              .filter((entry) => entry.dateCompleted === null && entry.sessionDate >= today)
+            (await entriesFrom(q, memberId, today))
+              .filter((entry) => entry.dateCompleted === null)
               .map((entry) => entry.id),
           );
         } else {
-          const last = own
-            .map((entry) => entry.sessionDate)
-            .sort()
-            .pop();
+          const last = await lastSessionDate(q, memberId);
           if (last && last >= today)
             start = DateTime.fromISO(last).plus({ days: 1 }).toISODate() ?? today;
         }
@@ -295,7 +264,7 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: BackendContext
 
   app.get<{ Params: { suId: string; sessionId: string; seId: string } }>(
     '/schedule/:suId/sessions/:sessionId/alternatives/:seId',
-    { schema: { params: object({ suId: idText, sessionId: idText, seId: idText }) } },
+    { schema: { params: query({ suId: idText, sessionId: idText, seId: idText }) } },
     async (request) => {
       const memberId = memberOf(request);
       const { suId, sessionId, seId } = request.params;

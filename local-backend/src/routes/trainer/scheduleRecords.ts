@@ -1,4 +1,5 @@
 import type { SessionWorkouts, Workout } from '../../../../src/types/workout';
+import { datedPageQuery } from '../../datedLists';
 import { HttpError } from '../../errors';
 import type { IdSource, StoredDetails, StoredEntry } from '../../generator/programme';
 import type { Queries } from '../../store/database';
@@ -53,6 +54,57 @@ export async function insertWorkouts(q: Queries, entries: StoredEntry[], details
   }
 }
 
+/**
+ * One page of a member's schedule list as the JSON the route answers, built by one statement:
+ * the window, order and page read on the date index, each entry's variant summaries found by
+ * the entry. The text goes out as it is, so no record is parsed and written again per read.
+ */
+export async function entryPageJson(
+  q: Queries,
+  userId: number,
+  query: unknown,
+  defaultPerPage: number,
+): Promise<string> {
+  const page = datedPageQuery('schedule_entries', userId, query, defaultPerPage);
+  // "+user_id" keeps the planner on the entry's index rather than the member's whole history.
+  const row = await q.get<{ list: string }>(
+    `SELECT json_group_array(
+       json_set(json(page.record), '$.id', page.id, '$.children', json((
+         SELECT json_group_array(json(v.summary) ORDER BY v.id) FROM session_variants v
+         WHERE v.su_id = page.id AND +v.user_id = ?
+       )))
+       ORDER BY page.session_date ${page.order}, page.id ${page.order}
+     ) AS list
+     FROM (${page.sql}) AS page`,
+    [userId, ...page.args],
+  );
+  return row?.list ?? '[]';
+}
+
+/** A member's entries on `first` and the days after it, oldest first. */
+export async function entriesFrom(
+  q: Queries,
+  userId: number,
+  first: string,
+  last = '9999-12-31',
+): Promise<StoredEntry[]> {
+  const rows = await q.all<RecordRow>(
+    `SELECT id, record FROM schedule_entries WHERE user_id = ? AND session_date >= ?
+     AND session_date <= ? ORDER BY session_date, id`,
+    [userId, first, last],
+  );
+  return rows.map(entryOf);
+}
+
+export async function lastSessionDate(q: Queries, userId: number): Promise<string | null> {
+  const row = await q.get<{ last: string | null }>(
+    'SELECT MAX(session_date) AS last FROM schedule_entries WHERE user_id = ?',
+    [userId],
+  );
+  return row?.last ?? null;
+}
+
+/** Every entry of a member, oldest first: for whole-history work, never for a list. */
 export async function entriesOf(q: Queries, userId: number): Promise<StoredEntry[]> {
   const rows = await q.all<RecordRow>(
     'SELECT id, record FROM schedule_entries WHERE user_id = ? ORDER BY session_date, id',
@@ -133,9 +185,10 @@ export async function withVariants(
   entries: StoredEntry[],
 ): Promise<SessionWorkouts[]> {
   if (entries.length === 0) return [];
-  // The lists read the small summary column, not the whole variants.
+  // The lists read the small summary column, not the whole variants. The entries' index finds
+  // them; "+user_id" keeps the planner off the member's index, which walks the whole history.
   const rows = await q.all<{ su_id: number; summary: string }>(
-    `SELECT su_id, summary FROM session_variants WHERE user_id = ? AND su_id IN (${entries
+    `SELECT su_id, summary FROM session_variants WHERE +user_id = ? AND su_id IN (${entries
       .map(() => '?')
       .join(', ')}) ORDER BY id`,
     [userId, ...entries.map((entry) => entry.id)],

@@ -5,7 +5,7 @@ import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { paginate, queryText } from '../../http';
 import { memberOf } from '../../memberScope';
-import { object, pageQuery } from '../../schemas';
+import { pageQuery, query } from '../../schemas';
 import type { Queries } from '../../store/database';
 
 import { entriesOf, findDetails, saveDetails, variantsOf } from './scheduleRecords';
@@ -55,7 +55,7 @@ async function exerciseStats(q: Queries, userId: number, exerciseId: number) {
 }
 
 const positiveId = { type: 'string', pattern: '^[1-9][0-9]{0,14}$' };
-const logParams = object({ suId: positiveId, sessionId: positiveId, logId: positiveId }, [
+const logParams = query({ suId: positiveId, sessionId: positiveId, logId: positiveId }, [
   'suId',
   'sessionId',
   'logId',
@@ -66,7 +66,7 @@ export function registerStatsRoutes(app: FastifyInstance, ctx: BackendContext) {
     '/stats/exercises',
     {
       schema: {
-        querystring: object(
+        querystring: query(
           {
             ...pageQuery,
             exerciseId: { type: 'string', pattern: '^[1-9][0-9]{0,14}$' },

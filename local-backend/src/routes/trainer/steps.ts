@@ -2,15 +2,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StepsDay } from '../../../../src/types/activity';
 import type { BackendContext } from '../../context';
+import { dayWindow } from '../../datedLists';
 import { HttpError } from '../../errors';
-import { queryText } from '../../http';
 import { memberOf } from '../../memberScope';
 import { day, integer, list, object, windowQuery } from '../../schemas';
 import type { Queries } from '../../store/database';
 
 import { addXp } from './gamification';
 import { findTrainerUser, saveTrainerUser } from './members';
-import { inWindow } from './schedule';
 
 export const MAX_DAILY_STEPS = 200_000;
 export const STEPS_PER_UPLOAD = 100;
@@ -41,15 +40,20 @@ export async function stepsOf(q: Queries, userId: number): Promise<Required<Step
   return rows.map((row) => ({ date: row.date, value: row.value, xpEarned: row.xp_earned }));
 }
 
+/** The member's days in the dated lists' window and order, read on the (user_id, date) key. */
+async function stepsInWindow(q: Queries, userId: number, query: unknown) {
+  const { where, args, order } = dayWindow(query, 'date');
+  const rows = await q.all<StepsRow>(
+    `SELECT date, value, xp_earned FROM steps WHERE user_id = ?${where} ORDER BY date ${order}`,
+    [userId, ...args],
+  );
+  return rows.map((row) => ({ date: row.date, value: row.value, xpEarned: row.xp_earned }));
+}
+
 /** The member's daily steps: the dated lists' window and order, and the upload of finished days. */
 export function registerStepsRoutes(app: FastifyInstance, ctx: BackendContext) {
-  const readDays = async (request: FastifyRequest) => {
-    const days = (await ctx.store.read((q) => stepsOf(q, memberOf(request)))).filter((entry) =>
-      inWindow(entry.date, request.query),
-    );
-    if (queryText(request.query, 'order')?.toUpperCase() === 'DESC') days.reverse();
-    return days;
-  };
+  const readDays = async (request: FastifyRequest) =>
+    ctx.store.read((q) => stepsInWindow(q, memberOf(request), request.query));
   app.get('/steps', { schema: { querystring: windowQuery } }, readDays);
   app.get('/steps/', { schema: { querystring: windowQuery } }, readDays);
 
@@ -72,9 +76,12 @@ export function registerStepsRoutes(app: FastifyInstance, ctx: BackendContext) {
       const best = new Map<string, number>();
       for (const { date, value } of request.body)
         best.set(date, Math.max(value, best.get(date) ?? 0));
+      if (best.size === 0) return [];
       return ctx.store.write(async (q) => {
+        const dates = [...best.keys()].sort();
+        const window = { after: dates[0], before: dates[dates.length - 1] };
         const stored = new Map(
-          (await stepsOf(q, memberId)).map((entry) => [entry.date, entry] as const),
+          (await stepsInWindow(q, memberId, window)).map((entry) => [entry.date, entry] as const),
         );
         const changed: Required<StepsDay>[] = [];
         let xpGained = 0;

@@ -4,8 +4,9 @@ import type { TrainerUser, Wizard } from '../../../../src/types/user';
 import { findEquipment, isOwnableEquipment } from '../../catalogue/equipment';
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
+import { checkRowCeiling } from '../../limits';
 import { memberOf } from '../../memberScope';
-import { id, integer, list, object, oneOf } from '../../schemas';
+import { id, integer, list, object, oneOf, query } from '../../schemas';
 
 import {
   addEquipment,
@@ -35,6 +36,8 @@ const YES_NO_TESTS = ['testAnkleA', 'testAnkleB', 'testShoulder'] as const;
 const REP_TESTS = ['testPistolsquat', 'testRdl', 'testPullup', 'testPushup'] as const;
 
 const wizardBody = object({
+  // The app sends its whole profile back, its id included; the path names the member.
+  id,
   gender: oneOf(GENDERS),
   goal: oneOf(GOALS),
   plan: oneOf(PLANS),
@@ -122,6 +125,7 @@ export function registerTrainerUserRoutes(app: FastifyInstance, ctx: BackendCont
           await saveTrainerUser(q, user);
           return { key: 'height', value };
         }
+        await checkRowCeiling(q, 'weight_log', memberId);
         user.weight = Math.round(value * 10) / 10;
         await saveTrainerUser(q, user);
         return addWeightEntry(q, memberId, {
@@ -163,7 +167,7 @@ export function registerTrainerUserRoutes(app: FastifyInstance, ctx: BackendCont
 
   app.delete<{ Params: { entryId: string } }>(
     '/equipment/:entryId',
-    { schema: { params: object({ entryId: { type: 'string', pattern: '^[0-9]{1,15}$' } }) } },
+    { schema: { params: query({ entryId: { type: 'string', pattern: '^[0-9]{1,15}$' } }) } },
     async (request) => {
       const memberId = memberOf(request);
       const entryId = Number(request.params.entryId);

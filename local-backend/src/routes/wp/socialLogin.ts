@@ -9,7 +9,7 @@ import {
 } from '../../devIdentity/providerTokens';
 import { HttpError } from '../../errors';
 import { NO_PASSWORD } from '../../passwords';
-import { MAX_NAME, object, oneOf, text } from '../../schemas';
+import { line, MAX_NAME, object, oneOf, text } from '../../schemas';
 import type { Queries } from '../../store/database';
 import { newMemberUuid, newTrainerUser, saveTrainerUser } from '../trainer/members';
 
@@ -28,8 +28,8 @@ const body = object(
     provider_user_id: text(200, 1),
     access_token: text(8000, 1),
     nonce: text(200),
-    referred_by_uuid: text(100),
-    user_data: object({ first_name: text(MAX_NAME), last_name: text(MAX_NAME) }),
+    referred_by_uuid: line(100),
+    user_data: object({ first_name: line(MAX_NAME), last_name: line(MAX_NAME) }),
   },
   ['provider', 'provider_user_id', 'access_token'],
 );

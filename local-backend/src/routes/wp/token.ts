@@ -26,13 +26,17 @@ export function registerTokenRoutes(app: FastifyInstance, ctx: BackendContext) {
         ctx.signInLimiter.failed(login, request.ip);
         throw new HttpError(403, REFUSED, '[jwt_auth] incorrect_password');
       }
-      ctx.signInLimiter.succeeded(login);
       const token = await ctx.store.write(async (q) => {
         const current = await findWpUser(q, user.id);
+        // The password was checked against the hash read before; a change since (which also
+        // ended the older tokens) means it may no longer be the password, so no token is signed.
+        if (current.passwordHash !== user.passwordHash) return null;
         current.meta = { ...current.meta, last_login: Math.floor(Date.now() / 1000) };
         await saveWpUser(q, current);
         return issueToken(ctx.tokens, q, user.id);
       });
+      if (token === null) throw new HttpError(403, REFUSED, '[jwt_auth] incorrect_password');
+      ctx.signInLimiter.succeeded(login);
       return {
         token,
         id: user.id,

@@ -1,14 +1,25 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DateTime } from 'luxon';
 
-import type { WpUser } from '../../../../src/types/user';
+import type { UserMeta, WpUser } from '../../../../src/types/user';
 import { issueToken } from '../../auth';
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
 import { publicOrigin } from '../../http';
 import { memberOf, registerMemberScope } from '../../memberScope';
 import { hashPassword } from '../../passwords';
-import { MAX_EMAIL, MAX_META_VALUE_BYTES, MAX_NAME, object, text } from '../../schemas';
+import {
+  integer,
+  line,
+  list,
+  MAX_EMAIL,
+  MAX_META_VALUE_BYTES,
+  MAX_NAME,
+  number,
+  object,
+  oneOf,
+  text,
+} from '../../schemas';
 import type { Queries } from '../../store/database';
 import { newMemberUuid, newTrainerUser, saveTrainerUser } from '../trainer/members';
 
@@ -28,23 +39,60 @@ const BIRTH_DATE = 'yyyyLLdd';
 // Meta keys only the back end sets.
 const READ_ONLY_META = ['last_login', 'uuid', 'friend_invite_link'];
 
-const meta = {
-  type: 'object',
-  maxProperties: 100,
-  propertyNames: { maxLength: 100 },
-} as const;
+const MAX_DEVICE_TOKENS = 20;
+// Push services' tokens run to a few hundred characters.
+const MAX_TOKEN_LENGTH = 1024;
+const flag = { type: 'boolean' } as const;
+const unixSeconds = number(0, 1e11);
+
+// The meta keys the app reads and writes, each with its form; any other key is refused by name.
+// Listed against the record type, so a key added to the app's record must be added here too.
+const metaKeys = {
+  completed_wizard: flag,
+  completed_session: flag,
+  birth_date: { anyOf: [text(8), { type: 'null' }] },
+  system_of_measurement: oneOf(['metric', 'imperial']),
+  log_set_data: flag,
+  timezone: text(100),
+  phone: text(16),
+  avatar_id: integer(0, Number.MAX_SAFE_INTEGER),
+  notification_tokens: list(text(MAX_TOKEN_LENGTH, 1), MAX_DEVICE_TOKENS),
+  notification_reminders_enabled: flag,
+  notification_reminders_same_day: flag,
+  notification_reminders_time: text(5),
+  notification_social_disabled: flag,
+  summary_weekly_disabled: flag,
+  summary_monthly_disabled: flag,
+  seen_modal_notifications: flag,
+  seen_modal_next_period_at: unixSeconds,
+  // Set by the back end; a write naming them changes nothing.
+  last_login: unixSeconds,
+  uuid: text(100),
+  friend_invite_link: text(500),
+  social_provider: oneOf(['facebook', 'google', 'apple']),
+  referred_by_uuid: line(100),
+  social_provider_user_id: line(200),
+  completed_intro_start: flag,
+  seen_modal_add_session: flag,
+  seen_modal_studio_welcome: flag,
+  seen_modal_exercise_instructions: flag,
+  summary_weekly_last_sent: unixSeconds,
+  summary_monthly_last_sent: unixSeconds,
+} satisfies Record<keyof UserMeta, object>;
+
+const meta = object(metaKeys);
 
 const userFields = {
-  email: text(MAX_EMAIL),
-  first_name: text(MAX_NAME),
-  last_name: text(MAX_NAME),
+  email: line(MAX_EMAIL),
+  first_name: line(MAX_NAME),
+  last_name: line(MAX_NAME),
   locale: { type: 'string', pattern: '^[a-z]{2}_[A-Z]{2}$' },
   // Long enough for any passphrase, short enough that hashing it costs nothing extra.
   password: text(1000),
   meta,
 } as const;
 
-const newUserBody = object({ ...userFields, email_repeat: text(MAX_EMAIL), username: text(60) }, [
+const newUserBody = object({ ...userFields, email_repeat: line(MAX_EMAIL), username: line(60) }, [
   'email',
   'password',
 ]);
@@ -113,8 +161,6 @@ function validateEmail(email: string) {
   }
 }
 
-const MAX_DEVICE_TOKENS = 20;
-const MAX_TOKEN_LENGTH = 4096;
 const HALF_HOUR = /^([01]\d|2[0-3]):(00|30)$/;
 const BOOLEAN_META = [
   'notification_reminders_enabled',

@@ -6,6 +6,10 @@ import { DEVICE_TOKEN_KEY, webPushNotifications as push } from '../webPushNotifi
 
 jest.mock('@/utils/logger', () => ({ logger: { error: jest.fn(), info: jest.fn() } }));
 jest.mock('@/config', () => ({ config: { wpEndpoint: 'http://127.0.0.1:9999/wp-json/' } }));
+let mockBearer: string | undefined = 'Bearer member-token';
+jest.mock('@/store/storeAccess', () => ({
+  getAppState: () => ({ userReducer: { accessData: mockBearer ? { token: mockBearer } : {} } }),
+}));
 
 type Permission = NotificationPermission;
 const shown: { title: string; options?: NotificationOptions }[] = [];
@@ -115,6 +119,7 @@ describe('dev outbox delivery', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(fetchMock).toHaveBeenCalledWith(
       `http://127.0.0.1:9999/dev-push/${encodeURIComponent(token ?? '')}`,
+      { headers: { Authorization: 'Bearer member-token' } },
     );
     expect(shown).toEqual([{ title: 'Workout tomorrow', options: { body: 'Full body at 20:30' } }]);
 
@@ -125,5 +130,21 @@ describe('dev outbox delivery', () => {
     await jest.advanceTimersByTimeAsync(DELIVERY_INTERVAL_MS);
     expect(fetchMock).toHaveBeenCalledTimes(3);
     jest.useRealTimers();
+  });
+
+  it('asks nothing while no member is signed in: the outbox opens only to its owner', async () => {
+    jest.useFakeTimers();
+    const fetchMock = jest.fn(async () => ({ ok: true, json: async () => ({ messages: [] }) }));
+    Object.assign(globalThis, { fetch: fetchMock });
+    withApi('granted');
+    mockBearer = undefined;
+    try {
+      await push.getToken();
+      await jest.advanceTimersByTimeAsync(2 * DELIVERY_INTERVAL_MS);
+      expect(fetchMock).not.toHaveBeenCalled();
+    } finally {
+      mockBearer = 'Bearer member-token';
+      jest.useRealTimers();
+    }
   });
 });

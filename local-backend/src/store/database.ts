@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { createClient, type Client, type InArgs, type Transaction } from '@libsql/client/node';
 
 import { migrate, MIGRATIONS } from './migrations';
+import { walDamage } from './walCheck';
 
 export type Row = Record<string, unknown>;
 
@@ -165,6 +166,13 @@ async function openChecked(file: string): Promise<Client> {
     new StoreError(
       `The data file ${file} ${why}. Nothing was changed: move it away, restore a copy, or start with --reset to set it aside and begin from the seed.`,
     );
+  // Opening replays the log and then checkpoints it: damage has to be found before that.
+  const logDamage = walDamage(`${file}-wal`);
+  if (logDamage) {
+    throw new StoreError(
+      `The log ${file}-wal of the data file ${logDamage}. Nothing was changed: first keep a copy of both files (cp ${file} ${file}-wal <a safe folder>), then restore a backup, or start with --reset to set both aside and begin from the seed.`,
+    );
+  }
   // Journal files that opening a refused file creates are ours and empty; they go again.
   const created = sideFiles(file)
     .slice(1)

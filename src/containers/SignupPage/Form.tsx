@@ -13,6 +13,7 @@ import {
   equalsField,
   fieldBinding,
   minLength,
+  plainLine,
   required,
   useAccountForm,
   type FieldRules,
@@ -40,9 +41,9 @@ export type SignupFormProps = {
 };
 
 const rules: FieldRules<SignupValues> = {
-  firstName: [required, minLength(FIRST_NAME_LENGTH)],
-  lastName: [required, minLength(LAST_NAME_LENGTH)],
-  email: [required, emailFormat],
+  firstName: [required, minLength(FIRST_NAME_LENGTH), plainLine],
+  lastName: [required, minLength(LAST_NAME_LENGTH), plainLine],
+  email: [required, emailFormat, plainLine],
   emailRepeat: [required, equalsField<SignupValues>('email', 'formValidation.emailsNotMatching')],
   password: [required, minLength(MIN_PASSWORD_LENGTH)],
 };

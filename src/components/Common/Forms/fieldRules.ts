@@ -1,8 +1,11 @@
+import { hasUnsafeCharacters } from '@/utils/memberText';
+
 /** The message ids of the rules shared by every account form. */
 export type FieldMessageId =
   | 'formValidation.required'
   | 'formValidation.invalidEmail'
   | 'formValidation.tooShort'
+  | 'formValidation.unsafeCharacters'
   | 'formValidation.emailsNotMatching'
   | 'formValidation.passwordsNotMatching';
 
@@ -30,6 +33,10 @@ export const minLength =
   (length: number): FieldRule<FormValues> =>
   (value) =>
     value.length < length ? 'formValidation.tooShort' : undefined;
+
+/** No control or text-direction characters, the rule the server applies to names and addresses. */
+export const plainLine: FieldRule<FormValues> = (value) =>
+  hasUnsafeCharacters(value) ? 'formValidation.unsafeCharacters' : undefined;
 
 /** Equal to another field of the form, letter case included. */
 export const equalsField =

@@ -12,6 +12,7 @@ export {
   equalsField,
   hasErrors,
   minLength,
+  plainLine,
   required,
   validateFields,
   type FieldErrors,

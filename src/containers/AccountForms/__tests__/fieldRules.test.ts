@@ -2,6 +2,7 @@ import {
   emailFormat,
   equalsField,
   minLength,
+  plainLine,
   required,
   validateFields,
   type FieldRules,
@@ -17,8 +18,8 @@ type SignUpValues = {
 };
 
 const signUpRules: FieldRules<SignUpValues> = {
-  firstName: [required, minLength(FIRST_NAME_LENGTH)],
-  email: [required, emailFormat],
+  firstName: [required, minLength(FIRST_NAME_LENGTH), plainLine],
+  email: [required, emailFormat, plainLine],
   emailRepeat: [required, equalsField<SignUpValues>('email', 'formValidation.emailsNotMatching')],
   password: [required, minLength(MIN_PASSWORD_LENGTH)],
 };
@@ -58,12 +59,31 @@ describe('account field rules', () => {
       { email: 'formValidation.invalidEmail' },
     ],
     [
+      'a right-to-left override in the name',
+      { firstName: 'Jo\u202Egpj.exe' },
+      { firstName: 'formValidation.unsafeCharacters' },
+    ],
+    [
+      'a NUL in the name',
+      { firstName: 'J\u0000o' },
+      { firstName: 'formValidation.unsafeCharacters' },
+    ],
+    [
+      'an escape in the address',
+      { email: 'jo\u001B@example.com', emailRepeat: 'jo\u001B@example.com' },
+      { email: 'formValidation.unsafeCharacters' },
+    ],
+    [
       'a repeat that differs only in letter case',
       { emailRepeat: 'Jo@example.com' },
       { emailRepeat: 'formValidation.emailsNotMatching' },
     ],
   ])('refuses %s with one message per field', (_case, change, expected) => {
     expect(validateFields({ ...valid, ...change }, signUpRules)).toEqual(expected);
+  });
+
+  it('keeps markup and right-to-left letters, as the server does', () => {
+    expect(validateFields({ ...valid, firstName: '<b>Jo</b> אבי\u200F' }, signUpRules)).toEqual({});
   });
 
   it('counts a length in UTF-16 code units', () => {

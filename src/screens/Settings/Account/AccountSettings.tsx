@@ -11,6 +11,7 @@ import {
   fieldBinding,
   formStyles,
   minLength,
+  plainLine,
   required,
   TextInput,
   useAccountForm,
@@ -31,9 +32,9 @@ import { useDoneHeader } from './useDoneHeader';
 type Values = { firstName: string; lastName: string; email: string };
 
 const rules: FieldRules<Values> = {
-  firstName: [minLength(FIRST_NAME_LENGTH), required],
-  lastName: [minLength(LAST_NAME_LENGTH), required],
-  email: [required, emailFormat],
+  firstName: [minLength(FIRST_NAME_LENGTH), required, plainLine],
+  lastName: [minLength(LAST_NAME_LENGTH), required, plainLine],
+  email: [required, emailFormat, plainLine],
 };
 const formatters = { email: formatEmail };
 const BIRTH_DATE = 'yyyyLLdd';

@@ -5,8 +5,8 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 
 import { useLeaderboard, useReferredUsers } from '@/api/friends';
-import { Box } from '@/components/Common/Box';
 import { HeaderIconButton } from '@/components/Common/HeaderIconButton';
+import { Screen } from '@/components/Common/Layout';
 import { TextBox } from '@/components/Common/TextBox';
 import { WrappedRefreshControl } from '@/components/Common/WrappedRefreshControl';
 import { navigate } from '@/navigation/navigationService';
@@ -89,7 +89,7 @@ export function FriendInvite({ navigation }: Props) {
   const sent = leaderboard.data?.sentRequests ?? [];
 
   return (
-    <Box flex={1} backgroundColor="mainBackground" testID="friend-invite">
+    <Screen headerInset testID="friend-invite">
       {sent.length > 0 ? (
         <RequestsPreview
           requests={sent}
@@ -119,6 +119,6 @@ export function FriendInvite({ navigation }: Props) {
         <InviteBox inviteLink={inviteLink} onShare={shareLink} />
         <ReferralStatBox referredUsers={referred.data} onOpen={() => navigate('ReferredUsers')} />
       </ScrollView>
-    </Box>
+    </Screen>
   );
 }

@@ -15,6 +15,7 @@ import {
 import { Avatar } from '@/components/Common/Avatar';
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
+import { Screen } from '@/components/Common/Layout';
 import { ListTitle } from '@/components/Common/List';
 import { ListItem } from '@/components/Common/ListItem';
 import { TextBox } from '@/components/Common/TextBox';
@@ -36,29 +37,35 @@ function RequestList({
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
   return (
-    <ScrollView style={{ flex: 1 }} testID={testID} contentInsetAdjustmentBehavior="automatic">
-      <ListTitle>
-        <FormattedMessage id="containers.FriendRequests.listTitle" />
-      </ListTitle>
-      {requests.map((request) => (
-        <ListItem
-          key={request.id}
-          testID="friend-request-row"
-          before={
-            <Avatar image={request.avatar_urls?.['48']} size={moderateScale(44)} marginRight="m" />
-          }
-          after={
-            <Box flexDirection="row" alignItems="center">
-              {controls(request)}
-            </Box>
-          }
-        >
-          <TextBox variant="listItemTitle" numberOfLines={1}>
-            {request.name}
-          </TextBox>
-        </ListItem>
-      ))}
-    </ScrollView>
+    <Screen headerInset testID={testID}>
+      <ScrollView style={{ flex: 1 }} contentInsetAdjustmentBehavior="automatic">
+        <ListTitle>
+          <FormattedMessage id="containers.FriendRequests.listTitle" />
+        </ListTitle>
+        {requests.map((request) => (
+          <ListItem
+            key={request.id}
+            testID="friend-request-row"
+            before={
+              <Avatar
+                image={request.avatar_urls?.['48']}
+                size={moderateScale(44)}
+                marginRight="m"
+              />
+            }
+            after={
+              <Box flexDirection="row" alignItems="center">
+                {controls(request)}
+              </Box>
+            }
+          >
+            <TextBox variant="listItemTitle" numberOfLines={1}>
+              {request.name}
+            </TextBox>
+          </ListItem>
+        ))}
+      </ScrollView>
+    </Screen>
   );
 }
 

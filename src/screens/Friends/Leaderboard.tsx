@@ -18,6 +18,7 @@ import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
 import { HeaderIconButton } from '@/components/Common/HeaderIconButton';
 import { HealthStatus } from '@/components/Common/HealthStatus';
+import { Screen } from '@/components/Common/Layout';
 import { LeaderboardItem } from '@/components/Common/LeaderboardItem';
 import { NotificationBadge } from '@/components/Common/NotificationBadge';
 import { SegmentedControl } from '@/components/Common/SegmentedControl';
@@ -98,11 +99,12 @@ function Row({
         active={entry.active}
         text={<LastSession entry={entry} />}
         onPress={entry.active ? undefined : () => onPress(entry.id)}
-      >
-        <TextBox variant="bold" fontSize={moderateScale(15)} color={xpColor}>
-          {`${twoWeeks ? '+' : ''}${entry.leaderboardXp} xp`}
-        </TextBox>
-      </LeaderboardItem>
+        after={
+          <TextBox variant="bold" fontSize={moderateScale(15)} color={xpColor}>
+            {`${twoWeeks ? '+' : ''}${entry.leaderboardXp} xp`}
+          </TextBox>
+        }
+      />
     </Box>
   );
 }
@@ -188,7 +190,7 @@ export function Leaderboard({ navigation }: Props) {
   }
 
   return (
-    <Box flex={1} backgroundColor="mainBackground" testID="leaderboard-screen">
+    <Screen headerInset testID="leaderboard-screen">
       {received.length > 0 ? (
         <RequestsPreview
           requests={received}
@@ -256,6 +258,6 @@ export function Leaderboard({ navigation }: Props) {
           </Button>
         </Box>
       </BottomSheet>
-    </Box>
+    </Screen>
   );
 }

@@ -9,6 +9,7 @@ import { Avatar } from '@/components/Common/Avatar';
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
 import { LabelTag } from '@/components/Common/LabelTag';
+import { Screen } from '@/components/Common/Layout';
 import { ListItem } from '@/components/Common/ListItem';
 import { TextBox } from '@/components/Common/TextBox';
 import type { RootStackParamList } from '@/navigation/types';
@@ -118,22 +119,23 @@ export function ReferredUsers({ navigation }: Props) {
   }, [navigation, intl]);
   if (userId === undefined) return null;
   return (
-    <FlatList
-      testID="referred-users"
-      style={{ flex: 1 }}
-      contentInsetAdjustmentBehavior="automatic"
-      data={data ?? []}
-      keyExtractor={(user) => user.uuid}
-      renderItem={({ item }) => (
-        <ReferredUserListItem
-          name={item.name}
-          xpRewarded={item.xpRewarded}
-          userId={userId}
-          referredUuid={item.uuid}
-          avatarUrl={item.avatar_urls?.['48']}
-          completedSession={item.completed_session}
-        />
-      )}
-    />
+    <Screen headerInset testID="referred-users">
+      <FlatList
+        style={{ flex: 1 }}
+        contentInsetAdjustmentBehavior="automatic"
+        data={data ?? []}
+        keyExtractor={(user) => user.uuid}
+        renderItem={({ item }) => (
+          <ReferredUserListItem
+            name={item.name}
+            xpRewarded={item.xpRewarded}
+            userId={userId}
+            referredUuid={item.uuid}
+            avatarUrl={item.avatar_urls?.['48']}
+            completedSession={item.completed_session}
+          />
+        )}
+      />
+    </Screen>
   );
 }

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { findTrainerUser } from '../local-backend/src/routes/trainer/members';
+import { DEMO_MEMBER, PERIOD_DONE_MEMBER } from '../local-backend/src/seed';
+
+import { expect } from './expect';
+import { appPerFile, signInWithEmail, waitFor } from './support';
+
+const app = appPerFile();
+
+const JORDAN_UUID = '0d7f3a52-6c1e-4b9a-8e2d-5a4c3b2f1e01';
+const DEMO_UUID = '5b0c6f2e-8d3a-4c1a-9d7e-2f6a1c0b9e41';
+
+const rowNames = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).allInnerTexts();
+
+async function openLeaderboard(email = DEMO_MEMBER.email) {
+  const page = await app().openPage();
+  await signInWithEmail(page, email, DEMO_MEMBER.password);
+  await expect(page.getByTestId('studio')).toBeVisible(30_000);
+  await page.getByTestId('tab-Leaderboard').click();
+  await expect(page.getByTestId('leaderboard-own-row').filter({ visible: true })).toBeVisible();
+  return page;
+}
+
+async function relationsOfDemo() {
+  return app().backend.ctx.store.read((q) =>
+    q.all<{ user_id: number; friend_id: number; status: number }>(
+      'SELECT user_id, friend_id, status FROM friend_relations WHERE user_id = 1 OR friend_id = 1',
+    ),
+  );
+}
+
+test('the leaderboard ranks the seeded friends on both tabs, and an accepted request joins them', async () => {
+  const page = await openLeaderboard();
+  await expect(page.getByText('1 pending request')).toBeVisible();
+  const twoWeeks = await rowNames(page, 'leaderboard-row');
+  assert.equal(twoWeeks.length, 3);
+  assert.ok(
+    twoWeeks.some((row) => /Riley Park[\s\S]*Sick[\s\S]*\+0 xp/.test(row)),
+    twoWeeks.join('|'),
+  );
+  await page.getByText('All time').click();
+  const allTime = await rowNames(page, 'leaderboard-row');
+  assert.match(allTime[0], /^1\.[\s\S]*Jordan Lee[\s\S]*\d+ xp$/);
+
+  await page.getByText('1 pending request').click();
+  await page.getByTestId('friend-request-accept').filter({ visible: true }).click();
+  // The list is empty: back on the leaderboard, with the new friend ranked.
+  await expect(page.getByText('1 pending request')).toBeHidden();
+  await waitFor(
+    async () =>
+      (await rowNames(page, 'leaderboard-row')).some((row) => row.includes('Morgan Blake')),
+    'the accepted friend in the ranking',
+  );
+});
+
+test('a removal that fails says so and keeps the friend; a removal that succeeds drops the row', async () => {
+  const page = await openLeaderboard();
+  await page.route(/\/friends\/\d+$/, (route) =>
+    route.request().method() === 'DELETE' ? route.abort() : route.continue(),
+  );
+  await page.getByTestId('leaderboard-row').filter({ hasText: 'Casey Moore' }).click();
+  await page.getByText('Remove as friend').click();
+  await expect(page.getByText('Remove follow request')).toBeVisible();
+  await page.unroute(/\/friends\/\d+$/);
+  await page.getByText('Remove as friend').click();
+  await expect(page.getByTestId('leaderboard-row').filter({ hasText: 'Casey Moore' })).toHaveCount(
+    0,
+  );
+  const left = await relationsOfDemo();
+  assert.equal(left.filter((relation) => relation.status === 1).length, 2);
+});
+
+test('the invitation screen explains itself once, cancels a sent request and claims a reward', async () => {
+  const page = await openLeaderboard();
+  await page.getByTestId('leaderboard-invite').click();
+  await expect(page.getByText('Adding friends in Halvix')).toBeVisible();
+  await page.getByTestId('friend-info-done').click();
+  await expect(page.getByText('Share your link')).toBeVisible();
+  await expect(page.getByText(`/invite?user=${DEMO_UUID}`, { exact: false })).toBeVisible();
+
+  await page.getByText('1 pending request').click();
+  await page.getByTestId('friend-request-cancel').filter({ visible: true }).click();
+  await expect(page.getByText('Share your link')).toBeVisible();
+  await expect(page.getByText('1 pending request')).toBeHidden();
+
+  await page.getByText('Claim rewards').click();
+  await page.getByTestId('referral-claim').filter({ visible: true }).click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expect(page.getByText('+100 XP')).toBeVisible();
+  const demo = await app().backend.ctx.store.read((q) => findTrainerUser(q, 1));
+  assert.ok(demo.gamification.xp >= 100);
+});
+
+test("another member's invitation address offers them as a friend once; other addresses do nothing", async () => {
+  const page = await openLeaderboard(PERIOD_DONE_MEMBER.email);
+  const origin = new URL(page.url()).origin;
+  for (const address of [
+    `${origin}/invite?user=c3a7e9d1-52f4-4b8e-a6d0-7e19f2b4c865`,
+    `${origin}/invite?user=not-a-uuid`,
+    `${origin}/join?user=${JORDAN_UUID}`,
+  ]) {
+    await page.goto(address);
+    await expect(page.getByTestId('studio')).toBeVisible(30_000);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('has invited you to become friends!').count(), 0, address);
+  }
+  await page.goto(`${origin}/invite?user=${JORDAN_UUID}`);
+  await expect(page.getByText('Jordan Lee has invited you to become friends!')).toBeVisible(30_000);
+  await page.getByText('Add friend').click();
+  await expect(page.getByText('Friend added')).toBeVisible();
+  await page.getByText('Close').filter({ visible: true }).click();
+  await page.reload();
+  await expect(page.getByTestId('studio')).toBeVisible(30_000);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText('has invited you to become friends!').count(), 0);
+});
+
+test('an invitation opened signed out is offered by the home screen after signing in', async () => {
+  const context = await app().newContext();
+  const page = await context.newPage();
+  await page.goto(`${app().url}invite?user=${JORDAN_UUID}`);
+  await expect(page.getByText('Log in with email')).toBeVisible(30_000);
+  await signInWithEmail(page, PERIOD_DONE_MEMBER.email, PERIOD_DONE_MEMBER.password);
+  await expect(page.getByText('Jordan Lee has invited you to become friends!')).toBeVisible(30_000);
+  await page.getByText('No thanks').click();
+  await expect(page.getByText('Jordan Lee has invited you to become friends!')).toBeHidden();
+});

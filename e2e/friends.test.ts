@@ -13,6 +13,7 @@ const app = appPerFile();
 
 const JORDAN_UUID = '0d7f3a52-6c1e-4b9a-8e2d-5a4c3b2f1e01';
 const DEMO_UUID = '5b0c6f2e-8d3a-4c1a-9d7e-2f6a1c0b9e41';
+const SAM_UUID = 'c3a7e9d1-52f4-4b8e-a6d0-7e19f2b4c865';
 
 const rowNames = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).allInnerTexts();
@@ -60,6 +61,7 @@ test('the leaderboard ranks the seeded friends on both tabs, and an accepted req
 
 test('a removal that fails says so and keeps the friend; a removal that succeeds drops the row', async () => {
   const page = await openLeaderboard();
+  const friendsBefore = (await relationsOfDemo()).filter((relation) => relation.status === 1);
   await page.route(/\/friends\/\d+$/, (route) =>
     route.request().method() === 'DELETE' ? route.abort() : route.continue(),
   );
@@ -67,12 +69,14 @@ test('a removal that fails says so and keeps the friend; a removal that succeeds
   await page.getByText('Remove as friend').click();
   await expect(page.getByText('Remove follow request')).toBeVisible();
   await page.unroute(/\/friends\/\d+$/);
+  // A button takes no second press within 300 ms of the first.
+  await page.waitForTimeout(500);
   await page.getByText('Remove as friend').click();
   await expect(page.getByTestId('leaderboard-row').filter({ hasText: 'Casey Moore' })).toHaveCount(
     0,
   );
-  const left = await relationsOfDemo();
-  assert.equal(left.filter((relation) => relation.status === 1).length, 2);
+  const friendsAfter = (await relationsOfDemo()).filter((relation) => relation.status === 1);
+  assert.equal(friendsAfter.length, friendsBefore.length - 1);
 });
 
 test('the invitation screen explains itself once, cancels a sent request and claims a reward', async () => {
@@ -97,20 +101,23 @@ test('the invitation screen explains itself once, cancels a sent request and cla
 });
 
 test("another member's invitation address offers them as a friend once; other addresses do nothing", async () => {
-  const page = await openLeaderboard(PERIOD_DONE_MEMBER.email);
+  const page = await openLeaderboard();
   const origin = new URL(page.url()).origin;
   for (const address of [
-    `${origin}/invite?user=c3a7e9d1-52f4-4b8e-a6d0-7e19f2b4c865`,
+    `${origin}/invite?user=${DEMO_UUID}`,
+    `${origin}/invite?user=${JORDAN_UUID}`,
     `${origin}/invite?user=not-a-uuid`,
-    `${origin}/join?user=${JORDAN_UUID}`,
+    `${origin}/join?user=${SAM_UUID}`,
   ]) {
     await page.goto(address);
     await expect(page.getByTestId('studio')).toBeVisible(30_000);
     await page.waitForTimeout(1500);
     assert.equal(await page.getByText('has invited you to become friends!').count(), 0, address);
   }
-  await page.goto(`${origin}/invite?user=${JORDAN_UUID}`);
-  await expect(page.getByText('Jordan Lee has invited you to become friends!')).toBeVisible(30_000);
+  await page.goto(`${origin}/invite?user=${SAM_UUID}`);
+  await expect(page.getByText('Sam Finished has invited you to become friends!')).toBeVisible(
+    30_000,
+  );
   await page.getByText('Add friend').click();
   await expect(page.getByText('Friend added')).toBeVisible();
   await page.getByText('Close').filter({ visible: true }).click();
@@ -118,6 +125,12 @@ test("another member's invitation address offers them as a friend once; other ad
   await expect(page.getByTestId('studio')).toBeVisible(30_000);
   await page.waitForTimeout(1500);
   assert.equal(await page.getByText('has invited you to become friends!').count(), 0);
+  await page.getByTestId('tab-Leaderboard').click();
+  await waitFor(
+    async () =>
+      (await rowNames(page, 'leaderboard-row')).some((row) => row.includes('Sam Finished')),
+    'the added friend in the ranking',
+  );
 });
 
 test('an invitation opened signed out is offered by the home screen after signing in', async () => {

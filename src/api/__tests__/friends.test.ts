@@ -95,7 +95,9 @@ describe('formatLeaderboard', () => {
 
 describe('leaderboard periods', () => {
   it.each(['00:05', '23:55'])('names the same day at %s', (time) => {
-    expect(getLeaderboardTabPeriods(DateTime.fromISO(`2026-03-20T${time}`))).toEqual([{ key: 'two-weeks', after: '2026-03-06' }]);
+    expect(getLeaderboardTabPeriods(DateTime.fromISO(`2026-03-20T${time}`))).toEqual([
+      { key: 'two-weeks', after: '2026-03-06' },
+    ]);
   });
 
   it('sends each period as bracketed keys the back end reads', () => {

@@ -3,13 +3,15 @@ import { test } from 'node:test';
 
 import { expect } from './expect';
 import {
+  backOnlineUntilCompleted,
   completedVariant,
   fetchAllBundles,
+  goOffline,
   openTodaysWorkout,
   pressOn,
   startOpenWorkout,
 } from './playerSupport';
-import { appPerFile, waitFor } from './support';
+import { appPerFile } from './support';
 
 const app = appPerFile();
 
@@ -38,8 +40,7 @@ test('a downloaded workout goes on with the network cut after the first rest: st
   for (let presses = 0; presses < 400 && !finished; presses += 1) {
     const pressed = await pressOn(page, step);
     if (pressed === 'rest' && !offline) {
-      await context.setOffline(true);
-      await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+      await goOffline(page);
       page.on('request', (request) => {
         if (request.url().includes('/media/videos/')) videoRequests.push(request.url());
       });
@@ -69,13 +70,7 @@ test('a downloaded workout goes on with the network cut after the first rest: st
     'nothing reached the server offline',
   );
 
-  await context.setOffline(false);
-  await page.evaluate(() => window.dispatchEvent(new Event('online')));
-  await waitFor(
-    async () => Boolean(await completedVariant(app(), variantId)),
-    'the completion on the server',
-    30_000,
-  );
+  await backOnlineUntilCompleted(page, app(), variantId);
   // Give a second sending the time it would take, then count.
   await page.waitForTimeout(2000);
   assert.equal(completions.length, 1, `the completion was sent once: ${completions.join(', ')}`);

@@ -1,40 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expect } from './expect';
-import { pressOn, startTodaysWorkout } from './playerSupport';
+import { playToRest, restButton, shownSeconds, startTodaysWorkout } from './playerSupport';
 import { appPerFile } from './support';
 
 const app = appPerFile();
-
-const restButton = (page: Page) => page.getByTestId('rest-drawer-button').filter({ visible: true });
-const restSeconds = (page: Page) =>
-  page.getByTestId('rest-screen').getByTestId('countdown-seconds').filter({ visible: true });
-
-async function shownSeconds(page: Page): Promise<number> {
-  await expect(restSeconds(page)).toBeVisible(30_000);
-  return Number(await restSeconds(page).first().textContent());
-}
-
-/** Plays on until a rest shows whose button reads `label` and which counts down. */
-async function playToRest(page: Page, label: RegExp) {
-  const step = { index: 0 };
-  for (let presses = 0; presses < 60; presses += 1) {
-    const shows = page
-      .getByTestId(`step-page-${step.index}`)
-      .getByTestId('step-intro-button')
-      .or(page.getByTestId('exercise-next'))
-      .or(page.getByTestId('rest-drawer-button'));
-    await expect(shows.filter({ visible: true })).toBeVisible(20_000);
-    // Read without waiting: a rest may be leaving just now.
-    const labels = await restButton(page).allTextContents();
-    if (labels.some((text) => label.test(text)) && (await restSeconds(page).count()) > 0) return;
-    await pressOn(page, step);
-  }
-  assert.fail(`no rest with "${label.source}" and a countdown`);
-}
 
 test('a reload during a rest goes on with its countdown instead of starting it again', async () => {
   const { page } = await startTodaysWorkout(app());

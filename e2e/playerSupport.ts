@@ -11,7 +11,7 @@ import type { SessionDetails, SessionWorkouts } from '../src/types/workout';
 import { signIn, storedRecords } from '../test-utils/backend';
 
 import { expect } from './expect';
-import { type AppUnderTest, closeOverviewHints, signInWithEmail } from './support';
+import { type AppUnderTest, closeOverviewHints, signInWithEmail, waitFor } from './support';
 
 /** The played variant as the back end stores it once completed; undefined until then. */
 export const completedVariant = async (app: AppUnderTest, variantId: number) =>
@@ -177,4 +177,50 @@ export async function completeTodaysWorkout(
   }
   await call('PUT', url, { ratingDifficulty: 2, ratingFun: 3, userFeedback: 'Good' });
   return { entry, details: (await call<SessionDetails>('GET', url)).body, url };
+}
+
+export const restButton = (page: Page) =>
+  page.getByTestId('rest-drawer-button').filter({ visible: true });
+export const restSeconds = (page: Page) =>
+  page.getByTestId('rest-screen').getByTestId('countdown-seconds').filter({ visible: true });
+
+export async function shownSeconds(page: Page): Promise<number> {
+  await expect(restSeconds(page)).toBeVisible(30_000);
+  return Number(await restSeconds(page).first().textContent());
+}
+
+/** Plays on until a rest shows whose button reads `label` and which counts down. */
+export async function playToRest(page: Page, label: RegExp) {
+  const step = { index: 0 };
+  for (let presses = 0; presses < 60; presses += 1) {
+    const shows = page
+      .getByTestId(`step-page-${step.index}`)
+      .getByTestId('step-intro-button')
+      .or(page.getByTestId('exercise-next'))
+      .or(page.getByTestId('rest-drawer-button'));
+    await expect(shows.filter({ visible: true })).toBeVisible(20_000);
+    // Read without waiting: a rest may be leaving just now.
+    const labels = await restButton(page).allTextContents();
+    if (labels.some((text) => label.test(text)) && (await restSeconds(page).count()) > 0) return;
+    await pressOn(page, step);
+  }
+  assert.fail(`no rest with "${label.source}" and a countdown`);
+}
+
+/** The browser's network goes, and the page is told so. */
+export async function goOffline(page: Page) {
+  await page.context().setOffline(true);
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+}
+
+/** The network comes back; answers the variant once the server holds it completed. */
+export async function backOnlineUntilCompleted(page: Page, app: AppUnderTest, variantId: number) {
+  await page.context().setOffline(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await waitFor(
+    async () => Boolean(await completedVariant(app, variantId)),
+    'the completion on the server',
+    30_000,
+  );
+  return completedVariant(app, variantId);
 }

@@ -1,3 +1,5 @@
+// First: on a wide window every size read from here on is the phone column's.
+import './src/phoneColumn';
 import './src/gestureHandlerSetup';
 import { registerRootComponent } from 'expo';
 // After expo, which sets up on-demand loading, and before anything loads on demand.

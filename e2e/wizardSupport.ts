@@ -24,7 +24,12 @@ export { waitFor };
 // Waits until the carousel has come to rest on the page, with its step drawn.
 export async function shown(page: Page, index: number) {
   await waitFor(async () => {
-    const left = await onPage(page, index).evaluate((node) => node.getBoundingClientRect().left);
+    // Measured from the pager, which a wide window centres in a phone-width column.
+    const left = await onPage(page, index).evaluate(
+      (node) =>
+        node.getBoundingClientRect().left -
+        (node.closest('[data-testid="slide-pager"]') ?? document.body).getBoundingClientRect().left,
+    );
     return Math.abs(left) < 1;
   }, `page ${index} in view`);
   await expect(onPage(page, index).getByTestId('slide-spinner')).toHaveCount(0);

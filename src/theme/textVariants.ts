@@ -27,6 +27,9 @@ const tagStyle = { letterSpacing: 0.85, textTransform: 'uppercase' as const };
 
 export function buildTextVariants() {
   return {
+    // A variant without a colour of its own takes the theme's text colour, so dark mode has no
+    // black on black.
+    defaults: { color: 'fontBaseColor' },
     body: { ...baseFont },
     normal: { ...baseFont },
     bold: { ...boldFont },
@@ -173,4 +176,5 @@ export function buildTextVariants() {
 }
 
 export type TextVariants = ReturnType<typeof buildTextVariants>;
-export type TextVariantKey = keyof TextVariants;
+// 'defaults' is restyle's base under every variant, not a variant to name.
+export type TextVariantKey = Exclude<keyof TextVariants, 'defaults'>;

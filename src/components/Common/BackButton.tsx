@@ -26,6 +26,7 @@ export function BackButton({ custom = false, onPress, color, size, ...props }: B
   if (!custom) {
     return (
       <HeaderBackButton
+        testID="header-back"
         {...(props as StandardBackProps)}
         onPress={onPress}
         tintColor={tint}
@@ -35,6 +36,7 @@ export function BackButton({ custom = false, onPress, color, size, ...props }: B
   }
   return (
     <HeaderIconButton
+      testID="header-back"
       {...(props as CustomBackProps)}
       icon={isAndroid ? 'arrow-left' : 'chevron-left'}
       size={size ?? moderateScale(isAndroid ? 30 : 34)}

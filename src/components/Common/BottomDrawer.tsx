@@ -54,6 +54,9 @@ export function BottomDrawer({
       ref={ref}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
+      // A drawer stands on its screen from the start: sliding it in on mount keeps its buttons
+      // out of reach for the length of the slide, much longer on a busy browser.
+      animateOnMount={false}
       enablePanDownToClose={closeOnDragDown}
       onChange={onChange}
       animatedPosition={animatedPosition}

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { moderateScale, type Theme } from '@/theme';
 
-export type TextVariantName = keyof Theme['textVariants'];
+export type TextVariantName = Exclude<keyof Theme['textVariants'], 'defaults'>;
 
 // A variant's font size may be keyed by breakpoint; the phone value stands for it outside restyle.
 export function variantFontSize(theme: Theme, name: TextVariantName): number {

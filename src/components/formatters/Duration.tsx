@@ -16,8 +16,10 @@ export function Duration({ ms, format, isApproximate = false, ...textProps }: Du
   const intl = useIntl();
   let text: string;
   if (format === 'minutes') {
-    const duration = ms / 60000;
-    text = Number.isFinite(duration)
+    const minutes = ms / 60000;
+    // Unrounded in the data, written as the language writes numbers, to two decimals at most.
+    const duration = intl.formatNumber(minutes, { maximumFractionDigits: 2 });
+    text = Number.isFinite(minutes)
       ? formatMessageSafely(
           intl,
           isApproximate

@@ -13,14 +13,15 @@ export function SquareButton({ reps, ...answer }: SquareButtonProps) {
   return (
     <AnswerButtonFrame {...answer} dimmedOpacity={0.5}>
       <Box
-        height={moderateScale(60)}
-        padding="gutter"
+        minHeight={moderateScale(60)}
+        paddingVertical="s"
+        paddingHorizontal="gutter"
         borderRadius={10}
         backgroundColor="buttonCtaColor"
         alignItems="center"
         justifyContent="center"
       >
-        <TextBox variant="smallButtonTitle" color="buttonTextColor">
+        <TextBox variant="smallButtonTitle" color="buttonTextColor" textAlign="center">
           <FormattedMessage id="components.Wizard.Reps" values={{ count: reps }} />
         </TextBox>
       </Box>

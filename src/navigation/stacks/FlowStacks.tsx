@@ -71,7 +71,11 @@ export function WizardStack() {
   const screenOptions = getDefaultHeaderOptions();
   return (
     <WizardNav.Navigator screenOptions={screenOptions}>
-      <WizardNav.Screen name="Root" component={OnboardingWizard} options={{ headerShown: true }} />
+      <WizardNav.Screen
+        name="Root"
+        component={OnboardingWizard}
+        options={{ headerShown: true, title: '' }}
+      />
       <WizardNav.Screen
         name="GeneratorLoader"
         component={GeneratorLoader}

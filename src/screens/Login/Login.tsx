@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -35,6 +35,9 @@ export function Login() {
   const facebookLoading = useAppSelector((state) => state.userReducer.facebookLoading);
   const { facebookAuth, appleAuthentication, googleAuth } = useSocialAuth();
   const backdropDrawn = useDrawnAfterFirst();
+  // The e-mail form floats over the background alone: the landing's own words and buttons
+  // would show through its veil.
+  const inFront = useIsFocused();
 
   return (
     <Screen
@@ -57,20 +60,28 @@ export function Login() {
         </>
       }
     >
-      <Box flex={1} justifyContent="center">
-        <BrandHeading />
+      <Box
+        flex={1}
+        alignSelf="stretch"
+        alignItems="center"
+        opacity={inFront ? 1 : 0}
+        pointerEvents={inFront ? 'auto' : 'none'}
+      >
+        <Box flex={1} justifyContent="center">
+          <BrandHeading />
+        </Box>
+        <Box width={scale(270)} flexShrink={0}>
+          <LoginButtons
+            navigateToLoginForm={() => navigation.navigate('LoginForm')}
+            navigateToSignUp={() => navigation.navigate('SignUp')}
+            facebookLogin={facebookAuth}
+            facebookLoading={facebookLoading}
+            appleLogin={appleAuthentication}
+            googleLogin={googleAuth}
+          />
+        </Box>
+        <TermsFooter color="fontWhiteColor" style={{ marginTop: 10 }} />
       </Box>
-      <Box width={scale(270)} flexShrink={0}>
-        <LoginButtons
-          navigateToLoginForm={() => navigation.navigate('LoginForm')}
-          navigateToSignUp={() => navigation.navigate('SignUp')}
-          facebookLogin={facebookAuth}
-          facebookLoading={facebookLoading}
-          appleLogin={appleAuthentication}
-          googleLogin={googleAuth}
-        />
-      </Box>
-      <TermsFooter color="fontWhiteColor" style={{ marginTop: 10 }} />
     </Screen>
   );
 }

@@ -420,7 +420,9 @@ function SessionOverviewScreen() {
           </Animated.View>
         </Box>
       </AnimatedHeroScrollView>
+      {/* Its fade lies over the chips at the foot of the page: only its buttons take taps. */}
       <LinearGradient
+        pointerEvents="box-none"
         colors={['transparent', theme.colors.mainBackground]}
         style={[
           styles.bottomBar,

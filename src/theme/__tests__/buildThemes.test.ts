@@ -124,7 +124,9 @@ describe('theme records', () => {
       'inputVariants',
     ]);
     expect(Object.keys(t.spacing)).toHaveLength(35);
-    expect(Object.keys(t.textVariants)).toHaveLength(71);
+    // 71 variants and the defaults under them, which give a colourless variant the text colour.
+    expect(Object.keys(t.textVariants)).toHaveLength(72);
+    expect(t.textVariants.defaults).toEqual({ color: 'fontBaseColor' });
     expect(Object.keys(t.buttonVariants)).toHaveLength(5);
     expect(Object.keys(t.rowVariants)).toHaveLength(5);
     expect(Object.keys(t.inputVariants)).toHaveLength(6);

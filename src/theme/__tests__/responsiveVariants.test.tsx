@@ -2,7 +2,7 @@ import { createText, ThemeProvider } from '@shopify/restyle';
 import { render } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { baseTheme, moderateScale, verticalScale, type Theme } from '..';
+import { baseTheme, moderateScale, verticalScale, type TextVariantKey, type Theme } from '..';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -11,7 +11,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 
 const Text = createText<Theme>();
 
-function styleAt(width: number, variant: keyof Theme['textVariants']) {
+function styleAt(width: number, variant: TextVariantKey) {
   jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
   const { getByText } = render(
     <ThemeProvider theme={baseTheme}>

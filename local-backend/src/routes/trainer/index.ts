@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { requestLanguage, translateNames } from '../../content/translations';
 import type { BackendContext } from '../../context';
 import { registerMemberScope } from '../../memberScope';
 
@@ -18,6 +19,11 @@ export { TRAINER_VERSION };
 
 // Routes under the trainer API root; every path sits below the version prefix.
 export function registerTrainerRoutes(app: FastifyInstance, ctx: BackendContext) {
+  // Catalogue names (equipment, muscle groups, activities) in the request's language, in every
+  // answer that carries them.
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    translateNames(payload, requestLanguage(request.headers['accept-language'])),
+  );
   app.get(`/${TRAINER_VERSION}/`, async () => ({ version: TRAINER_VERSION }));
   registerCatalogueRoutes(app, ctx);
   // Everything under a member's id answers only that member.

@@ -4,6 +4,12 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ARTICLES, CATEGORIES, PAGES, type SeedArticle } from '../../content/articles';
+import {
+  articleText,
+  requestLanguage,
+  translateName,
+  type ContentLanguage,
+} from '../../content/translations';
 import { HttpError } from '../../errors';
 import { queryNumber, queryText } from '../../http';
 
@@ -35,9 +41,13 @@ const origin = (request: FastifyRequest) => `${request.protocol}://${request.hos
 const withOrigin = (html: string, request: FastifyRequest) =>
   html.replaceAll('{origin}', origin(request));
 
-const categoryTerms = (ids: number[]) =>
+const languageOf = (request: FastifyRequest): ContentLanguage =>
+  requestLanguage(request.headers['accept-language']);
+
+const categoryTerms = (ids: number[], language: ContentLanguage) =>
   CATEGORIES.filter((category) => ids.includes(category.id)).map((category) => ({
     ...category,
+    name: translateName(category.name, language),
     taxonomy: 'category',
   }));
 
@@ -53,21 +63,27 @@ function featuredMedia(article: SeedArticle, request: FastifyRequest) {
 
 function post(article: SeedArticle, request: FastifyRequest, embed: boolean) {
   const media = featuredMedia(article, request);
+  const language = languageOf(request);
+  const text = articleText(article.slug, article, language);
   return {
     id: article.id,
     slug: article.slug,
     date: article.date,
-    title: { rendered: article.title },
-    excerpt: { rendered: article.excerpt },
-    content: { rendered: withOrigin(article.content, request) },
+    title: { rendered: text.title },
+    excerpt: { rendered: text.excerpt },
+    content: { rendered: withOrigin(text.content, request) },
     featured_media: media ? article.id : 0,
     categories: article.categories,
     ...(embed && {
       _embedded: {
         ...(media && { 'wp:featuredmedia': media }),
         'wp:term': [
-          categoryTerms(article.categories),
-          (article.tags ?? []).map((tag) => ({ ...tag, taxonomy: 'post_tag' })),
+          categoryTerms(article.categories, language),
+          (article.tags ?? []).map((tag) => ({
+            ...tag,
+            name: translateName(tag.name, language),
+            taxonomy: 'post_tag',
+          })),
         ],
       },
     }),
@@ -122,11 +138,12 @@ export function registerPostRoutes(app: FastifyInstance) {
       .map((article) => post(article, request, embed));
   });
 
-  app.get('/wp/v2/categories', async (_request, reply) => {
+  app.get('/wp/v2/categories', async (request, reply) => {
     reply.header('X-WP-Total', String(CATEGORIES.length));
     reply.header('X-WP-TotalPages', '1');
     return CATEGORIES.map((category) => ({
       ...category,
+      name: translateName(category.name, languageOf(request)),
       count: ARTICLES.filter((article) => article.categories.includes(category.id)).length,
     }));
   });

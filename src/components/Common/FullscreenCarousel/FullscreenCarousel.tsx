@@ -47,6 +47,7 @@ export function FullscreenCarousel({
   const insets = useSafeAreaInsets();
   const pagerRef = useRef<SlidePagerHandle>(null);
   const [index, setIndex] = useState(0);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const fade = useSharedValue(0);
   const isLast = Array.isArray(slides) && index === slides.length - 1;
 
@@ -130,17 +131,22 @@ export function FullscreenCarousel({
         </Box>
       }
     >
-      <SlidePager
-        carouselRef={pagerRef}
-        data={slides ?? []}
-        horizontal
-        slidesToRender={2}
-        loop={false}
-        autoPlay={false}
-        style={{ flexShrink: 1 }}
-        {...pagerProps}
-        onSnapToItem={onSnapToItem}
-      />
+      {/* Each page is as tall as the room between header and footer, so a slide's column
+          centres in it whatever it holds. */}
+      <Box flex={1} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+        <SlidePager
+          carouselRef={pagerRef}
+          data={slides ?? []}
+          horizontal
+          slidesToRender={2}
+          loop={false}
+          autoPlay={false}
+          style={{ flexShrink: 1 }}
+          height={pageHeight}
+          {...pagerProps}
+          onSnapToItem={onSnapToItem}
+        />
+      </Box>
     </HeaderFooterView>
   );
 }

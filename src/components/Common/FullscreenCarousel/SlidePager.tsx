@@ -15,12 +15,14 @@ import {
   Platform,
   ScrollView,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { afterPaint } from '@/utils/afterPaint';
 
+import { useMouseDragPaging } from './mouseDrag';
 import type { Slide, SlidePagerHandle } from './slide';
 
 // The screen width, read once: slides keep their size through later window changes.
@@ -207,6 +209,21 @@ function SlidePagerBase({
     return shownOffset.current + leftOutRef.current * width;
   };
 
+  // A browser ignores a scroll asked for while the pager is hidden (drawn ahead behind another
+  // screen): once it is laid out, it shows the page it stands on.
+  const { onLayout: givenOnLayout } = scrollProps;
+  const onLayout = (event: LayoutChangeEvent) => {
+    givenOnLayout?.(event);
+    if (moveTarget.current !== null || leftOutRef.current > 0) return;
+    scrollRef.current?.scrollTo({ x: settledIndex.current * width, y: 0, animated: false });
+  };
+
+  useMouseDragPaging(scrollRef, {
+    enabled: scrollProps.scrollEnabled !== false,
+    width,
+    onRelease: (index) => moveTo(index, true),
+  });
+
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(offsetOf(event));
 
@@ -242,6 +259,7 @@ function SlidePagerBase({
       onMomentumScrollEnd={onMomentumScrollEnd}
       onScroll={onScroll}
       {...scrollProps}
+      onLayout={onLayout}
     >
       {data.map((item, index) =>
         index < leftOut ? null : (

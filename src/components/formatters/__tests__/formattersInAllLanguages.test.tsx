@@ -56,7 +56,13 @@ const cases: [
     'an estimated duration',
     <Duration key="estimate" ms={90000} format="minutes" isApproximate />,
     undefined,
-    { 'en-GB': 'ca. 1.5 min', 'es-MX': 'aprox. 1.5 min', 'sv-SE': 'ca 1.5 min' },
+    { 'en-GB': 'ca. 1.5 min', 'es-MX': 'aprox. 1.5 min', 'sv-SE': 'ca 1,5 min' },
+  ],
+  [
+    'an estimated duration of unrounded minutes, to two decimals',
+    <Duration key="unrounded" ms={1033000} format="minutes" isApproximate />,
+    undefined,
+    { 'en-GB': 'ca. 17.22 min', 'es-MX': 'aprox. 17.22 min', 'sv-SE': 'ca 17,22 min' },
   ],
   [
     'an unnamed workout',

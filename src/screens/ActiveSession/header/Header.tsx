@@ -90,8 +90,8 @@ export function Header({ coverHeight, y, route = 'ActiveSessionROOT' }: PlayerHe
   useBackOpensExit(openExit);
 
   const onExercise = route === 'ActiveSession';
-  const tint =
-    onExercise && headerIsTransparent ? theme.colors.blackColor : theme.colors.fontBaseColor;
+  // The theme's own text colour: black over the light exercise cover, white in dark mode.
+  const tint = theme.colors.fontBaseColor;
   const clear = withOpacity(theme.colors.mainBackground, 0);
   let background: string;
   if (route === 'StepIntro' || route === 'Rest')

@@ -15,6 +15,7 @@ import {
   useAppSelector,
   type RootState,
 } from '@/store';
+import { useAppTheme } from '@/theme';
 import type { RestClock } from '@/types/session';
 import { afterPaint } from '@/utils/afterPaint';
 import { useLatest } from '@/utils/useLatest';
@@ -57,6 +58,7 @@ export function Rest() {
   const coaching = useCoaching();
   const completion = useCompleteWorkout();
   const { MIN_HEADER_HEIGHT } = useHeaderSize();
+  const gutter = useAppTheme().spacing.gutter;
 
   const set = activeStep?.set ?? 1;
   const isFormTouched = activeStep?.isFormTouched ?? false;
@@ -251,6 +253,7 @@ export function Rest() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{
             paddingTop: 20,
+            paddingHorizontal: gutter,
             paddingBottom: Dimensions.get('window').height / 2,
           }}
         >

@@ -182,7 +182,7 @@ export function AnimationView({ onCompleted }: AnimationViewProps) {
             {partner ? (
               <PartnerLogo width={logoSide} height={logoSide} color={colors.primaryColor} />
             ) : (
-              <Loader />
+              <Loader side={logoSide} />
             )}
           </Animated.View>
         )}

@@ -23,9 +23,9 @@ export function Hexagon() {
   );
 }
 
-// The symbol mark filling whatever box holds it.
-export function Loader() {
-  return <LogoSymbol width="100%" height="100%" />;
+// The symbol mark at the given side (a browser draws a drawing sized in per cent at nothing).
+export function Loader({ side }: { side: number }) {
+  return <LogoSymbol width={side} height={side} />;
 }
 
 // The warning mark of the failed state, drawn on the icon grid of 24 by 24.

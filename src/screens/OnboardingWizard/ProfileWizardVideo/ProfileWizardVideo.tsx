@@ -6,7 +6,6 @@ import { Box } from '@/components/Common/Box';
 import { HeaderButtonRow } from '@/components/Common/HeaderButtonRow';
 import { HeaderIconButton } from '@/components/Common/HeaderIconButton';
 import { Container } from '@/components/Common/Layout';
-import { TextBox } from '@/components/Common/TextBox';
 import {
   isYesNoOptions,
   RoundButton,
@@ -81,13 +80,11 @@ export function ProfileWizardVideo() {
           <RoundButton
             icon={YES_NO_LOOKS[position]?.icon ?? 'x'}
             color={YES_NO_LOOKS[position]?.color ?? 'errorColor'}
+            caption={option.title}
             selected={selected(option.index)}
             onPress={() => answer(option.index)}
             testID={`test-answer-${option.index}`}
           />
-          <TextBox variant="tinyButtonTitle" color="fontBaseColor" marginTop="s">
-            <FormattedMessage id={option.title} />
-          </TextBox>
         </Box>
       ))
     : test.options.map((label, position) => (
@@ -96,6 +93,7 @@ export function ProfileWizardVideo() {
           alignItems="center"
           justifyContent="center"
           marginHorizontal="halfGutter"
+          flexShrink={1}
         >
           <SquareButton
             reps={label}

@@ -24,6 +24,28 @@ function arcPath(cx: number, cy: number, outer: number, inner: number, from: num
   ].join(' ');
 }
 
+/**
+ * Each muscle group's slice colour: the theme's for its id; a group the theme gives none takes
+ * the first series colour no other slice of the chart has, so no two slices look alike.
+ */
+export function sliceColours(
+  ids: readonly number[],
+  muscle: Readonly<Record<number, string>>,
+  spare: readonly string[],
+): Map<number, string> {
+  const colours = new Map<number, string>();
+  const taken = new Set(ids.flatMap((id) => (muscle[id] ? [muscle[id].toLowerCase()] : [])));
+  for (const id of ids) {
+    let colour = muscle[id];
+    if (!colour) {
+      colour = spare.find((candidate) => !taken.has(candidate.toLowerCase())) ?? spare[0];
+      if (colour) taken.add(colour.toLowerCase());
+    }
+    if (colour) colours.set(id, colour);
+  }
+  return colours;
+}
+
 // The muscle focus as a ring: one slice per muscle group, its share of the exercises as text.
 export function PieChartScreen({ chartData }: { chartData: readonly ChartEntry[] }) {
   const intl = useIntl();
@@ -33,8 +55,12 @@ export function PieChartScreen({ chartData }: { chartData: readonly ChartEntry[]
   const inner = (height * 0.3) / 2;
   const percentages = chartPercentages(chartData);
   const total = chartData.reduce((sum, entry) => sum + entry.value, 0);
-  const colourOf = (id: number) =>
-    theme.chartColors.muscle[id] ?? theme.chartColors.default.chartColorFourth;
+  const colours = sliceColours(
+    chartData.map((entry) => entry.id),
+    theme.chartColors.muscle,
+    Object.values(theme.chartColors.default),
+  );
+  const colourOf = (id: number) => colours.get(id) ?? theme.chartColors.default.chartColorFourth;
 
   const sweeps = chartData.map((entry) => (total ? (entry.value / total) * 360 : 0));
   const starts = sweeps.map((_, index) =>

@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import { FormattedMessage } from 'react-intl';
 
 import { Box } from '@/components/Common/Box';
-import { TextBox } from '@/components/Common/TextBox';
 import { fitnessTestById, RoundButton } from '@/containers/FitnessTest';
 
 import type { AnswerWizardNext } from '../../wizardTypes';
@@ -44,13 +42,11 @@ function CanYouDoItTestView({ wizardNext, testId, index, answerSkipActions }: Ca
           <RoundButton
             icon={entry.icon}
             color={entry.color}
+            caption={entry.caption}
             selected={selectedFor(entry.answer)}
             onPress={() => answer(entry.answer)}
             testID={`test-answer-${entry.answer}`}
           />
-          <TextBox variant="tinyButtonTitle" color="fontBaseColor" marginTop="s">
-            <FormattedMessage id={entry.caption} />
-          </TextBox>
         </Box>
       ))}
     />

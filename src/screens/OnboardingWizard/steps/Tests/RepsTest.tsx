@@ -19,7 +19,7 @@ function RepsTestView({ wizardNext, testId, index }: RepsTestProps) {
       test={test}
       isActive={isActive}
       footer={test.options.map((label, position) => (
-        <Box key={String(label)} alignItems="center" marginHorizontal="halfGutter">
+        <Box key={String(label)} alignItems="center" marginHorizontal="halfGutter" flexShrink={1}>
           <SquareButton
             reps={label}
             selected={selectedFor(position + 1)}

@@ -1,0 +1,331 @@
+import { DateTime } from 'luxon';
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_MEMBER } from '../../local-backend/src/seed';
+import { expect } from '../expect';
+import { pressOn } from '../playerSupport';
+import { next, onPage, shown } from '../wizardSupport';
+
+import { translator, type TourLanguage } from './catalog';
+
+/** What a road walks with: the page, the app's messages in the walk's language, and its stops. */
+export type Walker = {
+  page: Page;
+  language: TourLanguage;
+  t: ReturnType<typeof translator>;
+  /** A stop: the screen as it is now is looked at (a screenshot in the tour, checks in the e2e walk). */
+  stop: (name: string) => Promise<void>;
+};
+
+export type Road = { name: string; walk: (walker: Walker) => Promise<void> };
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+
+// Standard edition page indices of the wizard.
+const WIZARD = {
+  welcome: 0,
+  health: 1,
+  gender: 2,
+  age: 3,
+  measurement: 4,
+  weight: 5,
+  height: 6,
+  testsIntro: 7,
+  result: 15,
+  activity: 16,
+  reason: 17,
+  trainingType: 18,
+  location: 19,
+  equipment: 20,
+  days: 21,
+  reminders: 22,
+  notifications: 23,
+  summary: 24,
+};
+
+let members = 0;
+
+async function signUp({ page, t, stop }: Walker) {
+  await expect(page.getByTestId('signup-button')).toBeVisible(30_000);
+  await stop('landing');
+  await page.getByTestId('signup-button').click();
+  await expect(page.getByTestId('email-signup-button')).toBeVisible();
+  await stop('sign-up');
+  await page.getByTestId('email-signup-button').click();
+  members += 1;
+  const email = `tour-${Date.now()}-${members}@halvix.app`;
+  await page.getByLabel(t('containers.SignupPage.Form.firstName')).fill('Tove');
+  await page.getByLabel(t('containers.SignupPage.Form.lastName')).fill('Tourist');
+  await page.getByLabel(t('containers.SignupPage.Form.email'), { exact: true }).fill(email);
+  await page.getByLabel(t('containers.SignupPage.Form.emailConfirm')).fill(email);
+  await page.getByLabel(t('containers.SignupPage.Form.password')).fill('a-good-secret');
+  await stop('sign-up-form');
+  await page.getByTestId('signup-submit').click();
+  await stop('sign-up-submitting');
+  await shown(page, WIZARD.welcome);
+}
+
+// Every page of the wizard, the movement tests answered, today among the training days.
+async function wizard(walker: Walker) {
+  const { page, stop } = walker;
+  await stop('wizard-welcome');
+  await next(page, WIZARD.welcome);
+  await shown(page, WIZARD.health);
+  await stop('wizard-health');
+  await onPage(page, WIZARD.health).getByTestId('health-decline').click();
+  await shown(page, WIZARD.gender);
+  await stop('wizard-gender');
+  await onPage(page, WIZARD.gender).getByTestId('gender-female').click();
+  await shown(page, WIZARD.age);
+  await stop('wizard-age');
+  const wheel = onPage(page, WIZARD.age).getByTestId('picker-wheel').last();
+  await wheel.focus();
+  for (let turn = 0; turn < 20; turn += 1) await page.keyboard.press('ArrowUp');
+  await next(page, WIZARD.age);
+  await shown(page, WIZARD.measurement);
+  await stop('wizard-measurement');
+  await onPage(page, WIZARD.measurement).getByTestId('system-metric').click();
+  await shown(page, WIZARD.weight);
+  await onPage(page, WIZARD.weight).getByTestId('weight-input').fill('72.5');
+  await stop('wizard-weight');
+  await next(page, WIZARD.weight);
+  await shown(page, WIZARD.height);
+  await stop('wizard-height');
+  await onPage(page, WIZARD.height).getByTestId('height-open-sheet').click();
+  await page.waitForTimeout(600);
+  await stop('wizard-height-sheet');
+  await page
+    .getByText(walker.t('components.Wizard.HeightBottomSheet.done'), { exact: true })
+    .click();
+  await next(page, WIZARD.height);
+  await shown(page, WIZARD.testsIntro);
+  await stop('wizard-tests-intro');
+  await next(page, WIZARD.testsIntro);
+  // The tests: "Yes" or the middle count on each, as far as the result.
+  for (let index = WIZARD.testsIntro + 1; index < WIZARD.result; index += 1) {
+    await shown(page, index);
+    await stop(`wizard-test-${index}`);
+    const answers = onPage(page, index).getByTestId(/^test-answer-/);
+    await answers.nth(Math.min(1, (await answers.count()) - 1)).click();
+  }
+  await shown(page, WIZARD.result);
+  await stop('wizard-test-result');
+  await next(page, WIZARD.result);
+  await shown(page, WIZARD.activity);
+  await stop('wizard-activity');
+  await onPage(page, WIZARD.activity)
+    .getByTestId(/^activity-/)
+    .nth(1)
+    .click();
+  await shown(page, WIZARD.reason);
+  await stop('wizard-reason');
+  await onPage(page, WIZARD.reason)
+    .getByTestId(/^goal-/)
+    .first()
+    .click();
+  await shown(page, WIZARD.trainingType);
+  await stop('wizard-training-type');
+  await onPage(page, WIZARD.trainingType).getByTestId('plan-beginner').click();
+  await shown(page, WIZARD.location);
+  await stop('wizard-location');
+  await onPage(page, WIZARD.location).getByTestId('location-gym').click();
+  await shown(page, WIZARD.equipment);
+  await stop('wizard-equipment');
+  await onPage(page, WIZARD.equipment).getByTestId('equipment-skip').click();
+  await shown(page, WIZARD.days);
+  // Today and the day after, so the new programme has a workout today.
+  for (const day of [DateTime.local(), DateTime.local().plus({ days: 1 })]) {
+    const button = onPage(page, WIZARD.days).getByTestId(`day-${day.weekday}`).getByRole('button');
+    if ((await button.first().getAttribute('aria-selected')) !== 'true') {
+      await button.first().scrollIntoViewIfNeeded();
+      await button.first().click();
+    }
+  }
+  await stop('wizard-days');
+  await next(page, WIZARD.days);
+  await shown(page, WIZARD.reminders);
+  await stop('wizard-reminders');
+  await onPage(page, WIZARD.reminders)
+    .getByText(walker.t('containers.Wizard.Reminders.noReminders'))
+    .click();
+  await onPage(page, WIZARD.reminders).getByTestId('reminders-continue').click();
+  await shown(page, WIZARD.notifications);
+  await stop('wizard-notifications');
+  await onPage(page, WIZARD.notifications)
+    .getByText(walker.t('containers.Wizard.Notifications.NotificationsOverview.noThanksButton'))
+    .click();
+  await shown(page, WIZARD.summary);
+  await stop('wizard-summary');
+  await onPage(page, WIZARD.summary).getByTestId('summary-generate').click();
+  await expect(page.getByTestId('generator-animation')).toBeVisible(10_000);
+  await page.waitForTimeout(1_500);
+  await stop('generating');
+  await page.waitForTimeout(4_000);
+  await stop('generating-later');
+}
+
+async function overview({ page, stop }: Walker) {
+  await page.locator('[data-testid^="today-card-"]').first().click();
+  await expect(page.getByTestId('session-overview')).toBeVisible(30_000);
+  const backdrop = page.getByTestId('tooltip-backdrop');
+  await expect(backdrop).toBeVisible(30_000);
+  await page.waitForTimeout(600);
+  await stop('overview-hint');
+  await backdrop.click();
+  await expect(backdrop).toBeVisible(10_000);
+  await page.waitForTimeout(600);
+  await stop('overview-hint-2');
+  await backdrop.click();
+  await expect(backdrop).toBeHidden();
+  await stop('overview');
+}
+
+// The first workout: its intro slides, every step's intro, a set log, a rest, the exit sheet,
+// then played to its end and rated.
+async function workout(walker: Walker) {
+  const { page, stop } = walker;
+  await page.getByTestId('session-start').click();
+  const slides = page.getByTestId('modal-SessionIntroSlides');
+  const intro = page.getByTestId('step-intro');
+  await expect(slides.or(intro.filter({ visible: true }))).toBeVisible(30_000);
+  for (let slide = 1; (await slides.isVisible()) && slide <= 6; slide += 1) {
+    await page.waitForTimeout(700);
+    await stop(`intro-slide-${slide}`);
+    const nextSlide = visible(
+      slides.getByText(walker.t('components.Common.FullscreenCarousel.next')),
+    );
+    if (await nextSlide.isVisible()) await nextSlide.click();
+    else await visible(slides.getByTestId('intro-slides-go')).click();
+  }
+  const step = { index: 0 };
+  const seen = new Set<string>();
+  // A stop the first time its screen shows.
+  const once = async (name: string, showing: Locator) => {
+    if (seen.has(name) || !(await showing.isVisible())) return false;
+    seen.add(name);
+    await stop(name);
+    return true;
+  };
+  for (let presses = 0; presses < 400; presses += 1) {
+    const introPage = visible(page.getByTestId(`step-page-${step.index}`));
+    const exercise = visible(page.getByTestId('exercise-next'));
+    const rest = visible(page.getByTestId('rest-drawer-button'));
+    await expect(introPage.or(exercise).or(rest)).toBeVisible(20_000);
+    await page.waitForTimeout(700);
+    await once(`step-intro-${step.index + 1}`, introPage);
+    if (await once('exercise', exercise)) {
+      await visible(page.getByTestId('player-pause')).click();
+      await expect(visible(page.getByTestId('exit-sheet-paused'))).toBeVisible();
+      await page.waitForTimeout(800);
+      await stop('exit-sheet');
+      await page.getByText(walker.t('screens.ActiveSession.ExitModal.continue')).click();
+      await expect(page.getByTestId('exit-sheet-paused')).toHaveCount(0, 10_000);
+    }
+    if (await once('rest', rest)) {
+      const log = visible(page.getByTestId('set-log-switch'));
+      if (await log.isVisible()) {
+        await log.click();
+        await page.waitForTimeout(400);
+        await stop('set-log');
+      }
+    }
+    const pressed = await pressOn(page, step);
+    if (pressed === 'finish') break;
+    if (pressed === null) await page.waitForTimeout(200);
+  }
+  await expect(page.getByTestId('satisfaction')).toBeVisible(60_000);
+  await stop('satisfaction');
+  const satisfaction = page.getByTestId('satisfaction');
+  await satisfaction
+    .getByTestId(/^difficulty-/)
+    .nth(1)
+    .click();
+  await satisfaction.getByTestId(/^fun-/).nth(2).click();
+  await page.getByTestId('satisfaction-continue').click();
+  await expect(page.getByTestId('completed-session-summary')).toBeVisible(30_000);
+  await stop('summary');
+}
+
+async function share({ page, stop }: Walker) {
+  await visible(page.getByTestId('summary-share')).click();
+  await expect(page.getByTestId('session-share')).toBeVisible(30_000);
+  await stop('share');
+}
+
+async function signIn({ page, t, stop }: Walker) {
+  await expect(page.getByTestId('email-login-button')).toBeVisible(30_000);
+  await page.getByTestId('email-login-button').click();
+  await page.getByLabel(t('containers.LoginPage.Form.placeholderEmail')).fill(DEMO_MEMBER.email);
+  await page
+    .getByLabel(t('containers.LoginPage.Form.placeholderPassword'))
+    .fill(DEMO_MEMBER.password);
+  await page.waitForTimeout(800);
+  await stop('sign-in');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('studio-header')).toBeVisible(30_000);
+}
+
+// The header's back button (the browser has no history of the app's screens).
+const back = async (page: Page) => {
+  const standard = page.getByRole('link', { name: /back/i });
+  await visible(standard.or(page.getByTestId('header-back'))).click();
+  await page.waitForTimeout(800);
+};
+
+const tab = async (page: Page, name: string) => {
+  await page.getByTestId(`tab-${name}`).click();
+  await page.waitForTimeout(800);
+};
+
+async function demoMember(walker: Walker) {
+  const { page, stop } = walker;
+  await signIn(walker);
+  await page.waitForTimeout(1_500);
+  await stop('home');
+  await visible(page.getByTestId('studio-header-calendar')).click();
+  await expect(visible(page.getByTestId('schedule-list'))).toBeVisible(30_000);
+  await stop('schedule');
+  await back(page);
+  await tab(page, 'LearnStack');
+  await expect(visible(page.getByTestId('exercise-library'))).toBeVisible(30_000);
+  await stop('library');
+  await visible(page.getByTestId('exercise-item-1')).click();
+  await expect(visible(page.getByTestId('exercise-screen'))).toBeVisible(30_000);
+  await page.waitForTimeout(1_000);
+  await stop('exercise');
+  await visible(page.getByTestId('exercise-close')).click();
+  await visible(
+    page.getByText(walker.t('navigation.Navigation.tabArticles'), { exact: true }),
+  ).click();
+  await visible(page.locator('[data-testid^="article-card-"]')).click();
+  await page.waitForTimeout(1_500);
+  await stop('article');
+  await back(page);
+  await tab(page, 'ProfileStack');
+  await stop('profile');
+  for (const entry of ['EditAccount', 'EditTraining', 'Settings']) {
+    await visible(page.getByTestId('profile-menu-button')).click();
+    await visible(page.getByTestId(`profile-menu-${entry}`)).click();
+    await page.waitForTimeout(1_200);
+    await stop(`settings-${entry}`);
+    await back(page);
+  }
+}
+
+/** The roads a tour walks, in order; a stop is one line in its road. */
+export const ROADS: readonly Road[] = [
+  {
+    name: 'new-member',
+    walk: async (walker) => {
+      await signUp(walker);
+      await wizard(walker);
+      await expect(walker.page.getByTestId('studio-header')).toBeVisible(60_000);
+      await walker.page.waitForTimeout(1_000);
+      await walker.stop('home-new');
+      await overview(walker);
+      await workout(walker);
+      await share(walker);
+    },
+  },
+  { name: 'demo-member', walk: demoMember },
+];

@@ -4,6 +4,7 @@ import { datedListsSection } from './sections/datedLists';
 import { exerciseScreensSection } from './sections/exerciseScreens';
 import { initialJavaScriptSection } from './sections/initialJavaScript';
 import { largestModulesSection } from './sections/largestModules';
+import { leaderboardSection } from './sections/leaderboard';
 import { playerEngineSection } from './sections/playerEngine';
 import { playerRestSection } from './sections/playerRest';
 import { playerStepsSection } from './sections/playerSteps';
@@ -23,6 +24,7 @@ export const sections: BenchSection[] = [
   datedListsSection,
   exerciseScreensSection,
   scheduleViewSection,
+  leaderboardSection,
   wizardMovesSection,
   playerEngineSection,
   playerRestSection,

@@ -13,6 +13,20 @@ export function expect(locator: Locator) {
     async toBeHidden(timeout = TIMEOUT) {
       await locator.first().waitFor({ state: 'hidden', timeout });
     },
+    /** A switch or checkbox (or the view holding one) in the given state. */
+    async toBeChecked(checked = true, timeout = TIMEOUT) {
+      const deadline = Date.now() + timeout;
+      const state = () =>
+        locator.first().evaluate((element) => {
+          const input = element.matches('input') ? element : element.querySelector('input');
+          if (input instanceof HTMLInputElement) return input.checked;
+          return element.getAttribute('aria-checked') === 'true';
+        });
+      while ((await state()) !== checked) {
+        if (Date.now() > deadline) assert.fail(`expected ${checked ? '' : 'not '}checked`);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
     async toHaveCount(count: number, timeout = TIMEOUT) {
       const deadline = Date.now() + timeout;
       while ((await locator.count()) !== count) {

@@ -1,13 +1,9 @@
 import { isPartnerEdition } from '@/config';
-import {
-  ActivitiesList,
-  Activity,
-  CompletedActivity,
-  HealthIntegrationInfo,
-} from '@/screens/Activities';
+import { ActivitiesList, Activity, CompletedActivity } from '@/screens/Activities';
 import { CompletedSessionOverview } from '@/screens/CompletedSession';
 import { Article, ArticlesArchive, Exercise, ExerciseLog, LikeExercise } from '@/screens/Exercise';
 import { ReferredUsers } from '@/screens/Friends';
+import { HealthIntegrationInfo } from '@/screens/HealthIntegration';
 import {
   CustomEquipmentOverview,
   GeneratorLoader,

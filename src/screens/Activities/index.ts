@@ -4,7 +4,3 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 export const Activity = lazyScreen(() => import('./placeholders'), 'Activity');
 export const CompletedActivity = lazyScreen(() => import('./placeholders'), 'CompletedActivity');
 export const ActivitiesList = lazyScreen(() => import('./placeholders'), 'ActivitiesList');
-export const HealthIntegrationInfo = lazyScreen(
-  () => import('./placeholders'),
-  'HealthIntegrationInfo',
-);

@@ -4,4 +4,3 @@ import { placeholderScreen } from '../PlaceholderScreen';
 export const Activity = placeholderScreen('Activity');
 export const CompletedActivity = placeholderScreen('CompletedActivity');
 export const ActivitiesList = placeholderScreen('ActivitiesList');
-export const HealthIntegrationInfo = placeholderScreen('HealthIntegrationInfo');

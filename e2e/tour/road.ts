@@ -312,6 +312,42 @@ async function demoMember(walker: Walker) {
   }
 }
 
+// The leaderboard and the invitation screens of the demo member, whose seed has friends,
+// requests each way and referred members.
+async function friends(walker: Walker) {
+  const { page, stop } = walker;
+  await signIn(walker);
+  if (walker.language === 'sv-SE') {
+    // The power band offer opens 3 s after home in Swedish.
+    await visible(page.getByTestId('zivovoriz-modal-close')).click({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+  }
+  await tab(page, 'Leaderboard');
+  await expect(visible(page.getByTestId('leaderboard-own-row'))).toBeVisible(30_000);
+  await stop('leaderboard');
+  await visible(page.getByTestId('leaderboard-received')).click();
+  await expect(visible(page.getByTestId('friend-request-accept'))).toBeVisible();
+  await stop('friend-requests');
+  await back(page);
+  await visible(page.getByTestId('leaderboard-row')).click();
+  await expect(visible(page.getByTestId('leaderboard-remove'))).toBeVisible();
+  await stop('friend-removal');
+  await visible(
+    page.getByText(walker.t('screens.Leaderboard.cancelText'), { exact: true }),
+  ).click();
+  await page.waitForTimeout(800);
+  await visible(page.getByTestId('leaderboard-invite')).click();
+  await expect(visible(page.getByTestId('friend-info-done'))).toBeVisible(30_000);
+  await page.waitForTimeout(1_000);
+  await stop('friend-invite-explainer');
+  await visible(page.getByTestId('friend-info-done')).click();
+  await page.waitForTimeout(800);
+  await stop('friend-invite');
+  await visible(page.getByTestId('referral-open')).click();
+  await expect(visible(page.getByTestId('referral-claim'))).toBeVisible(30_000);
+  await stop('referred-users');
+}
+
 /** The roads a tour walks, in order; a stop is one line in its road. */
 export const ROADS: readonly Road[] = [
   {
@@ -328,4 +364,5 @@ export const ROADS: readonly Road[] = [
     },
   },
   { name: 'demo-member', walk: demoMember },
+  { name: 'friends', walk: friends },
 ];

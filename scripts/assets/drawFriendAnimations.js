@@ -93,7 +93,7 @@ const animation = (name, layers) => ({
 
 function friends() {
   index = 0;
-  const left = layer('left', person(0, '#2f3542'), { p: swing([90, 160, 0], [120, 160, 0]) });
+  const left = layer('left', person(0, '#4a90e2'), { p: swing([90, 160, 0], [120, 160, 0]) });
   const right = layer('right', person(0, '#ff6b4a'), { p: swing([210, 160, 0], [180, 160, 0]) });
   const heart = layer('heart', [circle(26, 0, 0, '#4ac18e')], {
     p: still([150, 80, 0]),
@@ -121,7 +121,7 @@ function gift(name, loop) {
     p: loop ? swing([150, 120, 0], [150, 90, 0]) : grow([150, 120, 0], [150, 80, 0]),
     r: loop ? swing(0, -8) : grow(0, -14),
   });
-  const box = layer('box', [rect(120, 90, 0, 0, '#2f3542', 8), rect(20, 90, 0, 0, '#ffc24a', 2)], {
+  const box = layer('box', [rect(120, 90, 0, 0, '#6c7a93', 8), rect(20, 90, 0, 0, '#ffc24a', 2)], {
     p: still([150, 180, 0]),
   });
   const star = layer('star', [circle(30, 0, 0, '#ffc24a')], {

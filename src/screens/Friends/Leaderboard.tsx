@@ -17,7 +17,6 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/Common/BottomS
 import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
 import { HeaderIconButton } from '@/components/Common/HeaderIconButton';
-import { HealthStatus } from '@/components/Common/HealthStatus';
 import { Screen } from '@/components/Common/Layout';
 import { LeaderboardItem } from '@/components/Common/LeaderboardItem';
 import { NotificationBadge } from '@/components/Common/NotificationBadge';
@@ -56,13 +55,15 @@ export function useTabTitles() {
 
 const REMOVAL_SHEET_HEIGHT = 230;
 
+// Drawn inside the row's own text line, which wraps a long form instead of running under the XP.
 function LastSession({ entry }: { entry: RankedEntry }) {
-  const color = entry.active ? 'fontFadedColorNegative' : 'fontFadedColor';
   if (entry.status === 'sick') {
-    return <HealthStatus status="sick" variant="text" fontSize={moderateScale(13)} color={color} />;
+    return (
+      <FormattedMessage id="components.Formatter.HealthStatus.option" values={{ key: 'sick' }} />
+    );
   }
   return (
-    <TextBox fontSize={moderateScale(13)} color={color} numberOfLines={1}>
+    <>
       <FormattedMessage id="screens.Leaderboard.lastSession" />
       {entry.lastSession ? (
         <FormattedMessage
@@ -72,7 +73,7 @@ function LastSession({ entry }: { entry: RankedEntry }) {
       ) : (
         <FormattedMessage id="screens.Leaderboard.noLastSession" />
       )}
-    </TextBox>
+    </>
   );
 }
 

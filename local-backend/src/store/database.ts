@@ -3,6 +3,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { createClient, type Client, type InArgs, type Transaction } from '@libsql/client/node';
+import Database from 'libsql';
 
 import { migrate, MIGRATIONS } from './migrations';
 import { walDamage } from './walCheck';
@@ -35,6 +36,45 @@ function queriesOf(executor: Executor): Queries {
     async run(sql, args) {
       const result = await execute(sql, args);
       return { lastId: Number(result.lastInsertRowid ?? 0), changes: result.rowsAffected };
+    },
+  };
+}
+
+type Statement = ReturnType<InstanceType<typeof Database>['prepare']>;
+
+const MAX_STATEMENTS = 500;
+
+/**
+ * Reads go through a connection of their own that keeps its prepared statements: preparing and
+ * converting each row through the client cost as much as a list read itself. Writes stay on the
+ * client, in their transactions; this connection sees each of them once committed.
+ */
+function cachedQueries(db: InstanceType<typeof Database>): Queries {
+  const statements = new Map<string, Statement>();
+  const statement = (sql: string) => {
+    let prepared = statements.get(sql);
+    if (!prepared) {
+      // Statements built for a varying number of values must not pile up.
+      if (statements.size >= MAX_STATEMENTS) statements.clear();
+      prepared = db.prepare(sql);
+      statements.set(sql, prepared);
+    }
+    return prepared;
+  };
+  const values = (args: InArgs = []) =>
+    (Array.isArray(args) ? args : Object.values(args)).map((value) =>
+      typeof value === 'boolean' ? Number(value) : (value ?? null),
+    );
+  return {
+    async all<T>(sql: string, args?: InArgs) {
+      return statement(sql).all(values(args)) as T[];
+    },
+    async get<T>(sql: string, args?: InArgs) {
+      return statement(sql).get(values(args)) as T | undefined;
+    },
+    async run(sql, args) {
+      const result = statement(sql).run(values(args));
+      return { lastId: Number(result.lastInsertRowid ?? 0), changes: result.changes };
     },
   };
 }
@@ -73,13 +113,18 @@ export type OpenOptions = {
  */
 export class Store {
   private writes: Promise<unknown> = Promise.resolve();
+  private readonly reader: InstanceType<typeof Database>;
+  private readonly reads: Queries;
 
   private constructor(
     readonly file: string,
     private readonly client: Client,
     /** Chosen when the store was created: tokens of another store (or an older one) are refused. */
     readonly storeId: string,
-  ) {}
+  ) {
+    this.reader = new Database(file, { timeout: 5000 });
+    this.reads = cachedQueries(this.reader);
+  }
 
   static async open(
     file: string,
@@ -99,7 +144,7 @@ export class Store {
   }
 
   read<T>(work: (q: Queries) => Promise<T>): Promise<T> {
-    return work(queriesOf(this.client));
+    return work(this.reads);
   }
 
   /** Runs `work` in a write transaction after the writes before it; a throw rolls all of it back. */
@@ -111,6 +156,7 @@ export class Store {
 
   async close() {
     await this.writes;
+    this.reader.close();
     this.client.close();
   }
 }

@@ -401,6 +401,16 @@ describe('rows a member adds by hand', () => {
       }),
     ],
     [
+      'days of steps',
+      'steps',
+      "(user_id, date, value, xp_earned) SELECT 1, date('1900-01-01', '+' || i || ' days'), 1, 0 FROM n",
+      async (_ids: Ids, call: number) => ({
+        method: 'POST',
+        url: `${V}/steps/addMany`,
+        body: [{ date: call === 0 ? '2026-01-02' : '2026-01-03', value: 9000 }],
+      }),
+    ],
+    [
       'exercise swaps',
       'exercise_dislikes',
       "(user_id, session_exercise_id, record) SELECT 1, 0, '{}' FROM n",

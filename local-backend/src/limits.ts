@@ -10,6 +10,7 @@ export const MEMBER_ROW_CEILINGS = {
   activities: { max: 20_000, what: 'activities' },
   exercise_likes: { max: 5_000, what: 'liked exercises' },
   exercise_dislikes: { max: 20_000, what: 'exercise swaps' },
+  steps: { max: 20_000, what: 'days of steps' },
 } as const;
 
 export type CeilingTable = keyof typeof MEMBER_ROW_CEILINGS;

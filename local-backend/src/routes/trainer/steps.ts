@@ -4,6 +4,7 @@ import type { StepsDay } from '../../../../src/types/activity';
 import type { BackendContext } from '../../context';
 import { dayWindow } from '../../datedLists';
 import { HttpError } from '../../errors';
+import { checkRowCeiling } from '../../limits';
 import { memberOf } from '../../memberScope';
 import { day, integer, list, object, windowQuery } from '../../schemas';
 import type { Queries } from '../../store/database';
@@ -83,6 +84,8 @@ export function registerStepsRoutes(app: FastifyInstance, ctx: BackendContext) {
         const stored = new Map(
           (await stepsInWindow(q, memberId, window)).map((entry) => [entry.date, entry] as const),
         );
+        const added = dates.filter((date) => !stored.has(date)).length;
+        if (added > 0) await checkRowCeiling(q, 'steps', memberId, added);
         const changed: Required<StepsDay>[] = [];
         let xpGained = 0;
         for (const [date, value] of [...best].sort(([a], [b]) => a.localeCompare(b))) {

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { prepareFirstBundleIn } from './firstBundle';
 import { addHomePreloadIn } from './homePreload';
+import { writeOfflineShellIn } from './offlineShell';
 import { deferSharedChunkIn } from './sharedChunk';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -22,6 +23,7 @@ const SOURCES = [
   'scripts/sharedChunk.ts',
   'scripts/firstBundle.ts',
   'scripts/homePreload.ts',
+  'scripts/offlineShell.ts',
 ];
 
 export function newestChange(entry: string): number {
@@ -75,5 +77,7 @@ export function ensureWebBuild({
   const shared = deferSharedChunkIn(outDir);
   prepareFirstBundleIn(outDir);
   addHomePreloadIn(outDir, shared, { partnerEdition: edition() === 'vendra' });
+  // Last, over whatever the steps above left in the export.
+  writeOfflineShellIn(outDir);
   fs.writeFileSync(editionMarker(outDir), `${edition()}\n`);
 }

@@ -13,6 +13,7 @@ import {
   preloadFirstScreens,
   reloadTrainerUser,
   setRequestHeaders,
+  startOfflineShell,
   ToastProvider,
   useAppStateFocus,
   useConnectionObserver,
@@ -140,6 +141,8 @@ export default function App() {
     const timer = setTimeout(() => {
       preloadHttpClient();
       preloadModals().catch(() => undefined);
+      // The offline worker fetches the whole build: never before the first screen.
+      startOfflineShell();
     }, MODAL_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [fontsReady]);

@@ -61,6 +61,9 @@ export function handleInvitationLink(dispatch: Dispatch, invitation: InvitationL
     .catch((error: unknown) => logger.error('invitationLink', error));
 }
 
+// The browser's offline worker, registered once the first screen is up.
+export { startOfflineShell } from '@/services/offlineShell';
+
 // The navigation container with the root stack and the offline banner.
 export { Navigation as AppNavigation } from '@/navigation/Navigation';
 export { preloadFirstScreens } from '@/navigation/RootStack';

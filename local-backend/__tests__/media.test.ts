@@ -36,6 +36,15 @@ describe('exercise media', () => {
     }
   });
 
+  it('serves the sign-in landing its background picture and clip, at the addresses the app asks for', async () => {
+    const poster = await get('/media/images/intro_background-720-00001.jpg');
+    expect([poster.statusCode, poster.headers['content-type']]).toEqual([200, 'image/jpeg']);
+    expect(poster.rawPayload.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    const clip = await get('/media/videos/intro_background-720.mp4');
+    expect([clip.statusCode, clip.headers['content-type']]).toEqual([200, 'video/mp4']);
+    expect(clip.rawPayload.subarray(4, 8).toString()).toBe('ftyp');
+  });
+
   it('answers byte ranges, as players stream and loop a clip', async () => {
     const url = `/media/videos/${first.videoId}-720.mp4`;
     const whole = (await get(url)).rawPayload;

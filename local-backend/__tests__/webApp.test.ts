@@ -50,6 +50,7 @@ describe('serving the web app', () => {
     '/media/videos/nothing-720.mp4',
     '/partner-media/nothing',
     '/dev-health/nothing/here',
+    '/_expo/static/js/web/Player-of-another-build.js',
   ])('answers the unknown back-end path %s with 404', async (url) => {
     const response = await backend.app.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(404);

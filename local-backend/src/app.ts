@@ -201,8 +201,12 @@ export async function buildBackend(
   }
 
   app.setNotFoundHandler((request, reply) => {
-    // The back ends' and media hosts' own paths answer 404; every other path is a screen's.
+    // The back ends' and media hosts' own paths answer 404, and so do files of the build that
+    // are not there (a chunk of another build must fail as one, not parse the page as a
+    // script); every other path is a screen's.
     const isApi = [
+      '/_expo/',
+      '/assets/',
       WP_PREFIX,
       TRAINER_PREFIX,
       MEDIA_PREFIX,

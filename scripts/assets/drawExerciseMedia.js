@@ -1,6 +1,6 @@
 /* global __dirname */
 // Draws the local back end's exercise media: one poster (JPEG) and one looping clip (MP4) per
-// muscle group, in that group's colour. Run once with `node scripts/assets/drawExerciseMedia.js`
+// muscle group, in that group's colour; and the sign-in landing's background picture and clip. Run once with `node scripts/assets/drawExerciseMedia.js`
 // (the clips need ffmpeg); the files are committed.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -68,12 +68,66 @@ function clip(group, hue) {
   ]);
 }
 
+// The sign-in landing's background: a warm glow over a dark ground, and a clip of it breathing
+// slowly (one eight-second loop), drawn larger than the screen so the slow zoom never shows an edge.
+const LANDING = { width: 360, height: 640, seconds: 8, fps: 24 };
+
+async function landingPoster() {
+  const { width, height } = LANDING;
+  const image = new Jimp(width, height);
+  const ground = [18, 17, 22];
+  const glow = [196, 98, 66];
+  image.scan(0, 0, width, height, (x, y, index) => {
+    const distance = Math.hypot(
+      (x - width * 0.58) / (width * 0.55),
+      (y - height * 0.3) / (height * 0.32),
+    );
+    const strength = Math.max(0, 1 - distance) ** 2 * 0.85;
+    const fade = Math.min(1, y / (height * 0.75));
+    const colour = ground.map((c, i) => c + (glow[i] - c) * strength * (1 - fade * 0.5));
+    image.bitmap.data.set([...colour.map(Math.round), 255], index);
+  });
+  const file = path.join(out, 'landing-poster.jpg');
+  await image.quality(70).writeAsync(file);
+  return file;
+}
+
+function landingClip(posterFile) {
+  const { width, height, seconds, fps } = LANDING;
+  const frames = seconds * fps;
+  const zoom = `1.08-0.08*cos(2*PI*on/${frames})`;
+  execFileSync('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-loop',
+    '1',
+    '-i',
+    posterFile,
+    '-vf',
+    `scale=${width * 2}:${height * 2},zoompan=z='${zoom}':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)+sin(2*PI*on/${frames})*12':d=1:s=${width}x${height}:fps=${fps},format=yuv420p`,
+    '-frames:v',
+    String(frames),
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'baseline',
+    '-crf',
+    '30',
+    '-movflags',
+    '+faststart',
+    '-an',
+    path.join(out, 'landing-clip.mp4'),
+  ]);
+}
+
 async function main() {
   fs.mkdirSync(out, { recursive: true });
   for (const [index, hue] of HUES.entries()) {
     await poster(index + 1, hue);
     clip(index + 1, hue);
   }
+  landingClip(await landingPoster());
 }
 
 void main();

@@ -39,7 +39,8 @@ function lastRootRouteName(): string | undefined {
   return routes?.[routes.length - 1]?.name;
 }
 
-function useLastRootRoute(): string | undefined {
+/** The name of the root route in front, following each move. */
+export function useLastRootRoute(): string | undefined {
   const [name, setName] = useState<string | undefined>(undefined);
   useEffect(() => navigationRef.addListener('state', () => setName(lastRootRouteName())), []);
   return name;

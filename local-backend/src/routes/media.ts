@@ -71,9 +71,16 @@ function sendRange(request: FastifyRequest, reply: FastifyReply, file: Buffer, t
     .send(file.subarray(start, end + 1));
 }
 
+// The sign-in landing's background, of our own drawing too.
+const LANDING_POSTER = 'intro_background-720-00001.jpg';
+const LANDING_CLIP = 'intro_background-720.mp4';
+
 // Exercise posters and clips of our own drawing, by the ids the catalogue hands out.
 export function registerMediaRoutes(app: FastifyInstance) {
   app.get<{ Params: { file: string } }>('/images/:file', async (request, reply) => {
+    if (request.params.file === LANDING_POSTER) {
+      return sendRange(request, reply, mediaFile('landing-poster.jpg'), 'image/jpeg');
+    }
     const match = /^(\d{1,9})-720-00001\.jpg$/.exec(request.params.file);
     const exercise = match && byImageId.get(Number(match[1]));
     if (!exercise) throw notFound();
@@ -85,6 +92,9 @@ export function registerMediaRoutes(app: FastifyInstance) {
     );
   });
   app.get<{ Params: { file: string } }>('/videos/:file', async (request, reply) => {
+    if (request.params.file === LANDING_CLIP) {
+      return sendRange(request, reply, mediaFile('landing-clip.mp4'), 'video/mp4');
+    }
     const match = /^(\d{1,9})-720\.mp4$/.exec(request.params.file);
     const exercise = match && byVideoId.get(Number(match[1]));
     if (!exercise) throw notFound();

@@ -48,12 +48,17 @@ export type AppUnderTest = {
   close(): Promise<void>;
 };
 
-/** The built app and a fresh back end on a free port, and a headless Chromium to drive them. */
-export async function startApp(): Promise<AppUnderTest> {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+/**
+ * The built app (dist/, or another folder holding a build) and a fresh back end on a free port,
+ * and a headless Chromium to drive them.
+ */
+export async function startApp({
+  staticDir = DIST,
+}: { staticDir?: string } = {}): Promise<AppUnderTest> {
+  if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
     throw new Error('dist/ has no web build: run `npm run build:web` (npm run e2e does it).');
   }
-  const backend = await startTestBackend({ staticDir: DIST });
+  const backend = await startTestBackend({ staticDir });
   const isRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({
     executablePath: findChromium(),

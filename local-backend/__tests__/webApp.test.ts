@@ -56,4 +56,14 @@ describe('serving the web app', () => {
     expect(response.statusCode).toBe(404);
     expect(response.body).not.toContain('<title>app</title>');
   });
+
+  it('serves a file written after the start, as a build written while the server runs', async () => {
+    const later = path.join(dist, '_expo', 'static', 'js', 'web', 'Later-9f8e.js');
+    fs.writeFileSync(later, '2;');
+    const response = await backend.app.inject({
+      method: 'GET',
+      url: '/_expo/static/js/web/Later-9f8e.js',
+    });
+    expect([response.statusCode, response.body]).toEqual([200, '2;']);
+  });
 });

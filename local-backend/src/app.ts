@@ -188,7 +188,9 @@ export async function buildBackend(
   if (staticDir && indexFile && fs.existsSync(indexFile)) {
     await app.register(fastifyStatic, {
       root: path.resolve(staticDir),
-      wildcard: false,
+      // Files are looked up at each request, so a build written while the server runs (or a
+      // folder swapped for another build) is served as it is now.
+      wildcard: true,
       // Bundles are named by their content, so a browser may keep them; the page itself is
       // checked every time.
       setHeaders: (response, filePath) => {

@@ -32,6 +32,9 @@ const esmPackages = [
   // The local back end, started inside app tests, brings these ESM-only packages.
   'content-disposition',
   'jose',
+  // The chart layer's scales and shapes are ESM only.
+  'd3-[a-z-]+',
+  'internmap',
 ];
 
 const babelTransform = preset.transform['\\.[jt]sx?$'];

@@ -55,8 +55,8 @@ export const APP_QUERIES: readonly AppQuery[] = [
   appQuery('sessionDetails', async () => (await import('./sessions')).sessionDetailsQuery),
   appQuery('exerciseLog', async () => (await import('./exercises')).exerciseLogQuery),
   appQuery('downloadedWorkouts'),
-  appQuery('stats'),
-  appQuery('weeklySessionsChart'),
+  appQuery('stats', async () => (await import('./stats')).statsQuery),
+  appQuery('weeklySessionsChart', async () => (await import('./stats')).weeklySessionsChartQuery),
   appQuery('listEquipment'),
   appQuery(
     'workoutCategories',

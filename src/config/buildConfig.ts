@@ -19,6 +19,7 @@ type BuildConfigTextKey =
   | 'IMAGE_URL_TEMPLATE'
   | 'AUDIO_URL_TEMPLATE'
   | 'PARTNER_MEDIA_URL'
+  | 'BADGE_IMAGE_URL'
   | 'APP_NAME'
   | 'APP_NAME_SHORT'
   | 'WL_ENV'
@@ -113,6 +114,8 @@ export function readBuildConfig(env: BuildEnv, origin: string = LOCAL_BACKEND_OR
     PARTNER_MEDIA_URL: withTrailingSlash(
       setting(env.PARTNER_MEDIA_URL) ?? `${base}/partner-media/`,
     ),
+    // Where the achievement badges live: "<root>/badges/<slug>_<requiredValue>.png".
+    BADGE_IMAGE_URL: withoutTrailingSlash(setting(env.BADGE_IMAGE_URL) ?? base),
     APP_NAME: setting(env.APP_NAME) ?? 'Halvix Workouts',
     APP_NAME_SHORT: setting(env.APP_NAME_SHORT) ?? 'Halvix',
     WL_ENV: setting(env.WL_ENV) ?? '',

@@ -19,6 +19,7 @@ export function createConfig(record: BuildConfig) {
     audioUrlTemplate: record.AUDIO_URL_TEMPLATE,
     imageUrlTemplate: record.IMAGE_URL_TEMPLATE,
     partnerMediaUrl: record.PARTNER_MEDIA_URL,
+    badgeImageUrl: record.BADGE_IMAGE_URL,
     exerciseTestVideos: Object.freeze({ ...record.EXERCISE_TEST_VIDEOS }),
     googleWebClientId: record.GOOGLE_WEB_CLIENT_ID,
   });

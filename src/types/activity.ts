@@ -34,13 +34,23 @@ export type Activity = {
 /** A calendar, schedule or history item: a workout or an activity. */
 export type SessionItem = SessionWorkouts | Activity;
 
-/** Workouts carry a body target; activities do not. */
-export const isWorkout = (item: SessionItem): item is SessionWorkouts =>
-  'bodyTarget' in item && Boolean(item.bodyTarget);
+/**
+ * The one test of a schedule entry against an activity, for rows, opening and deleting alike:
+ * activities carry none of a workout's body target, type or estimated times. Two tests (one by
+ * `type`, one by the estimated times) sent a record with only one of them down the other kind's
+ * delete route, removing another record with the same id.
+ */
+export const isScheduleEntry = (item: SessionItem): item is SessionWorkouts => {
+  const record = item as Partial<SessionWorkouts>;
+  return (
+    (record.bodyTarget !== undefined && record.bodyTarget !== null) ||
+    (record.type !== undefined && record.type !== null) ||
+    (record.estimatedTimeTaken !== undefined && record.estimatedTimeTaken !== null)
+  );
+};
 
-/** The history deletion tells the two kinds apart by the estimated times. */
-export const isScheduleEntry = (item: SessionItem): item is SessionWorkouts =>
-  'estimatedTimeTaken' in item && item.estimatedTimeTaken !== undefined;
+/** The same test under its older name. */
+export const isWorkout = isScheduleEntry;
 
 // The same records under the shape names that screens check them by.
 export type ActivityCategoryShape = ActivityCategory;

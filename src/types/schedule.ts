@@ -1,4 +1,4 @@
-import type { Activity } from './activity';
+import { isScheduleEntry, type Activity } from './activity';
 import type { SessionWorkouts } from './workout';
 
 /** What the ["schedule"] query caches: both lists exactly as the trainer API returned them. */
@@ -14,12 +14,7 @@ export type EntryKind = 'session' | 'activity';
 
 /** Workouts carry a body target, a type and estimated times; activities carry none of them. */
 export function entryKind(entry: ScheduleEntry): EntryKind {
-  const record = entry as Partial<SessionWorkouts>;
-  return record.bodyTarget !== undefined ||
-    record.type !== undefined ||
-    record.estimatedTimeTaken !== undefined
-    ? 'session'
-    : 'activity';
+  return isScheduleEntry(entry) ? 'session' : 'activity';
 }
 
 export const isScheduledWorkout = (entry: ScheduleEntry): entry is SessionWorkouts =>

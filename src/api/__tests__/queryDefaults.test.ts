@@ -75,16 +75,12 @@ describe('query defaults', () => {
       ['sessionDetails', 1, 2],
       ['exerciseLog', 1],
       ['workoutCategories'],
+      ['stats'],
+      ['weeklySessionsChart'],
     ]) {
       expect(client.getQueryDefaults(key).queryFn).toEqual(expect.any(Function));
     }
-    for (const key of [
-      ['downloadedWorkouts', 1, 2],
-      ['stats'],
-      ['weeklySessionsChart'],
-      ['history', 1],
-      ['listEquipment'],
-    ]) {
+    for (const key of [['downloadedWorkouts', 1, 2], ['history', 1], ['listEquipment']]) {
       expect(client.getQueryDefaults(key).queryFn).toBeUndefined();
     }
     expect(client.getQueryDefaults(['leaderboard', 1]).refetchOnWindowFocus).toBe(true);

@@ -1,21 +1,34 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { moderateScale, useAppTheme } from '@/theme';
 
 import { TextBox } from './TextBox';
 
 export type SegmentedControlProps = {
-  values: string[];
+  /** The segments' texts, in order. */
+  values: readonly string[];
   selectedIndex: number;
+  /** Called with the chosen segment's index. */
   onChange: (index: number) => void;
+  /** The segments' text, over the kit's; the chosen one's `activeFontStyle` on top of it. */
+  fontStyle?: StyleProp<TextStyle>;
+  activeFontStyle?: StyleProp<TextStyle>;
+  /** The track's colour; the faded grey by default. */
+  backgroundColor?: string;
+  /** The chosen segment's colour; the foreground colour by default. */
+  tintColor?: string;
   testID?: string;
 };
 
-// A row of text segments, one of them chosen.
+// A row of text segments, one of them chosen, like the phones' own segmented control.
 export function SegmentedControl({
   values,
   selectedIndex,
   onChange,
+  fontStyle,
+  activeFontStyle,
+  backgroundColor,
+  tintColor,
   testID,
 }: SegmentedControlProps) {
   const theme = useAppTheme();
@@ -26,7 +39,7 @@ export function SegmentedControl({
       style={[
         styles.row,
         {
-          backgroundColor: theme.colors.fadedGrayBackground,
+          backgroundColor: backgroundColor ?? theme.colors.fadedGrayBackground,
           borderRadius: theme.general.globalRadius,
         },
       ]}
@@ -36,13 +49,14 @@ export function SegmentedControl({
         return (
           <Pressable
             key={title}
+            testID={testID ? `${testID}-${index}` : undefined}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onChange(index)}
             style={[
               styles.segment,
               { borderRadius: theme.general.globalRadius - 2 },
-              selected && { backgroundColor: theme.colors.mainForeground },
+              selected && { backgroundColor: tintColor ?? theme.colors.mainForeground },
             ]}
           >
             <TextBox
@@ -50,6 +64,7 @@ export function SegmentedControl({
               fontSize={moderateScale(14)}
               color={selected ? 'fontBaseColor' : 'fontFadedColor'}
               numberOfLines={1}
+              style={[fontStyle, selected && activeFontStyle]}
             >
               {title}
             </TextBox>

@@ -10,7 +10,8 @@ import { SwipeActionsRow } from '@/components/Common/ListItem/SwipeActionsRow';
 import { ScheduleCardDetails } from '@/components/formatters/ScheduleCardDetails';
 import { SessionName } from '@/components/formatters/SessionName';
 import { scale } from '@/theme';
-import { entryKind, type ScheduleEntry } from '@/types/schedule';
+import { isScheduleEntry } from '@/types/activity';
+import type { ScheduleEntry } from '@/types/schedule';
 import { scheduleDate } from '@/utils/dateHelpers';
 
 /** Given the entry, a setter of the card's busy indicator and a function that closes its row. */
@@ -23,27 +24,61 @@ export type HistoryDeleteHandler = (
 export type HistoryCardProps = {
   item: ScheduleEntry;
   handleDelete: HistoryDeleteHandler;
-  navigateToCompletedSessionOverview: (entry: ScheduleEntry) => void;
-  navigateToActivity: (entry: ScheduleEntry) => void;
+  navigateToCompletedSessionOverview?: (entry: ScheduleEntry) => void;
+  /** An unfinished workout's overview; callers listing only completed entries leave it out. */
+  navigateToUncompleteSessionOverview?: (entry: ScheduleEntry) => void;
+  navigateToActivity?: (entry: ScheduleEntry) => void;
   location?: string;
 };
 
-/** A completed workout or activity: a press opens it, a swipe to the left offers "Delete". */
+/**
+ * A row is drawn again only when what it shows can have changed: a workout's completion, an
+ * activity's name, notes or completion, or the handlers it calls.
+ */
+export function sameHistoryCard(previous: HistoryCardProps, next: HistoryCardProps): boolean {
+  if (
+    previous.handleDelete !== next.handleDelete ||
+    previous.navigateToCompletedSessionOverview !== next.navigateToCompletedSessionOverview ||
+    previous.navigateToUncompleteSessionOverview !== next.navigateToUncompleteSessionOverview ||
+    previous.navigateToActivity !== next.navigateToActivity ||
+    previous.location !== next.location
+  ) {
+    return false;
+  }
+  const [a, b] = [previous.item, next.item];
+  if (a === b) return true;
+  if (a.id !== b.id || isScheduleEntry(a) !== isScheduleEntry(b)) return false;
+  if (a.dateCompleted !== b.dateCompleted) return false;
+  if (isScheduleEntry(b)) return true;
+  return a.name === b.name && ('notes' in a ? a.notes : undefined) === b.notes;
+}
+
+/** A workout or activity: a press opens it, a swipe to the left offers "Delete". */
 export const HistoryCard = memo(function HistoryCard({
   item,
   handleDelete,
   navigateToCompletedSessionOverview,
+  navigateToUncompleteSessionOverview,
   navigateToActivity,
   location,
 }: HistoryCardProps) {
   const intl = useIntl();
   const [busy, setBusy] = useState(false);
   const row = useRef<SwipeableMethods>(null);
-  const isWorkout = entryKind(item) === 'session';
-  const open = useCallback(
-    () => (isWorkout ? navigateToCompletedSessionOverview(item) : navigateToActivity(item)),
-    [isWorkout, item, navigateToActivity, navigateToCompletedSessionOverview],
-  );
+  const workout = isScheduleEntry(item);
+  const completed = Boolean(item.dateCompleted);
+  const open = useCallback(() => {
+    if (!workout) navigateToActivity?.(item);
+    else if (completed) navigateToCompletedSessionOverview?.(item);
+    else navigateToUncompleteSessionOverview?.(item);
+  }, [
+    completed,
+    item,
+    navigateToActivity,
+    navigateToCompletedSessionOverview,
+    navigateToUncompleteSessionOverview,
+    workout,
+  ]);
   const close = useCallback(() => row.current?.close(), []);
   return (
     <SwipeActionsRow
@@ -63,10 +98,17 @@ export const HistoryCard = memo(function HistoryCard({
         date={scheduleDate(item.sessionDate)}
         dayName={<DateNice date={DateTime.fromISO(item.sessionDate)} weekdayOnly />}
         heading={<SessionName session={item} />}
-        subHeading={<ScheduleCardDetails session={item} isCompleted location={location} />}
-        after={<CompletedBadge completed />}
+        subHeading={
+          <ScheduleCardDetails
+            session={item}
+            isCompleted={completed}
+            isMissed={!completed}
+            location={location}
+          />
+        }
+        after={<CompletedBadge completed={completed} />}
         onPress={open}
       />
     </SwipeActionsRow>
   );
-});
+}, sameHistoryCard);

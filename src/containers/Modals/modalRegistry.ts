@@ -36,6 +36,7 @@ const DeleteUserEquipmentModal = lazyScreen(
   'DeleteUserEquipmentModal',
   onDemand,
 );
+const StepXpInfoAlert = lazyScreen(() => import('./StepXpInfoAlert'), 'StepXpInfoAlert', onDemand);
 const NextPeriodModal = lazyScreen(() => import('./NextPeriodModal'), 'NextPeriodModal', onDemand);
 const SessionIntroSlides = lazyScreen(
   () => import('./SessionIntroSlides'),
@@ -77,6 +78,7 @@ const onDemandModals = [
   ReferralRewardModal,
   FriendInviteInfoModal,
   InviteUser,
+  StepXpInfoAlert,
 ];
 
 export function preloadModals(): Promise<void> {
@@ -99,7 +101,7 @@ export const modalComponents: Record<ModalName, ComponentType<never>> = {
   SessionIntroSlides,
   ReferralRewardModal,
   FriendInviteInfoModal,
-  StepXpInfoAlert: createPlaceholderModal('StepXpInfoAlert'),
+  StepXpInfoAlert,
   // Opened from the player's step card, so it loads with the player.
   RestartSetModal: lazyScreen(
     () => import('@/screens/ActiveSession/exit/RestartSetModal'),

@@ -1,22 +1,13 @@
 import { DateTime } from 'luxon';
 
 import type { PickerItem } from '@/components/Common/Picker';
+import { readBodyWeightText } from '@/utils/bodyWeight';
 import type { MeasurementSystem } from '@/utils/measurement';
 import { cmToFtIn } from '@/utils/unitConversions';
 
 // The wizard's own factor, not the unit formatters' 0.453592.
 export const KG_PER_LB = 0.4536;
 export const WEIGHT_MAX_LENGTH = 6;
-
-// Whole kilograms or pounds a member can plausibly weigh, in the unit typed.
-const WEIGHT_RANGE: Record<MeasurementSystem, [min: number, max: number]> = {
-  metric: [20, 300],
-  imperial: [45, 660],
-};
-
-// Digits with at most one decimal comma or point and up to two decimals: no signs, exponents,
-// hexadecimal or words that a number parser would take.
-const WEIGHT_TEXT = /^\d{1,3}(?:[.,]\d{1,2})?$/;
 
 // To one decimal, an exact tie upward (toFixed rounds the exact binary value, so 72.45 stays put).
 const toOneDecimal = (value: number) =>
@@ -30,11 +21,8 @@ export function getMass(system: MeasurementSystem | string | undefined, kilogram
 
 /** Kilograms with one decimal for a typed weight, or null when the text is refused. */
 export function parseWeight(text: string, system: MeasurementSystem): number | null {
-  const trimmed = text.trim();
-  if (!WEIGHT_TEXT.test(trimmed)) return null;
-  const typed = Number(trimmed.replace(',', '.'));
-  const [min, max] = WEIGHT_RANGE[system];
-  if (!Number.isFinite(typed) || typed <= 0 || typed < min || typed > max) return null;
+  const typed = readBodyWeightText(text, system);
+  if (typed === null) return null;
   return toOneDecimal(system === 'imperial' ? typed * KG_PER_LB : typed);
 }
 

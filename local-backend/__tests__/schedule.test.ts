@@ -75,7 +75,7 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
   const firstEntry = async () => {
     const { body } = await call<SessionWorkouts[]>(
       'GET',
-      '/trainer/v2.6/users/1/schedule?perPage=100',
+      '/trainer/v2.6/users/1/schedule?perPage=200',
     );
     return body.filter((entry) => !entry.dateCompleted)[0];
   };
@@ -83,9 +83,10 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
   it('seeds the demo member with a programme whose entries carry their variants', async () => {
     const { body } = await call<SessionWorkouts[]>(
       'GET',
-      '/trainer/v2.6/users/1/schedule?perPage=100',
+      '/trainer/v2.6/users/1/schedule?perPage=200',
     );
-    const done = body.filter((item) => item.dateCompleted);
+    const weekAgo = DateTime.local().minus({ days: 7 }).toISODate() ?? '';
+    const done = body.filter((item) => item.dateCompleted && item.sessionDate >= weekAgo);
     expect(done).toHaveLength(3);
     for (const item of done) expect(item.xpEarned).toBeGreaterThan(0);
     const legacy = body.filter((item) => item.estimatedTimeTaken.home > 0);
@@ -128,7 +129,7 @@ describe('schedule, session-details, catalogue, alternatives and dislike routes'
   });
 
   it('filters the list by inclusive day bounds, also with a slash before the query', async () => {
-    const all = (await call<SessionWorkouts[]>('GET', '/trainer/v2.6/users/1/schedule?perPage=100'))
+    const all = (await call<SessionWorkouts[]>('GET', '/trainer/v2.6/users/1/schedule?perPage=200'))
       .body;
     const day = all[2].sessionDate;
     const within = await call<SessionWorkouts[]>(

@@ -90,16 +90,35 @@ describe('the seed', () => {
     expect(demo.trainer.equipment.map((item) => item.name)).toEqual(['Dumbbells']);
 
     // Done: the training days of the seven days before today, whichever period they fall in.
-    const completed = demo.entries.filter((entry) => entry.dateCompleted);
+    const completed = demo.entries.filter(
+      (entry) => entry.dateCompleted && entry.sessionDate >= weekAgo,
+    );
     expect(completed).toHaveLength(3);
     for (const entry of completed) {
       expect(entry.sessionDate >= weekAgo && entry.sessionDate < today).toBe(true);
       expect(trainingDays).toContain(weekdayOf(entry.sessionDate));
     }
     expectLoggedCompletions(demo, 'gym');
-    expect(demo.entries.some((entry) => !entry.dateCompleted && entry.sessionDate < today)).toBe(
-      false,
+    expect(
+      demo.entries.some(
+        (entry) =>
+          !entry.dateCompleted && entry.sessionDate >= weekAgo && entry.sessionDate < today,
+      ),
+    ).toBe(false);
+
+    // The history: from the registration day to the week before, about three workouts and one
+    // activity a week, most of the workouts done.
+    const registered = String(demo.wp.registered_date).slice(0, 10);
+    const history = demo.entries.filter((entry) => entry.sessionDate < weekAgo);
+    const weeks = DateTime.fromISO(weekAgo).diff(DateTime.fromISO(registered), 'weeks').weeks;
+    expect(weeks).toBeGreaterThan(30);
+    expect(history.every((entry) => entry.sessionDate >= registered)).toBe(true);
+    expect(history.length).toBeGreaterThan(weeks * 2.5);
+    expect(history.filter((entry) => entry.dateCompleted).length).toBeGreaterThan(
+      history.length * 0.8,
     );
+    const pastActivities = demo.activities.filter((activity) => activity.sessionDate < weekAgo);
+    expect(pastActivities.length).toBeGreaterThanOrEqual(Math.floor(weeks) - 1);
 
     expect(demo.trainer.wizard?.days).toEqual(trainingDays);
     // Today's workout is still to do.
@@ -127,7 +146,7 @@ describe('the seed', () => {
       demo.variants.filter((item) => item.suId === legacy[0].id).map((item) => item.location),
     ).toEqual(['gym', 'home', 'bodyweight']);
 
-    const [finished, planned] = demo.activities;
+    const [finished, planned] = demo.activities.slice(-2);
     expect(finished).toMatchObject({
       sessionDate: activityDone,
       dateCompleted: expect.any(String),

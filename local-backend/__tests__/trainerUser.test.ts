@@ -25,7 +25,11 @@ describe('trainer user record, profile, log and equipment routes', () => {
         level: expect.any(Number),
         currentLevelXp: expect.any(Number),
         nextLevelXp: expect.any(Number),
-        unseenAchievements: [],
+        // The seed leaves its two newest milestones unseen.
+        unseenAchievements: [
+          expect.objectContaining({ seenAt: null }),
+          expect.objectContaining({ seenAt: null }),
+        ],
       },
       sessionCompletedLocations: ['gym'],
       weight: 68.5,

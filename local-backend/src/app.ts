@@ -15,8 +15,10 @@ import { DEV_HEALTH_PREFIX, registerDevHealthRoutes } from './routes/devHealth';
 import { DEV_IDENTITY_PREFIX, registerDevIdentityRoutes } from './routes/devIdentity';
 import { DEV_PUSH_PREFIX, registerDevPushRoutes, startReminderDelivery } from './routes/devPush';
 import {
+  BADGES_PREFIX,
   MEDIA_PREFIX,
   PARTNER_MEDIA_PREFIX,
+  registerBadgeRoutes,
   registerMediaRoutes,
   registerPartnerMediaRoutes,
 } from './routes/media';
@@ -159,6 +161,12 @@ export async function buildBackend(
       registerPartnerMediaRoutes(scope);
     },
     { prefix: PARTNER_MEDIA_PREFIX },
+  );
+  await app.register(
+    async (scope) => {
+      registerBadgeRoutes(scope);
+    },
+    { prefix: BADGES_PREFIX },
   );
 
   await app.register(

@@ -18,6 +18,7 @@ import {
 } from './generator/programme';
 import { hashSeed } from './generator/random';
 import { hashPassword } from './passwords';
+import { awardAchievements, markAchievementSeen } from './routes/trainer/achievements';
 import { insertActivity } from './routes/trainer/activities';
 import { addXp } from './routes/trainer/gamification';
 import {
@@ -154,28 +155,43 @@ async function insertMember(q: Queries, member: SeededMember) {
 async function seedDemoMember(q: Queries, now: DateTime) {
   const today = now.startOf('day');
   const monday = today.startOf('week');
+  const registration = monday.minus({ weeks: HISTORY_WEEKS }).set({ hour: 9, minute: 30 });
   const demo = await insertMember(q, {
     username: 'demo',
     email: DEMO_MEMBER.email,
     first_name: 'Alex',
     last_name: 'Demo',
-    registered_date: '2026-01-05T09:30:00',
+    registered_date: registration.toFormat("yyyy-MM-dd'T'HH:mm:ss"),
     uuid: DEMO_UUID,
     wizard: { ...DEMO_WIZARD, days: demoTrainingDays(today) },
     body: { weight: 68.5, height: 172, status: 'great' },
   });
   const { wizard } = demo;
   await addEquipment(q, demo.id, EQUIPMENT.dumbbells.id, EQUIPMENT.dumbbells.name);
-  await addWeightEntry(q, demo.id, {
-    key: 'weight',
-    value: 68.5,
-    timestamp: '2026-01-05T09:35:00',
-  });
+  for (const entry of demoWeightLog(registration, monday)) await addWeightEntry(q, demo.id, entry);
   const customEquipmentIds = [EQUIPMENT.dumbbells.id];
 
   // The week before today holds the workouts done: the days before this Monday belong to the
   // period before, the others to the current one.
   const weekAgo = today.minus({ days: 7 });
+
+  // The history from the registration day up to that week: about three workouts a week (some
+  // missed, some at other locations) and one activity.
+  const history = generateProgramme(
+    {
+      userId: demo.id,
+      profile: wizard,
+      customEquipmentIds,
+      start: isoDay(registration),
+      weeks: HISTORY_WEEKS + 1,
+      before: isoDay(weekAgo),
+    },
+    await idSource(q),
+  );
+  await insertWorkouts(q, history.entries, history.details);
+  await completeHistory(q, demo.id, history);
+  for (const activity of historyActivities(demo.id, registration, weekAgo))
+    await insertActivity(q, activity);
   const earlier = generateProgramme(
     {
       userId: demo.id,
@@ -229,6 +245,91 @@ async function seedDemoMember(q: Queries, now: DateTime) {
   await insertWorkouts(q, [legacy.entry], legacy.details);
 
   for (const activity of demoActivities(demo.id, now)) await insertActivity(q, activity);
+
+  // Steps come from the phone; the seed grants their first levels, and leaves the two newest
+  // milestones unseen.
+  await awardAchievements(q, demo.id, { steps: 120_000 }, weekAgo.toJSDate());
+  await leaveUnseen(q, demo.id, 2);
+}
+
+/** How far back the demo member's history reaches, in weeks before this week's Monday. */
+const HISTORY_WEEKS = 36;
+
+/** A weight every nine days or so from the registration on, easing from 72 kg to 68.5 kg. */
+function demoWeightLog(registration: DateTime, monday: DateTime) {
+  const end = monday.minus({ days: 8 });
+  const days = Math.max(1, Math.round(end.diff(registration, 'days').days));
+  const count = Math.max(2, Math.round(days / 9));
+  return Array.from({ length: count }, (_, index) => {
+    const share = index / (count - 1);
+    const wobble = [0, 0.3, -0.2, 0.4, -0.1][index % 5];
+    const value = index === count - 1 ? 68.5 : Math.round((72 - 3.5 * share + wobble) * 10) / 10;
+    const day = registration.plus({ days: Math.round(share * days) }).set({ hour: 7, minute: 15 });
+    return {
+      key: 'weight' as const,
+      value,
+      timestamp: day.toUTC().toISO({ suppressMilliseconds: true }) ?? '',
+    };
+  });
+}
+
+/** The history done at the gym, where the member trains, with a few workouts missed. */
+async function completeHistory(
+  q: Queries,
+  userId: number,
+  workouts: { entries: StoredEntry[]; details: StoredDetails[] },
+) {
+  for (const [index, entry] of workouts.entries.entries()) {
+    if (index % 11 === 5) continue;
+    await completeWorkouts(q, userId, { entries: [entry], details: workouts.details }, 'gym');
+  }
+}
+
+const HISTORY_ACTIVITY_CATEGORIES = [4, 5, 3, 7, 6, 26];
+
+/** One activity a week, on the Saturday, before `before`. */
+function historyActivities(
+  userId: number,
+  from: DateTime,
+  before: DateTime,
+): Omit<Activity, 'id'>[] {
+  const activities: Omit<Activity, 'id'>[] = [];
+  const sql = (time: DateTime) => time.toUTC().toFormat('yyyy-MM-dd HH:mm:ss');
+  for (let week = 0; ; week += 1) {
+    const start = from
+      .startOf('week')
+      .plus({ weeks: week, days: 5 })
+      .set({ hour: 10, minute: 0, second: 0, millisecond: 0 });
+    if (start >= before.startOf('day')) break;
+    if (start < from) continue;
+    const minutes = 30 + (week % 4) * 15;
+    activities.push({
+      userId,
+      name: '',
+      category: findActivityCategory(
+        HISTORY_ACTIVITY_CATEGORIES[week % HISTORY_ACTIVITY_CATEGORIES.length],
+      ),
+      timeTaken: minutes * 60,
+      sessionDate: start.toISODate() ?? '',
+      dateStarted: sql(start),
+      dateEnded: sql(start.plus({ minutes })),
+      dateCompleted: start.plus({ minutes }).toISO() ?? undefined,
+      xpEarned: minutes,
+      calories: minutes * 8,
+      distance: 0,
+      notes: '',
+    });
+  }
+  return activities;
+}
+
+/** Marks every award seen but the `unseen` newest, which stay on the member's unseen list. */
+async function leaveUnseen(q: Queries, userId: number, unseen: number) {
+  const rows = await q.all<{ id: number }>(
+    'SELECT id FROM achievements WHERE user_id = ? ORDER BY id DESC',
+    [userId],
+  );
+  for (const row of rows.slice(unseen)) await markAchievementSeen(q, userId, Number(row.id));
 }
 
 async function seedPeriodDoneMember(q: Queries, now: DateTime) {

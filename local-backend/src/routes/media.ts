@@ -7,6 +7,8 @@ import { EXERCISE_TEST_VIDEOS } from '../../../src/config/buildConfig';
 import { EXERCISES, MUSCLE_GROUPS } from '../catalogue/exercises';
 import { HttpError } from '../errors';
 
+import { ACHIEVEMENTS } from './trainer/achievements';
+
 export const MEDIA_PREFIX = '/media';
 /** Stands in for the partner's media host, which keeps its greeting clips under "videos/". */
 export const PARTNER_MEDIA_PREFIX = '/partner-media';
@@ -99,6 +101,23 @@ export function registerMediaRoutes(app: FastifyInstance) {
     const exercise = match && byVideoId.get(Number(match[1]));
     if (!exercise) throw notFound();
     return sendRange(request, reply, mediaFile(`clip-${exercise.muscleGroup.id}.mp4`), 'video/mp4');
+  });
+}
+
+/** The milestone badges, "/badges/{slug}_{requiredValue}.png". */
+export const BADGES_PREFIX = '/badges';
+
+// Drawn by scripts/assets/drawBadges.ts, one per level of the catalogue.
+const BADGE_FILES = new Set(
+  ACHIEVEMENTS.flatMap((achievement) =>
+    achievement.levels.map((level) => `${achievement.slug}_${level.requiredValue}.png`),
+  ),
+);
+
+export function registerBadgeRoutes(app: FastifyInstance) {
+  app.get<{ Params: { file: string } }>('/:file', async (request, reply) => {
+    if (!BADGE_FILES.has(request.params.file)) throw notFound();
+    return sendRange(request, reply, mediaFile(`badges/${request.params.file}`), 'image/png');
   });
 }
 

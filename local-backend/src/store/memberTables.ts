@@ -24,6 +24,7 @@ export const MEMBER_TABLES: [table: string, column: string][] = [
   ['friend_relations', 'friend_id'],
   ['referral_rewards', 'user_id'],
   ['referral_rewards', 'referred_id'],
+  ['achievements', 'user_id'],
 ];
 
 export async function deleteMemberRows(q: Queries, userId: number) {

@@ -164,6 +164,20 @@ export const MIGRATIONS: Migration[] = [
         WHERE external_id IS NOT NULL
     `),
   },
+  {
+    version: 5,
+    name: 'achievement levels awarded to members',
+    up: schema(`
+      CREATE TABLE achievements (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL,
+        level_id INTEGER NOT NULL,
+        record TEXT NOT NULL,
+        UNIQUE (user_id, level_id)
+      );
+      CREATE INDEX achievements_user ON achievements (user_id)
+    `),
+  },
 ];
 
 /** Brings the store to the newest schema, one transaction per migration. */

@@ -4,11 +4,13 @@ import { requestLanguage, translateNames } from '../../content/translations';
 import type { BackendContext } from '../../context';
 import { registerMemberScope } from '../../memberScope';
 
+import { registerAchievementRoutes } from './achievements';
 import { registerActivityRoutes } from './activities';
 import { registerDislikeRoutes } from './alternatives';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerFriendRoutes } from './friends';
 import { registerLikeRoutes } from './likes';
+import { registerProgressRoutes } from './progress';
 import { registerScheduleRoutes } from './schedule';
 import { registerStatsRoutes } from './stats';
 import { registerStepsRoutes } from './steps';
@@ -36,5 +38,7 @@ export function registerTrainerRoutes(app: FastifyInstance, ctx: BackendContext)
     registerActivityRoutes(member, ctx);
     registerFriendRoutes(member, ctx);
     registerStepsRoutes(member, ctx);
+    registerProgressRoutes(member, ctx);
+    registerAchievementRoutes(member, ctx);
   });
 }

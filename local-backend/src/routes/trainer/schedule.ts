@@ -20,10 +20,12 @@ import { memberOf } from '../../memberScope';
 import { day, id, object, query, windowQuery } from '../../schemas';
 import type { Queries } from '../../store/database';
 
+import { awardAchievements } from './achievements';
 import { alternativesFor } from './alternatives';
 import { variantBody } from './completionSchema';
 import { addXp } from './gamification';
 import { findTrainerUser, saveTrainerUser } from './members';
+import { completedWorkoutsOf, liftedTotals } from './progress';
 import {
   deleteEntries,
   entriesFrom,
@@ -107,6 +109,12 @@ export async function applyDetailsChanges(
     if (!user.sessionCompletedLocations.includes(location))
       user.sessionCompletedLocations.push(location);
     await saveTrainerUser(q, user);
+    await saveDetails(q, details);
+    await awardAchievements(q, userId, {
+      workouts: (await completedWorkoutsOf(q, userId)).length,
+      weightLifted: (await liftedTotals(q, userId)).weight,
+    });
+    return details;
   }
   await saveDetails(q, details);
   return details;

@@ -10,7 +10,6 @@ import { id, integer, list, object, oneOf, query } from '../../schemas';
 
 import {
   addEquipment,
-  addWeightEntry,
   equipmentOf,
   findTrainerUser,
   saveTrainerUser,
@@ -47,14 +46,6 @@ const wizardBody = object({
   ...Object.fromEntries(YES_NO_TESTS.map((field) => [field, integer(0, 2)])),
   ...Object.fromEntries(REP_TESTS.map((field) => [field, integer(0, 3)])),
 });
-
-const logBody = object(
-  {
-    key: oneOf(['weight', 'height']),
-    value: { type: 'number', exclusiveMinimum: 0, maximum: 500 },
-  },
-  ['key', 'value'],
-);
 
 const equipmentBody = object(
   {
@@ -108,31 +99,6 @@ export function registerTrainerUserRoutes(app: FastifyInstance, ctx: BackendCont
         user.wizard = { ...(user.wizard ?? defaultWizard(memberId)), ...changes, id: memberId };
         await saveTrainerUser(q, user);
         return user.wizard;
-      });
-    },
-  );
-
-  app.post<{ Body: { key: 'weight' | 'height'; value: number } }>(
-    '/log',
-    { schema: { body: logBody } },
-    async (request) => {
-      const memberId = memberOf(request);
-      const { key, value } = request.body;
-      return ctx.store.write(async (q) => {
-        const user = await findTrainerUser(q, memberId);
-        if (key === 'height') {
-          user.height = value;
-          await saveTrainerUser(q, user);
-          return { key: 'height', value };
-        }
-        await checkRowCeiling(q, 'weight_log', memberId);
-        user.weight = Math.round(value * 10) / 10;
-        await saveTrainerUser(q, user);
-        return addWeightEntry(q, memberId, {
-          key: 'weight',
-          value: user.weight,
-          timestamp: new Date().toISOString().slice(0, 19),
-        });
       });
     },
   );

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
+import { DateTime } from 'luxon';
 import type { ComponentType } from 'react';
 import { createModalStack } from 'react-native-modalfy';
 
@@ -11,6 +12,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { setUserData, type AppStore } from '@/store';
 import { baseTheme } from '@/theme';
 
+import { deleteEntries, entriesOf } from '../local-backend/src/routes/trainer/scheduleRecords';
 import { DEMO_MEMBER } from '../local-backend/src/seed';
 
 import { startTestBackend, storedRecords, type RunningBackend } from './backend';
@@ -98,6 +100,18 @@ export function renderRootScreens<N extends ScreenName>(
 
 type LoggedSet = { reps: string | null; weight: string | null };
 
+/** The seed's older history logs every exercise once; these fixtures start without it. */
+async function dropSeededHistory(backend: RunningBackend, userId: number) {
+  const weekAgo = DateTime.local().minus({ days: 7 }).toISODate() ?? '';
+  await backend.ctx.store.write(async (q) => {
+    const older = (await entriesOf(q, userId)).filter((entry) => entry.sessionDate < weekAgo);
+    await deleteEntries(
+      q,
+      older.map((entry) => entry.id),
+    );
+  });
+}
+
 /**
  * Completes an open workout of the member with the given sets of an exercise counted in
  * repetitions that has no history yet, and answers that exercise and the entry's ids.
@@ -107,6 +121,7 @@ export async function completeWorkoutWithSets(
   sets: LoggedSet[],
 ) {
   const { updateSessionDetails } = await import('@/api/sessions');
+  await dropSeededHistory(backend, userId);
   const records = await storedRecords(backend);
   // An exercise of an open workout that no workout done so far has logged: its history then
   // holds these sets alone, whichever workouts the seed drew for the day.

@@ -161,14 +161,16 @@ describe('achievements', () => {
     const unseen = awarded.filter((record) => !record.seenAt);
     expect(unseen).toHaveLength(2);
     const user = (await call<TrainerUser>('GET', member)).body;
-    expect(user.gamification.unseenAchievements.map((record) => record.id).sort()).toEqual(
+    expect((user.gamification?.unseenAchievements ?? []).map((record) => record.id).sort()).toEqual(
       unseen.map((record) => record.id).sort(),
     );
   });
 
   it('marks the member own record seen and refuses others', async () => {
     const { call } = await signIn(backend());
-    const [first] = (await call<TrainerUser>('GET', member)).body.gamification.unseenAchievements;
+    const [first] =
+      (await call<TrainerUser>('GET', member)).body.gamification?.unseenAchievements ?? [];
+    if (!first) throw new Error('the seed leaves milestones unseen');
     const other = await signIn(backend(), PERIOD_DONE_MEMBER.email, PERIOD_DONE_MEMBER.password);
     const otherPath = `/trainer/v2.6/users/${other.id}/achievements/${first.id}`;
     expect((await other.call('PUT', otherPath, { seen: true })).status).toBe(404);
@@ -178,7 +180,8 @@ describe('achievements', () => {
     expect((await call('PUT', `${member}/achievements/${first.id}`, { seen: true })).status).toBe(
       200,
     );
-    const left = (await call<TrainerUser>('GET', member)).body.gamification.unseenAchievements;
+    const left =
+      (await call<TrainerUser>('GET', member)).body.gamification?.unseenAchievements ?? [];
     expect(left.map((record) => record.id)).not.toContain(first.id);
     expect(left).toHaveLength(1);
   });
@@ -186,8 +189,8 @@ describe('achievements', () => {
   it('awards a level when a completion crosses it and keeps it unseen', async () => {
     const other = await signIn(backend(), PERIOD_DONE_MEMBER.email, PERIOD_DONE_MEMBER.password);
     const path = `/trainer/v2.6/users/${other.id}`;
-    const before = (await other.call<TrainerUser>('GET', path)).body.gamification
-      .unseenAchievements;
+    const before =
+      (await other.call<TrainerUser>('GET', path)).body.gamification?.unseenAchievements ?? [];
     // The finished period holds 12 workouts: 10 was crossed, 25 is ahead.
     const all = (
       await other.call<Achievement[]>('GET', `${path}/achievements?includeUnawarded=true`)

@@ -112,9 +112,10 @@ const isoDay = (day: DateTime) => day.toISODate() ?? '';
 
 /** Fills a new, empty store with the seeded members, dated from the week of `now`. */
 export async function seedStore(q: Queries, now: DateTime = DateTime.local()) {
-  await seedDemoMember(q, now);
+  const demo = await seedDemoMember(q, now);
   await seedPeriodDoneMember(q, now);
   await seedDemoFriends(q, now);
+  await seedDemoHistory(q, demo);
 }
 
 type SeededMember = {
@@ -175,23 +176,6 @@ async function seedDemoMember(q: Queries, now: DateTime) {
   // period before, the others to the current one.
   const weekAgo = today.minus({ days: 7 });
 
-  // The history from the registration day up to that week: about three workouts a week (some
-  // missed, some at other locations) and one activity.
-  const history = generateProgramme(
-    {
-      userId: demo.id,
-      profile: wizard,
-      customEquipmentIds,
-      start: isoDay(registration),
-      weeks: HISTORY_WEEKS + 1,
-      before: isoDay(weekAgo),
-    },
-    await idSource(q),
-  );
-  await insertWorkouts(q, history.entries, history.details);
-  await completeHistory(q, demo.id, history);
-  for (const activity of historyActivities(demo.id, registration, weekAgo))
-    await insertActivity(q, activity);
   const earlier = generateProgramme(
     {
       userId: demo.id,
@@ -245,6 +229,32 @@ async function seedDemoMember(q: Queries, now: DateTime) {
   await insertWorkouts(q, [legacy.entry], legacy.details);
 
   for (const activity of demoActivities(demo.id, now)) await insertActivity(q, activity);
+  return { id: demo.id, wizard, customEquipmentIds, registration, weekAgo };
+}
+
+/**
+ * The demo member's older history, numbered after everything else so the other seeded ids stay
+ * as they were.
+ */
+async function seedDemoHistory(q: Queries, demo: Awaited<ReturnType<typeof seedDemoMember>>) {
+  const { wizard, customEquipmentIds, registration, weekAgo } = demo;
+  // The history from the registration day up to that week: about three workouts a week (some
+  // missed, some at other locations) and one activity.
+  const history = generateProgramme(
+    {
+      userId: demo.id,
+      profile: wizard,
+      customEquipmentIds,
+      start: isoDay(registration),
+      weeks: HISTORY_WEEKS + 1,
+      before: isoDay(weekAgo),
+    },
+    await idSource(q),
+  );
+  await insertWorkouts(q, history.entries, history.details);
+  await completeHistory(q, demo.id, history);
+  for (const activity of historyActivities(demo.id, registration, weekAgo))
+    await insertActivity(q, activity);
 
   // Steps come from the phone; the seed grants their first levels, and leaves the two newest
   // milestones unseen.

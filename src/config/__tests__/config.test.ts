@@ -33,6 +33,7 @@ describe('build configuration', () => {
       wlEnv: '',
       videoUrlTemplate: 'http://127.0.0.1:8787/media/videos/:id-720.mp4',
       audioUrlTemplate: undefined,
+      badgeImageUrl: 'http://127.0.0.1:8787',
       imageUrlTemplate: 'http://127.0.0.1:8787/media/images/:id-720-00001.jpg',
       partnerMediaUrl: 'http://127.0.0.1:8787/partner-media/',
       exerciseTestVideos: {

@@ -26,7 +26,14 @@ export function StepXpInfoAlert({ modal }: Props) {
           <TextBox variant="modalText" textAlign="center" marginTop="s" marginBottom="m">
             {intl.formatMessage({ id: 'components.Charts.Steps.ModalText' })}
           </TextBox>
-          <Button expanded onPress={() => modal.closeModal()} testID="step-xp-info-close">
+          <Button
+            expanded
+            onPress={() => modal.closeModal()}
+            testID="step-xp-info-close"
+            accessibilityLabel={intl.formatMessage({
+              id: 'components.Charts.Steps.ModalCloseButton',
+            })}
+          >
             {intl.formatMessage({ id: 'components.Charts.Steps.ModalCloseButton' })}
           </Button>
         </Box>

@@ -55,8 +55,9 @@ describe('the modal provider in the browser', () => {
 
     // Once in, a modal opens straight away and closes as before.
     act(() => openModal('StepXpInfoAlert'));
-    act(() => jest.advanceTimersByTime(450));
+    await act(async () => jest.advanceTimersByTime(450));
     expect(screen.getByTestId('top-modal').props.children).toBe('StepXpInfoAlert');
+    await screen.findByTestId('modal-StepXpInfoAlert');
     for (const name of ['StepXpInfoAlert', 'ActivityLoggedModal', 'RewardModal']) {
       fireEvent.press(
         screen

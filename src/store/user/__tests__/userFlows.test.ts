@@ -101,7 +101,7 @@ describe('user flows', () => {
         email: DEMO_MEMBER.email,
         avatar: null,
         wizard: expect.objectContaining({ location: 'gym' }),
-        gamification: expect.objectContaining({ level: 1 }),
+        gamification: expect.objectContaining({ level: expect.any(Number) }),
         meta: expect.objectContaining({ completed_wizard: true }),
       });
       expect(user().localStates.showNotificationPromptStudio).toBe(true);

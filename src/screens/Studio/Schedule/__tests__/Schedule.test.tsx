@@ -84,12 +84,18 @@ function openRow(entryId: number) {
 const todayWorkout = async () =>
   (await serverSchedule()).find(
     (entry) => entry.sessionDate === localDay(new Date()) && !entry.dateCompleted,
-  ) ?? (await serverSchedule()).filter((entry) => !entry.dateCompleted)[0];
+  ) ??
+  (await serverSchedule()).filter(
+    (entry) => !entry.dateCompleted && entry.sessionDate >= localDay(new Date()),
+  )[0];
 
 describe('the schedule screen', () => {
   it('lists every day to the end of the period with its entries or Rest, then the next-period notice', async () => {
     await renderSchedule();
-    const open = (await serverSchedule()).filter((entry) => !entry.dateCompleted);
+    // The schedule starts with this week; the older history is the history screen's.
+    const open = (await serverSchedule()).filter(
+      (entry) => !entry.dateCompleted && entry.sessionDate >= localDay(new Date()),
+    );
     for (const entry of open)
       expect(screen.getAllByTestId(`schedule-swipe-${entry.id}`)).not.toHaveLength(0);
     expect(screen.getAllByText('Rest').length).toBeGreaterThan(0);
@@ -176,7 +182,7 @@ describe('the schedule screen', () => {
         await q.run('DELETE FROM activities');
         const entries = await entriesOf(q, 1);
         await q.run(`DELETE FROM schedule_entries WHERE id != ?`, [
-          entries.find((e) => !e.dateCompleted)?.id ?? 0,
+          entries.find((e) => !e.dateCompleted && e.sessionDate >= localDay(new Date()))?.id ?? 0,
         ]);
       });
     });

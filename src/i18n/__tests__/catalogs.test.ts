@@ -13,7 +13,7 @@ type BranchSample = { label: string; values: SampleValues; literals: string[] };
 
 type ArgumentUse = 'simple' | 'select' | 'plural';
 
-const ENGLISH_ID_COUNT = 887;
+const ENGLISH_ID_COUNT = 888;
 const POWER_BAND_IDS = [
   'components.Studio.ZivovorizCard.label',
   'components.Studio.ZivovorizCard.title',

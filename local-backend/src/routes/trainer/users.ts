@@ -4,7 +4,6 @@ import type { TrainerUser, Wizard } from '../../../../src/types/user';
 import { findEquipment, isOwnableEquipment } from '../../catalogue/equipment';
 import type { BackendContext } from '../../context';
 import { HttpError } from '../../errors';
-import { checkRowCeiling } from '../../limits';
 import { memberOf } from '../../memberScope';
 import { id, integer, list, object, oneOf, query } from '../../schemas';
 

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 
 import type { TrainerUser, UserEquipment, Wizard } from '../../src/types/user';
 import { signIn, testBackend } from '../../test-utils/backend';
+import { levelFor } from '../src/routes/trainer/gamification';
 
 describe('trainer user record, profile, log and equipment routes', () => {
   const backend = testBackend();
@@ -132,5 +133,16 @@ describe('trainer user record, profile, log and equipment routes', () => {
   it('needs a token for the trainer routes', async () => {
     const response = await backend().app.inject({ method: 'GET', url: '/trainer/v2.6/users/1' });
     expect(response.statusCode).toBe(401);
+  });
+});
+
+describe('levels', () => {
+  it.each([
+    [0, { level: 1, currentLevelXp: 0, nextLevelXp: 500 }],
+    [499, { level: 1, currentLevelXp: 0, nextLevelXp: 500 }],
+    [1250, { level: 2, currentLevelXp: 500, nextLevelXp: 1500 }],
+    [1500, { level: 3, currentLevelXp: 1500, nextLevelXp: 3000 }],
+  ])('at %s XP the level and the totals it spans', (xp, expected) => {
+    expect(levelFor(xp)).toEqual(expected);
   });
 });

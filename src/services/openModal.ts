@@ -15,3 +15,12 @@ export function openModalIfNoneOpen<M extends ModalName>(
   const modals = modalfy<ModalStackParams>();
   if (!modals.currentModal) modals.openModal(name, params);
 }
+
+/** Opens the modal unless the same one is on top already (two reloads finding one level rise). */
+export function openModalUnlessShowing<M extends ModalName>(
+  name: M,
+  params?: ModalStackParams[M],
+): void {
+  const modals = modalfy<ModalStackParams>();
+  if (modals.currentModal !== name) modals.openModal(name, params);
+}

@@ -1,2 +1,6 @@
 // The browser fetches the modal library after the first screen; modals opened before wait for it.
-export { openModal, openModalIfNoneOpen } from '@/containers/Modals/modalQueue';
+export {
+  openModal,
+  openModalIfNoneOpen,
+  openModalUnlessShowing,
+} from '@/containers/Modals/modalQueue';

@@ -24,3 +24,24 @@ export function openModalIfNoneOpen<M extends ModalName>(
   const host = modalHost.current();
   if (host ? host.currentModal() === null : !modalHost.hasWaiting()) openModal(name, params);
 }
+
+// Modals asked for by name while the stack's code is still on its way.
+const waitingNames = new Set<ModalName>();
+
+/** Opens the modal unless the same one is on top already, or already waits to open. */
+export function openModalUnlessShowing<M extends ModalName>(
+  name: M,
+  params?: ModalStackParams[M],
+): void {
+  const host = modalHost.current();
+  if (host) {
+    if (host.currentModal() !== name) host.openModal(name, params);
+    return;
+  }
+  if (waitingNames.has(name)) return;
+  waitingNames.add(name);
+  modalHost.call((ready) => {
+    waitingNames.delete(name);
+    ready.openModal(name, params);
+  });
+}

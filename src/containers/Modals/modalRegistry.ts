@@ -62,6 +62,7 @@ const FriendInviteInfoModal = lazyScreen(
   onDemand,
 );
 const InviteUser = lazyScreen(() => import('./InviteUser'), 'InviteUser', onDemand);
+const RewardModal = lazyScreen(() => import('./RewardModal'), 'RewardModal', onDemand);
 
 const onDemandModals = [
   EditSessionModal,
@@ -79,6 +80,7 @@ const onDemandModals = [
   FriendInviteInfoModal,
   InviteUser,
   StepXpInfoAlert,
+  RewardModal,
 ];
 
 export function preloadModals(): Promise<void> {
@@ -87,7 +89,7 @@ export function preloadModals(): Promise<void> {
 
 // Order of registration; each area replaces its placeholder with its own modal.
 export const modalComponents: Record<ModalName, ComponentType<never>> = {
-  RewardModal: createPlaceholderModal('RewardModal'),
+  RewardModal,
   EditSessionModal,
   WorkoutAlert,
   ZivovorizModal,

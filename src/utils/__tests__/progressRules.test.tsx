@@ -5,13 +5,16 @@ import { thunk } from 'redux-thunk';
 
 import { createFakeStoreReview } from '@/platform/storeReview/fakeStoreReview';
 import { checkLevelUp } from '@/services/checkLevelUp';
-import { openModal } from '@/services/openModal';
+import { openModalUnlessShowing } from '@/services/openModal';
 
 import type { AppRulesState } from '../appRulesStore';
 import { handleNotificationPromptStudio } from '../handleNotificationPromptStudio';
 import { rateApp, useRateApp } from '../rateApp';
 
-jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/services/openModal', () => ({
+  openModal: jest.fn(),
+  openModalUnlessShowing: jest.fn(),
+}));
 
 type Payload = Action<string> & { payload?: unknown };
 
@@ -50,8 +53,8 @@ describe('level-up check', () => {
     [null, 2, false],
   ])('from %s to %s opens the reward: %s', (before, after, opens) => {
     checkLevelUp(before, after);
-    if (opens) expect(openModal).toHaveBeenCalledWith('RewardModal', { level: after });
-    else expect(openModal).not.toHaveBeenCalled();
+    if (opens) expect(openModalUnlessShowing).toHaveBeenCalledWith('RewardModal', { level: after });
+    else expect(openModalUnlessShowing).not.toHaveBeenCalled();
   });
 });
 

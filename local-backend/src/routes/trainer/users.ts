@@ -7,6 +7,7 @@ import { HttpError } from '../../errors';
 import { memberOf } from '../../memberScope';
 import { id, integer, list, object, oneOf, query } from '../../schemas';
 
+import { levelFor } from './gamification';
 import {
   addEquipment,
   equipmentOf,
@@ -54,8 +55,10 @@ const equipmentBody = object(
   ['equipmentList'],
 );
 
+// The level's bounds are worked out from the total on every read, so a record stored with older
+// bounds answers as a new one does.
 export function publicTrainerUser(user: TrainerUserRecord): TrainerUser {
-  return user;
+  return { ...user, gamification: { ...user.gamification, ...levelFor(user.gamification.xp) } };
 }
 
 export const defaultWizard = (memberId: number): Wizard => ({

@@ -43,11 +43,17 @@ describe('modal stack', () => {
     expect(maybeStartWorkout).not.toHaveBeenCalled();
   });
 
-  test('a placeholder takes its parameters and closes', async () => {
+  test('the level-up reward shows its level, closes before its button has faded in, and gives its haptic as the entrance ends', async () => {
+    const { haptics } = jest.requireMock<{ haptics: { calls: unknown[] } }>('@/platform/haptics');
     await renderStack();
+    const before = haptics.calls.length;
     act(() => openModal('RewardModal', { level: 4 }));
-    act(() => jest.advanceTimersByTime(450));
-    fireEvent.press(screen.getByLabelText('Close'));
+    act(() => jest.advanceTimersByTime(449));
+    expect(screen.getByText('You have reached level 4!')).toBeTruthy();
+    expect(haptics.calls.length).toBe(before);
+    act(() => jest.advanceTimersByTime(1));
+    expect(haptics.calls.slice(before)).toEqual(['notificationSuccess']);
+    fireEvent.press(screen.getByTestId('reward-close'));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('modal-RewardModal')).toBeNull();
   });
@@ -89,5 +95,29 @@ describe('modal stack', () => {
     expect(read(1)).toEqual([1, 0]);
     expect(read(2)).toEqual([0.9, 0]);
     expect(read(-1)[1]).toBe(800);
+  });
+});
+
+describe('the level-up reward', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('two reloads that find the same rise open it once', async () => {
+    const { checkLevelUp } =
+      jest.requireActual<typeof import('@/services/checkLevelUp')>('@/services/checkLevelUp');
+    await renderStack();
+    act(() => {
+      checkLevelUp(3, 5);
+      checkLevelUp(3, 5);
+    });
+    act(() => jest.advanceTimersByTime(450));
+    expect(screen.getAllByTestId('modal-RewardModal')).toHaveLength(1);
+    expect(screen.getByText('You have reached level 5!')).toBeTruthy();
+  });
+
+  test('its background is the reward orange lightened by 40 %', () => {
+    const { REWARD_BACKGROUND } =
+      jest.requireActual<typeof import('../RewardModal')>('../RewardModal');
+    expect(REWARD_BACKGROUND).toMatch(/^hsl\(34\.\d+, 94\.8\d*%, 76\.3\d*%\)$/);
   });
 });

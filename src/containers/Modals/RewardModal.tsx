@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 import Animated, {
@@ -45,6 +45,7 @@ type Props = ModalComponentProp<ModalStackParams, unknown, 'RewardModal'>;
 
 /** Celebrates a new level; Close works from the start, before it has faded in. */
 export function RewardModal({ modal }: Props) {
+  const intl = useIntl();
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const level = modal.getParam('level', 0);
@@ -133,6 +134,7 @@ export function RewardModal({ modal }: Props) {
             buttonColor="buttonCtaColor"
             onPress={() => modal.closeModal('RewardModal')}
             testID="reward-close"
+            accessibilityLabel={intl.formatMessage({ id: 'containers.Modals.RewardModal.button' })}
           >
             <FormattedMessage id="containers.Modals.RewardModal.button" />
           </Button>

@@ -310,6 +310,27 @@ async function demoMember(walker: Walker) {
     await stop(`settings-${entry}`);
     await back(page);
   }
+  await healthIntegration(walker);
+}
+
+// The health store's page from the settings, before and after connecting.
+async function healthIntegration({ page, stop }: Walker) {
+  await visible(page.getByTestId('profile-menu-button')).click();
+  await visible(page.getByTestId('profile-menu-Settings')).click();
+  await visible(page.getByText('Google Fit', { exact: true })).click();
+  await expect(visible(page.getByTestId('health-integration-info'))).toBeVisible(30_000);
+  await page.waitForTimeout(800);
+  await stop('health-integration');
+  const connect = page.getByTestId('health-connect-button');
+  if ((await connect.filter({ visible: true }).count()) > 0) {
+    await visible(connect).click();
+    await page.getByTestId('confirm-dialog').locator('button').last().click();
+    await expect(visible(page.getByTestId('health-connected-button'))).toBeVisible(30_000);
+    await page.waitForTimeout(800);
+    await stop('health-integration-connected');
+  }
+  await back(page);
+  await back(page);
 }
 
 // The leaderboard and the invitation screens of the demo member, whose seed has friends,

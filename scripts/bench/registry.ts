@@ -2,6 +2,7 @@ import { backendLoadSection } from './sections/backendLoad';
 import { coldLoadSection } from './sections/coldLoad';
 import { datedListsSection } from './sections/datedLists';
 import { exerciseScreensSection } from './sections/exerciseScreens';
+import { healthImportSection } from './sections/healthImport';
 import { initialJavaScriptSection } from './sections/initialJavaScript';
 import { largestModulesSection } from './sections/largestModules';
 import { leaderboardSection } from './sections/leaderboard';
@@ -24,6 +25,7 @@ export const sections: BenchSection[] = [
   datedListsSection,
   exerciseScreensSection,
   scheduleViewSection,
+  healthImportSection,
   leaderboardSection,
   wizardMovesSection,
   playerEngineSection,

@@ -1,26 +1,32 @@
 // Name-based UUIDs (version 5, SHA-1): the same namespace and name always give the same id.
-// Written out here because it runs for every imported sample, which the generic libraries'
-// byte-array copies make several times slower.
+// Written out here because it runs for every imported sample: this one reuses its buffers and
+// allocates nothing per id but the text, several times faster than the generic libraries.
 
 const W = new Int32Array(80);
+const HASH = new Int32Array(5);
+let buffer = new Uint8Array(128);
 
-function sha1(bytes: Uint8Array): Uint8Array {
-  const bitLength = bytes.length * 8;
-  const blocks = ((bytes.length + 8) >> 6) + 1;
-  const padded = new Uint8Array(blocks * 64);
-  padded.set(bytes);
-  padded[bytes.length] = 0x80;
-  const view = new DataView(padded.buffer);
-  view.setUint32(padded.length - 4, bitLength >>> 0);
-  view.setUint32(padded.length - 8, Math.floor(bitLength / 0x100000000));
-
+/** SHA-1 of the first `length` bytes of `buffer`, into HASH. */
+function sha1(length: number): void {
+  const blocks = ((length + 8) >> 6) + 1;
+  const total = blocks * 64;
+  buffer.fill(0, length, total);
+  buffer[length] = 0x80;
+  const bits = length * 8;
+  buffer[total - 4] = (bits >>> 24) & 0xff;
+  buffer[total - 3] = (bits >>> 16) & 0xff;
+  buffer[total - 2] = (bits >>> 8) & 0xff;
+  buffer[total - 1] = bits & 0xff;
   let h0 = 0x67452301;
   let h1 = 0xefcdab89 | 0;
   let h2 = 0x98badcfe | 0;
   let h3 = 0x10325476;
   let h4 = 0xc3d2e1f0 | 0;
-  for (let block = 0; block < blocks; block += 1) {
-    for (let i = 0; i < 16; i += 1) W[i] = view.getInt32(block * 64 + i * 4);
+  for (let block = 0; block < total; block += 64) {
+    for (let i = 0; i < 16; i += 1) {
+      const at = block + i * 4;
+      W[i] = (buffer[at] << 24) | (buffer[at + 1] << 16) | (buffer[at + 2] << 8) | buffer[at + 3];
+    }
     for (let i = 16; i < 80; i += 1) {
       const x = W[i - 3] ^ W[i - 8] ^ W[i - 14] ^ W[i - 16];
       W[i] = (x << 1) | (x >>> 31);
@@ -30,23 +36,34 @@ function sha1(bytes: Uint8Array): Uint8Array {
     let c = h2;
     let d = h3;
     let e = h4;
-    for (let i = 0; i < 80; i += 1) {
-      let f: number;
-      let k: number;
-      if (i < 20) {
-        f = (b & c) | (~b & d);
-        k = 0x5a827999;
-      } else if (i < 40) {
-        f = b ^ c ^ d;
-        k = 0x6ed9eba1;
-      } else if (i < 60) {
-        f = (b & c) | (b & d) | (c & d);
-        k = 0x8f1bbcdc | 0;
-      } else {
-        f = b ^ c ^ d;
-        k = 0xca62c1d6 | 0;
-      }
-      const t = (((a << 5) | (a >>> 27)) + f + e + k + W[i]) | 0;
+    let t: number;
+    for (let i = 0; i < 20; i += 1) {
+      t = (((a << 5) | (a >>> 27)) + ((b & c) | (~b & d)) + e + 0x5a827999 + W[i]) | 0;
+      e = d;
+      d = c;
+      c = (b << 30) | (b >>> 2);
+      b = a;
+      a = t;
+    }
+    for (let i = 20; i < 40; i += 1) {
+      t = (((a << 5) | (a >>> 27)) + (b ^ c ^ d) + e + 0x6ed9eba1 + W[i]) | 0;
+      e = d;
+      d = c;
+      c = (b << 30) | (b >>> 2);
+      b = a;
+      a = t;
+    }
+    for (let i = 40; i < 60; i += 1) {
+      t =
+        (((a << 5) | (a >>> 27)) + ((b & c) | (b & d) | (c & d)) + e + (0x8f1bbcdc | 0) + W[i]) | 0;
+      e = d;
+      d = c;
+      c = (b << 30) | (b >>> 2);
+      b = a;
+      a = t;
+    }
+    for (let i = 60; i < 80; i += 1) {
+      t = (((a << 5) | (a >>> 27)) + (b ^ c ^ d) + e + (0xca62c1d6 | 0) + W[i]) | 0;
       e = d;
       d = c;
       c = (b << 30) | (b >>> 2);
@@ -59,10 +76,11 @@ function sha1(bytes: Uint8Array): Uint8Array {
     h3 = (h3 + d) | 0;
     h4 = (h4 + e) | 0;
   }
-  const out = new Uint8Array(20);
-  const outView = new DataView(out.buffer);
-  [h0, h1, h2, h3, h4].forEach((word, index) => outView.setInt32(index * 4, word));
-  return out;
+  HASH[0] = h0;
+  HASH[1] = h1;
+  HASH[2] = h2;
+  HASH[3] = h3;
+  HASH[4] = h4;
 }
 
 function uuidBytes(uuid: string): Uint8Array {
@@ -73,35 +91,45 @@ function uuidBytes(uuid: string): Uint8Array {
   return bytes;
 }
 
-/** UTF-8 bytes of a text; ASCII (the import's names) without the encoder's allocation. */
-function utf8(text: string): Uint8Array {
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code > 0x7f) return new TextEncoder().encode(text);
-    bytes[i] = code;
+/** Writes the name's UTF-8 bytes after the namespace; answers the message's length. */
+function writeName(name: string): number {
+  let ascii = true;
+  for (let i = 0; i < name.length && ascii; i += 1) ascii = name.charCodeAt(i) < 0x80;
+  const bytes = ascii ? null : new TextEncoder().encode(name);
+  const length = 16 + (bytes ? bytes.length : name.length);
+  if (buffer.length < length + 72) {
+    const grown = new Uint8Array((length + 72) * 2);
+    grown.set(buffer.subarray(0, 16));
+    buffer = grown;
   }
-  return bytes;
+  if (bytes) buffer.set(bytes, 16);
+  else for (let i = 0; i < name.length; i += 1) buffer[16 + i] = name.charCodeAt(i);
+  return length;
 }
 
-const HEX = Array.from({ length: 256 }, (_, value) => value.toString(16).padStart(2, '0'));
+const LOWER = Array.from({ length: 256 }, (_, value) => value.toString(16).padStart(2, '0'));
+const UPPER = LOWER.map((pair) => pair.toUpperCase());
 
-/** Builds the name-based UUID maker of one namespace; ids are written in lower case. */
-export function uuidV5Of(namespace: string): (name: string) => string {
+/** Builds the name-based UUID maker of one namespace; ids are written in lower case unless told. */
+export function uuidV5Of(
+  namespace: string,
+  { upperCase = false }: { upperCase?: boolean } = {},
+): (name: string) => string {
   const prefix = uuidBytes(namespace);
+  const HEX = upperCase ? UPPER : LOWER;
+  const hexOf = (word: number) =>
+    HEX[word >>> 24] + HEX[(word >>> 16) & 0xff] + HEX[(word >>> 8) & 0xff] + HEX[word & 0xff];
   return (name) => {
-    const nameBytes = utf8(name);
-    const input = new Uint8Array(16 + nameBytes.length);
-    input.set(prefix);
-    input.set(nameBytes, 16);
-    const hash = sha1(input);
-    hash[6] = (hash[6] & 0x0f) | 0x50;
-    hash[8] = (hash[8] & 0x3f) | 0x80;
-    let out = '';
-    for (let i = 0; i < 16; i += 1) {
-      if (i === 4 || i === 6 || i === 8 || i === 10) out += '-';
-      out += HEX[hash[i]];
-    }
+    buffer.set(prefix);
+    sha1(writeName(name));
+    const first = hexOf(HASH[0]);
+    const second = hexOf(HASH[1]);
+    const third = hexOf((HASH[2] & 0x3fffffff) | 0x80000000);
+    const fourth = hexOf(HASH[3]);
+    // Version 5 in the seventh byte's high half, the variant in the ninth byte's two high bits.
+    const out =
+      `${first}-${second.slice(0, 4)}-5${second.slice(5)}-` +
+      `${third.slice(0, 4)}-${third.slice(4)}${fourth}`;
     return out;
   };
 }

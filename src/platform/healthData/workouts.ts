@@ -1,4 +1,4 @@
-import { localDay, localTimestamp } from '@/utils/localTimestamp';
+import { localDayText, localIsoText, utcIsoText } from '@/utils/instantText';
 import { logger } from '@/utils/logger';
 import { uuidV5Of } from '@/utils/uuidV5';
 
@@ -16,11 +16,11 @@ const SHORT_RUN_MS = 10 * 60 * 1000;
 
 // Our own namespace for the imported workouts' ids; changing it would import every workout again.
 const WORKOUT_ID_NAMESPACE = '3f2b8c4e-9a61-4d7e-b0c5-6e1d2a7f9b43';
-const workoutUuid = uuidV5Of(WORKOUT_ID_NAMESPACE);
+const workoutUuid = uuidV5Of(WORKOUT_ID_NAMESPACE, { upperCase: true });
 
 /** The id of a workout from its start and end in milliseconds: the same times, the same id. */
 export const workoutExternalId = (start: number, end: number): string =>
-  workoutUuid(`${start}-${end}`).toUpperCase();
+  workoutUuid(`${start}-${end}`);
 
 const readableNames = new Map<string, string>();
 
@@ -72,18 +72,16 @@ export function workoutOf(sample: ActivitySample): ImportedActivity {
   if (!validTime(sample.start) || !validTime(sample.end) || sample.end < sample.start)
     throw new Error('Unreadable activity times');
   if (typeof sample.activityName !== 'string') throw new Error('Unreadable activity name');
-  const started = new Date(sample.start);
-  const ended = new Date(sample.end);
   const record: ImportedActivity = {
     source: 'google-fit',
     sourceId: sample.sourceId,
     sourceName: sample.sourceName,
     tracked: sample.tracked,
     device: sample.device,
-    sessionDate: localDay(started),
-    dateStarted: started.toISOString(),
-    dateEnded: ended.toISOString(),
-    dateCompleted: localTimestamp(ended),
+    sessionDate: localDayText(sample.start),
+    dateStarted: utcIsoText(sample.start),
+    dateEnded: utcIsoText(sample.end),
+    dateCompleted: localIsoText(sample.end),
     externalId: workoutExternalId(sample.start, sample.end),
     externalCategoryName: readableActivityName(sample.activityName),
     externalCategoryId: code,

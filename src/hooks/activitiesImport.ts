@@ -63,7 +63,7 @@ export function chunksOf<T>(items: readonly T[], size: number): T[][] {
 }
 
 /**
- * One workout import: reads the window, sends the workouts not sent before in chunks of 20, one
+ * One workout import (callers run one at a time): reads the window, sends the workouts not sent before in chunks of 20, one
  * after another, and on full success remembers the last 14 days' ids and the time. Never rejects.
  */
 export async function importActivities({
@@ -79,7 +79,12 @@ export async function importActivities({
   const state = getState();
   const { activitiesReadAllowed, lastSync, recentlySyncedIds } = state.syncedActivitiesReducer;
   const { id: userId, registered_date: registeredDate } = state.userReducer.userDetails;
-  if (activitiesReadAllowed !== true || userId === undefined) return;
+  if (activitiesReadAllowed !== true || userId === undefined) {
+    // Runs never overlap in one app run, so a raised flag here is left by an app ended mid-run;
+    // kept, it would hold the connect button's spinner until reading is switched on again.
+    if (state.syncedActivitiesReducer.isSyncing) dispatch(setIsSyncing(false));
+    return;
+  }
 
   dispatch(setIsSyncing(true));
   try {

@@ -54,7 +54,9 @@ function harnessOf({
   registered = '2026-05-06T22:30:00',
   records = [],
   failChunk = -1,
+  syncing = false,
 }: {
+  syncing?: boolean;
   allowed?: boolean;
   lastSync?: string | null;
   recentlySyncedIds?: string[];
@@ -64,7 +66,7 @@ function harnessOf({
 }) {
   const state = {
     syncedActivitiesReducer: {
-      isSyncing: false,
+      isSyncing: syncing,
       lastSync,
       recentlySyncedIds,
       activitiesReadAllowed: allowed,
@@ -112,6 +114,10 @@ describe('the workout import', () => {
     await run.run();
     expect(run.actions).toEqual([]);
     expect(run.ranges).toEqual([]);
+    // A flag left raised by an app ended mid-import is lowered.
+    const stale = harness({ allowed, syncing: true });
+    await stale.run();
+    expect(stale.actions).toEqual([{ type: 'SET_IS_SYNCING', payload: false }]);
   });
 
   it.each([

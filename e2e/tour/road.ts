@@ -192,10 +192,19 @@ async function workout(walker: Walker) {
     await page.waitForTimeout(700);
     await stop(`intro-slide-${slide}`);
     const nextSlide = visible(
-      slides.getByText(walker.t('components.Common.FullscreenCarousel.next')),
+      slides.getByRole('button', { name: walker.t('components.Common.FullscreenCarousel.next') }),
     );
-    if (await nextSlide.isVisible()) await nextSlide.click();
-    else await visible(slides.getByTestId('intro-slides-go')).click();
+    if (await nextSlide.isVisible()) {
+      await nextSlide.click();
+      continue;
+    }
+    // The last slide: its "Let's go!" fades in; Skip does the same should it not show.
+    const go = visible(
+      slides.getByText(walker.t('containers.Modals.SessionIntroSlides.LetsGoButton')),
+    );
+    await page.waitForTimeout(600);
+    if (await go.isVisible()) await go.click({ force: true });
+    else await visible(slides.getByTestId('intro-slides-skip')).click({ force: true });
   }
   const step = { index: 0 };
   const seen = new Set<string>();
@@ -267,9 +276,22 @@ async function signIn({ page, t, stop }: Walker) {
 
 // The header's back button (the browser has no history of the app's screens).
 const back = async (page: Page) => {
-  const standard = page.getByRole('link', { name: /back/i });
-  await visible(standard.or(page.getByTestId('header-back'))).click();
-  await page.waitForTimeout(800);
+  // Screens under the one in front keep their headers in the page: take the one on top.
+  const candidates = page.getByRole('link', { name: /back/i }).or(page.getByTestId('header-back'));
+  await expect(candidates.filter({ visible: true }).first()).toBeVisible(10_000);
+  for (const candidate of await candidates.filter({ visible: true }).all()) {
+    const onTop = await candidate.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && (node === hit || node.contains(hit));
+    });
+    if (onTop) {
+      await candidate.click();
+      await page.waitForTimeout(800);
+      return;
+    }
+  }
+  throw new Error('No back button on top');
 };
 
 const tab = async (page: Page, name: string) => {
@@ -291,7 +313,7 @@ async function demoMember(walker: Walker) {
   await stop('library');
   await visible(page.getByTestId('exercise-item-1')).click();
   await expect(visible(page.getByTestId('exercise-screen'))).toBeVisible(30_000);
-  await page.waitForTimeout(1_000);
+  await page.waitForTimeout(2_500);
   await stop('exercise');
   await visible(page.getByTestId('exercise-close')).click();
   await visible(

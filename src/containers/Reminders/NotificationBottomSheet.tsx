@@ -77,7 +77,12 @@ export function NotificationBottomSheet({
       showHandle={false}
       scrollContent={false}
     >
-      <Box alignItems="flex-end" paddingVertical="s" testID="notification-sheet">
+      <Box
+        alignItems="flex-end"
+        paddingVertical="s"
+        paddingHorizontal="gutter"
+        testID="notification-sheet"
+      >
         <HeaderTextButton
           color="primaryColor"
           onPress={done}

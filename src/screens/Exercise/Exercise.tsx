@@ -189,33 +189,35 @@ function ExerciseView({ navigation, exercise, exerciseId, restricted, record }: 
             resizeMode="cover"
             posterResizeMode="cover"
           />
+          {/* On the video's own corner: beside it they would reach past the screen's edge. */}
+          <Box
+            position="absolute"
+            zIndex={2}
+            style={{ right: gutter / 2, bottom: sheetShown ? gutter / 2 : insets.bottom + gutter }}
+          >
+            <RoundControl
+              onPress={toggleSheet}
+              testID="exercise-sheet-toggle"
+              accessibilityLabel={sheetShown ? 'maximize-2' : 'minimize-2'}
+            >
+              <Feather
+                name={sheetShown ? 'maximize-2' : 'minimize-2'}
+                size={CONTROL_SIZE * 0.44}
+                color={theme.colors.fontBaseColor}
+              />
+            </RoundControl>
+            <Box height={moderateScale(10)} />
+            <RoundControl
+              onPress={toggleRate}
+              testID="exercise-rate-toggle"
+              accessibilityLabel="rate"
+            >
+              <TextBox fontSize={CONTROL_SIZE * 0.32} fontWeight="600" color="fontBaseColor">
+                {`${rate}x`}
+              </TextBox>
+            </RoundControl>
+          </Box>
         </Animated.View>
-        <Box
-          position="absolute"
-          style={{ right: gutter, bottom: sheetShown ? gutter : insets.bottom + gutter }}
-        >
-          <RoundControl
-            onPress={toggleSheet}
-            testID="exercise-sheet-toggle"
-            accessibilityLabel={sheetShown ? 'maximize-2' : 'minimize-2'}
-          >
-            <Feather
-              name={sheetShown ? 'maximize-2' : 'minimize-2'}
-              size={CONTROL_SIZE * 0.44}
-              color={theme.colors.fontBaseColor}
-            />
-          </RoundControl>
-          <Box height={moderateScale(10)} />
-          <RoundControl
-            onPress={toggleRate}
-            testID="exercise-rate-toggle"
-            accessibilityLabel="rate"
-          >
-            <TextBox fontSize={CONTROL_SIZE * 0.32} fontWeight="600" color="fontBaseColor">
-              {`${rate}x`}
-            </TextBox>
-          </RoundControl>
-        </Box>
       </Animated.View>
       <BottomDrawer
         ref={drawer}

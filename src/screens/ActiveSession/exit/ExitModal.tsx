@@ -10,7 +10,7 @@ import { TextBox } from '@/components/Common/TextBox';
 import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
 import { flushAppStore, selectMemberProgress, type AppStore } from '@/store';
-import { useAppTheme, type ColorKey } from '@/theme';
+import { moderateScale, useAppTheme, type ColorKey } from '@/theme';
 
 import { emptyCancelledWorkout, markCancelled, type CancelledWorkout } from '../cancel';
 import { useData } from '../useActiveSession';
@@ -129,13 +129,20 @@ function PausedFace({
         <FormattedMessage id="screens.ActiveSession.ExitModal.Title" />
       </TextBox>
       <Box flexDirection="row" gap="m">
-        <Box flex={1} aspectRatio={1}>
-          <Button variant="boxButton" buttonColor="ctaColor" onPress={onResume} style={tile}>
+        <Box flex={1}>
+          <Button
+            expanded
+            variant="boxButton"
+            buttonColor="ctaColor"
+            onPress={onResume}
+            style={tile}
+          >
             <FormattedMessage id="screens.ActiveSession.ExitModal.continue" />
           </Button>
         </Box>
-        <Box flex={1} aspectRatio={1}>
+        <Box flex={1}>
           <Button
+            expanded
             variant="boxButton"
             type="hollow"
             buttonColor="ctaColor"
@@ -156,7 +163,8 @@ function PausedFace({
   );
 }
 
-const tile = { flex: 1 };
+// Square-ish tiles: a button's body does not stretch to a box around it, so it sets its own height.
+const tile = { minHeight: moderateScale(110), paddingHorizontal: moderateScale(8) };
 
 function TextButton({ id, color, onPress }: { id: string; color: ColorKey; onPress: () => void }) {
   return (

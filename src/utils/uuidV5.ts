@@ -107,8 +107,11 @@ function writeName(name: string): number {
   return length;
 }
 
-const LOWER = Array.from({ length: 256 }, (_, value) => value.toString(16).padStart(2, '0'));
-const UPPER = LOWER.map((pair) => pair.toUpperCase());
+const LOWER_DIGITS = Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
+const UPPER_DIGITS = Array.from('0123456789ABCDEF', (digit) => digit.charCodeAt(0));
+const DASH = '-'.charCodeAt(0);
+// The id's characters, filled in place and made a text in one step.
+const CHARS: number[] = new Array<number>(36).fill(DASH);
 
 /** Builds the name-based UUID maker of one namespace; ids are written in lower case unless told. */
 export function uuidV5Of(
@@ -116,20 +119,26 @@ export function uuidV5Of(
   { upperCase = false }: { upperCase?: boolean } = {},
 ): (name: string) => string {
   const prefix = uuidBytes(namespace);
-  const HEX = upperCase ? UPPER : LOWER;
-  const hexOf = (word: number) =>
-    HEX[word >>> 24] + HEX[(word >>> 16) & 0xff] + HEX[(word >>> 8) & 0xff] + HEX[word & 0xff];
+  const digits = upperCase ? UPPER_DIGITS : LOWER_DIGITS;
   return (name) => {
     buffer.set(prefix);
     sha1(writeName(name));
-    const first = hexOf(HASH[0]);
-    const second = hexOf(HASH[1]);
-    const third = hexOf((HASH[2] & 0x3fffffff) | 0x80000000);
-    const fourth = hexOf(HASH[3]);
     // Version 5 in the seventh byte's high half, the variant in the ninth byte's two high bits.
-    const out =
-      `${first}-${second.slice(0, 4)}-5${second.slice(5)}-` +
-      `${third.slice(0, 4)}-${third.slice(4)}${fourth}`;
+    const words = [
+      HASH[0],
+      (HASH[1] & 0xffff0fff) | 0x5000,
+      (HASH[2] & 0x3fffffff) | 0x80000000,
+      HASH[3],
+    ];
+    let at = 0;
+    for (let byte = 0; byte < 16; byte += 1) {
+      if (byte === 4 || byte === 6 || byte === 8 || byte === 10) at += 1;
+      const value = (words[byte >> 2] >>> (24 - (byte & 3) * 8)) & 0xff;
+      CHARS[at] = digits[value >> 4];
+      CHARS[at + 1] = digits[value & 0xf];
+      at += 2;
+    }
+    const out = String.fromCharCode.apply(null, CHARS);
     return out;
   };
 }

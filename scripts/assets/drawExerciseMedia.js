@@ -70,7 +70,7 @@ function clip(group, hue) {
 
 // The sign-in landing's background: a warm glow over a dark ground, and a clip of it breathing
 // slowly (one eight-second loop), drawn larger than the screen so the slow zoom never shows an edge.
-const LANDING = { width: 360, height: 640, seconds: 8, fps: 24 };
+const LANDING = { width: 720, height: 1280, seconds: 8, fps: 24 };
 
 async function landingPoster() {
   const { width, height } = LANDING;
@@ -88,7 +88,7 @@ async function landingPoster() {
     image.bitmap.data.set([...colour.map(Math.round), 255], index);
   });
   const file = path.join(out, 'landing-poster.jpg');
-  await image.quality(70).writeAsync(file);
+  await image.quality(85).writeAsync(file);
   return file;
 }
 

@@ -15,7 +15,7 @@ export default function BackgroundVideo({ source }: BackgroundVideoProps) {
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       contentFit="cover"
       nativeControls={false}
       allowsPictureInPicture={false}
@@ -24,3 +24,8 @@ export default function BackgroundVideo({ source }: BackgroundVideoProps) {
     />
   );
 }
+
+// A browser's video element keeps its own size unless told: it fills the screen as the poster does.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -37,7 +37,9 @@ async function relationsOfDemo() {
 
 test('the leaderboard ranks the seeded friends on both tabs, and an accepted request joins them', async () => {
   const page = await openLeaderboard();
-  await expect(page.getByText('1 pending request')).toBeVisible();
+  await expect(
+    page.getByTestId('leaderboard-received').filter({ hasText: '1 pending request' }),
+  ).toBeVisible();
   const twoWeeks = await rowNames(page, 'leaderboard-row');
   assert.equal(twoWeeks.length, 3);
   assert.ok(
@@ -45,13 +47,22 @@ test('the leaderboard ranks the seeded friends on both tabs, and an accepted req
     twoWeeks.join('|'),
   );
   await page.getByText('All time').click();
-  const allTime = await rowNames(page, 'leaderboard-row');
-  assert.match(allTime[0], /^1\.[\s\S]*Jordan Lee[\s\S]*\d+ xp$/);
+  const allTime = [
+    ...(await rowNames(page, 'leaderboard-own-row')),
+    ...(await rowNames(page, 'leaderboard-row')),
+  ];
+  assert.equal(allTime.length, 4);
+  // All time counts whole XP, without the two weeks' "+".
+  assert.ok(
+    allTime.some((row) => /Jordan Lee[\s\S]*\n\d+ xp$/.test(row)),
+    allTime.join('|'),
+  );
+  assert.deepEqual(allTime.map((row) => Number(row.split('.')[0])).sort(), [1, 2, 3, 4]);
 
-  await page.getByText('1 pending request').click();
+  await page.getByTestId('leaderboard-received').filter({ visible: true }).click();
   await page.getByTestId('friend-request-accept').filter({ visible: true }).click();
   // The list is empty: back on the leaderboard, with the new friend ranked.
-  await expect(page.getByText('1 pending request')).toBeHidden();
+  await expect(page.getByTestId('leaderboard-received').filter({ visible: true })).toHaveCount(0);
   await waitFor(
     async () =>
       (await rowNames(page, 'leaderboard-row')).some((row) => row.includes('Morgan Blake')),
@@ -87,10 +98,10 @@ test('the invitation screen explains itself once, cancels a sent request and cla
   await expect(page.getByText('Share your link')).toBeVisible();
   await expect(page.getByText(`/invite?user=${DEMO_UUID}`, { exact: false })).toBeVisible();
 
-  await page.getByText('1 pending request').click();
+  await page.getByTestId('friend-invite-sent').filter({ visible: true }).click();
   await page.getByTestId('friend-request-cancel').filter({ visible: true }).click();
   await expect(page.getByText('Share your link')).toBeVisible();
-  await expect(page.getByText('1 pending request')).toBeHidden();
+  await expect(page.getByTestId('friend-invite-sent').filter({ visible: true })).toHaveCount(0);
 
   await page.getByText('Claim rewards').click();
   await page.getByTestId('referral-claim').filter({ visible: true }).click();

@@ -36,6 +36,8 @@ export const queryKeys = {
   stepsFromLastDays: () => ['stepsFromLastDays'] as const,
   /** One article opened from its address. */
   article: (id?: number) => ['article', id] as const,
+  activityCategories: () => ['activityCategories'] as const,
+  activity: (id?: number) => ['activity', id] as const,
 };
 
 /**

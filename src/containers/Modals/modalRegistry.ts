@@ -63,6 +63,11 @@ const FriendInviteInfoModal = lazyScreen(
 );
 const InviteUser = lazyScreen(() => import('./InviteUser'), 'InviteUser', onDemand);
 const RewardModal = lazyScreen(() => import('./RewardModal'), 'RewardModal', onDemand);
+const ActivityLoggedModal = lazyScreen(
+  () => import('./ActivityLoggedModal'),
+  'ActivityLoggedModal',
+  onDemand,
+);
 
 const onDemandModals = [
   EditSessionModal,
@@ -81,6 +86,7 @@ const onDemandModals = [
   InviteUser,
   StepXpInfoAlert,
   RewardModal,
+  ActivityLoggedModal,
 ];
 
 export function preloadModals(): Promise<void> {
@@ -93,7 +99,7 @@ export const modalComponents: Record<ModalName, ComponentType<never>> = {
   EditSessionModal,
   WorkoutAlert,
   ZivovorizModal,
-  ActivityLoggedModal: createPlaceholderModal('ActivityLoggedModal'),
+  ActivityLoggedModal,
   StartSessionModal,
   LogStatusModal,
   FriendProposalModal,

@@ -149,7 +149,8 @@ export const facebookLogin = (provider: ProviderRecord): AppThunk<Promise<void>>
 export const socialLoginHandler = (provider: ProviderRecord): AppThunk<Promise<void>> =>
   socialSignIn(provider);
 
-function serverMessage(error: unknown): string | undefined {
+/** The back end's own message of a refused request, when it gave one. */
+export function serverMessage(error: unknown): string | undefined {
   if (!isHttpError(error)) return undefined;
   const message = (error.response?.data as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;

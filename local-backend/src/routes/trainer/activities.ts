@@ -1,6 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Activity, ImportedActivity } from '../../../../src/types/activity';
+import {
+  ACTIVITY_MAX_SECONDS,
+  ACTIVITY_NAME_MAX,
+  ACTIVITY_NOTES_MAX,
+  MINUTES_PATTERN,
+  WHOLE_DIGITS_PATTERN,
+} from '../../../../src/utils/activityRules';
+import { findActivityCategory } from '../../catalogue/activities';
 import type { BackendContext } from '../../context';
 import { datedPage } from '../../datedLists';
 import { HttpError } from '../../errors';
@@ -38,21 +46,47 @@ const serverTime = {
   pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$',
 } as const;
 
-// The app sends the whole record back: the member's fields are changed, the rest of the record
-// is the server's own and is ignored.
-const activityBody = object({
+/** Calories and distance: a stored number, the form's digits, or nothing. */
+const amount = (maximum: number) => ({
+  anyOf: [number(0, maximum), { type: 'string', pattern: WHOLE_DIGITS_PATTERN }, { type: 'null' }],
+});
+
+// The logging form's fields, in both the create and the edit body.
+const formFields = {
   sessionDate: day,
   dateStarted: serverTime,
   dateEnded: serverTime,
-  name: line(200),
-  notes: prose(5000),
+  name: line(ACTIVITY_NAME_MAX),
+  notes: prose(ACTIVITY_NOTES_MAX),
+  calories: amount(100000),
+  distance: amount(10_000_000),
+  dateCompleted: { anyOf: [dateTime, { type: 'null' }] },
+};
+
+const createBody = object(
+  { ...formFields, categoryId: id, timeTaken: integer(0, ACTIVITY_MAX_SECONDS) },
+  ['categoryId', 'sessionDate', 'timeTaken', 'dateStarted', 'dateEnded'],
+);
+
+type CreateBody = Pick<Activity, 'sessionDate' | 'timeTaken' | 'dateStarted' | 'dateEnded'> & {
+  categoryId: number;
+  name?: string;
+  notes?: string;
+  calories?: number | string | null;
+  distance?: number | string | null;
+  dateCompleted?: string | null;
+};
+
+// The app sends the whole record back (a date move) or the form's edit body: the member's
+// fields are changed, the rest of the record is the server's own and is ignored.
+const activityBody = object({
+  ...formFields,
+  // Imported workouts, which a date move sends back whole, may last up to a week.
   timeTaken: integer(0, 7 * 24 * 3600),
-  calories: integer(0, 100000),
-  distance: number(0, 100000),
+  duration: { type: 'string', pattern: MINUTES_PATTERN },
   id,
   userId: id,
   xpEarned: { anyOf: [number(0, 1e9), { type: 'null' }] },
-  dateCompleted: { anyOf: [text(40), { type: 'null' }] },
   category: object({
     id: integer(0, Number.MAX_SAFE_INTEGER),
     parentId: integer(0, Number.MAX_SAFE_INTEGER),
@@ -64,32 +98,44 @@ const activityBody = object({
   externalCategoryId: integer(0, Number.MAX_SAFE_INTEGER),
   externalCategoryName: text(200),
   externalId: text(200),
-} satisfies Record<keyof Activity, object>);
+} satisfies Record<keyof Activity | 'duration', object>);
 
 type ActivityBody = Partial<
-  Pick<
-    Activity,
-    | 'sessionDate'
-    | 'dateStarted'
-    | 'dateEnded'
-    | 'name'
-    | 'notes'
-    | 'timeTaken'
-    | 'calories'
-    | 'distance'
-  >
->;
+  Pick<Activity, 'sessionDate' | 'dateStarted' | 'dateEnded' | 'name' | 'notes' | 'timeTaken'>
+> & {
+  calories?: number | string | null;
+  distance?: number | string | null;
+  dateCompleted?: string | null;
+  duration?: string;
+};
 
-const EDITABLE = [
-  'sessionDate',
-  'dateStarted',
-  'dateEnded',
-  'name',
-  'notes',
-  'timeTaken',
-  'calories',
-  'distance',
-] as const;
+const EDITABLE = ['sessionDate', 'dateStarted', 'dateEnded', 'name', 'notes', 'timeTaken'] as const;
+
+/** The form sends digits as text, null for an empty field; the record keeps numbers. */
+const storedAmount = (value: number | string | null | undefined): number | undefined =>
+  value === null || value === undefined || value === '' ? undefined : Number(value);
+
+function checkOrder(activity: Pick<Activity, 'dateStarted' | 'dateEnded'>) {
+  // The times are UTC in one fixed form, so their text order is their time order.
+  if (activity.dateStarted && activity.dateEnded && activity.dateEnded < activity.dateStarted) {
+    throw new HttpError(400, 'The activity cannot end before it starts.', 'rest_invalid_param');
+  }
+}
+
+/** What completing this activity earns, given the member's other activities of its day. */
+function completionXp(activities: Activity[], activity: Activity): number {
+  const earnedThatDay = activities
+    .filter((other) => other.id !== activity.id && other.sessionDate === activity.sessionDate)
+    .reduce((sum, other) => sum + (other.xpEarned ?? 0), 0);
+  return xpForActivity(activity.timeTaken, earnedThatDay);
+}
+
+async function grantXp(q: Queries, memberId: number, xp: number) {
+  if (xp <= 0) return;
+  const user = await findTrainerUser(q, memberId);
+  addXp(user, xp);
+  await saveTrainerUser(q, user);
+}
 
 export const IMPORTS_PER_REQUEST = 20;
 
@@ -193,6 +239,44 @@ export function registerActivityRoutes(app: FastifyInstance, ctx: BackendContext
   app.get('/activities', { schema: { querystring: windowQuery } }, list);
   app.get('/activities/', { schema: { querystring: windowQuery } }, list);
 
+  // An activity logged by hand; XP is granted once, when it is logged as done.
+  app.post<{ Body: CreateBody }>(
+    '/activities',
+    { schema: { body: createBody } },
+    async (request) => {
+      const memberId = memberOf(request);
+      const { categoryId, calories, distance, dateCompleted, ...fields } = request.body;
+      const category = findActivityCategory(categoryId);
+      if (!category || (category.parentId !== 1 && category.parentId !== 2)) {
+        throw new HttpError(400, 'Unknown activity category.', 'rest_invalid_param');
+      }
+      checkOrder(fields);
+      return ctx.store.write(async (q) => {
+        await checkRowCeiling(q, 'activities', memberId, 1);
+        const draft: Omit<Activity, 'id'> = {
+          userId: memberId,
+          name: fields.name ?? '',
+          notes: fields.notes ?? '',
+          category,
+          timeTaken: fields.timeTaken,
+          sessionDate: fields.sessionDate,
+          dateStarted: fields.dateStarted,
+          dateEnded: fields.dateEnded,
+          calories: storedAmount(calories),
+          distance: storedAmount(distance),
+          xpEarned: 0,
+        };
+        if (dateCompleted) {
+          draft.dateCompleted = dateCompleted;
+          draft.xpEarned = completionXp(await activitiesOf(q, memberId), { ...draft, id: 0 });
+        }
+        const activity = await insertActivity(q, draft);
+        await grantXp(q, memberId, activity.xpEarned ?? 0);
+        return activity;
+      });
+    },
+  );
+
   // Workouts from a phone's health store. An `externalId` is stored once per member, so a resent
   // chunk or a second device adds nothing; the answer lists the activities stored anew.
   app.post<{ Body: ImportedActivity[] }>(
@@ -262,18 +346,26 @@ export function registerActivityRoutes(app: FastifyInstance, ctx: BackendContext
       return ctx.store.write(async (q) => {
         const activity = await findActivity(q, memberId, Number(request.params.activityId));
         const changed: Activity = { ...activity };
+        const { body } = request;
         for (const field of EDITABLE) {
-          if (request.body[field] !== undefined)
-            Object.assign(changed, { [field]: request.body[field] });
+          if (body[field] !== undefined) Object.assign(changed, { [field]: body[field] });
         }
-        // The times are UTC in one fixed form, so their text order is their time order.
-        if (changed.dateStarted && changed.dateEnded && changed.dateEnded < changed.dateStarted) {
-          throw new HttpError(
-            400,
-            'The activity cannot end before it starts.',
-            'rest_invalid_param',
-          );
+        // The form's edit body (it carries the minutes as typed) clears an emptied amount; a
+        // date move sends the stored numbers back.
+        const fromForm = body.duration !== undefined;
+        if (fromForm || body.calories !== undefined) changed.calories = storedAmount(body.calories);
+        if (fromForm || body.distance !== undefined) changed.distance = storedAmount(body.distance);
+        if (fromForm && changed.timeTaken > ACTIVITY_MAX_SECONDS) {
+          throw new HttpError(400, 'An activity lasts at most a day.', 'rest_invalid_param');
         }
+        checkOrder(changed);
+        let xp = 0;
+        if (body.dateCompleted && !activity.dateCompleted) {
+          changed.dateCompleted = body.dateCompleted;
+          xp = completionXp(await activitiesOf(q, memberId), changed);
+          changed.xpEarned = xp;
+        }
+        await grantXp(q, memberId, xp);
         await q.run('UPDATE activities SET session_date = ?, record = ? WHERE id = ?', [
           changed.sessionDate,
           JSON.stringify(changed),

@@ -7,16 +7,19 @@ import { useAppTheme } from '@/theme';
 
 import { Box } from '../Box';
 import { Button } from '../Button';
+import { Picker, type PickerItem } from '../Picker';
 import { TextBox } from '../TextBox';
 
 import { calendarWeeks, clampDay } from './calendarMonth';
 
 export type DatePickerProps = {
   isVisible: boolean;
+  /** "time" offers the hour and minute of `date`, with no limits; "date" (the default) a day. */
+  mode?: 'date' | 'time';
   /** The day it opens on (moved inside the allowed range). */
   date: Date;
-  minimumDate: Date;
-  maximumDate: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;
@@ -60,14 +63,83 @@ function Stepper({
   );
 }
 
-type CalendarProps = Omit<DatePickerProps, 'isVisible'> & { testID: string };
+type CalendarProps = Omit<DatePickerProps, 'isVisible' | 'mode'> & { testID: string };
+
+function Actions({
+  onCancel,
+  onConfirm,
+  testID,
+}: {
+  onCancel: () => void;
+  onConfirm: () => void;
+  testID: string;
+}) {
+  const intl = useIntl();
+  return (
+    <Box flexDirection="row" justifyContent="flex-end" marginTop="m">
+      <Button type="hollow" onPress={onCancel} testID={`${testID}-cancel`} marginRight="s">
+        {intl.formatMessage({ id: 'DateTimePicker.cancel' })}
+      </Button>
+      <Button onPress={onConfirm} testID={`${testID}-confirm`}>
+        {intl.formatMessage({ id: 'DateTimePicker.confirm' })}
+      </Button>
+    </Box>
+  );
+}
+
+const wheel = (count: number): PickerItem[] =>
+  Array.from({ length: count }, (_, value) => ({ label: String(value).padStart(2, '0'), value }));
+const HOURS = wheel(24);
+const MINUTES = wheel(60);
+
+// The hour and minute wheels on the 24-hour clock; the day of `date` is kept.
+function Clock({ date, onConfirm, onCancel, testID }: CalendarProps) {
+  const theme = useAppTheme();
+  const [time, setTime] = useState(() => DateTime.fromJSDate(date));
+  const column = (items: PickerItem[], unit: 'hour' | 'minute') => (
+    <Box flex={1} testID={`${testID}-${unit}`}>
+      <Picker
+        pickerData={items}
+        selectedValue={time[unit]}
+        onValueChange={(value) => setTime((current) => current.set({ [unit]: Number(value) }))}
+        textColor={theme.colors.fontBaseColor}
+      />
+    </Box>
+  );
+  return (
+    <Box
+      backgroundColor="mainForeground"
+      padding="m"
+      borderRadius={12}
+      width="90%"
+      maxWidth={380}
+      testID={testID}
+    >
+      <TextBox variant="heading" textAlign="center" testID={`${testID}-label`}>
+        {time.toFormat('HH:mm')}
+      </TextBox>
+      <Box flexDirection="row" alignItems="center">
+        {column(HOURS, 'hour')}
+        <TextBox variant="heading">:</TextBox>
+        {column(MINUTES, 'minute')}
+      </Box>
+      <Actions
+        testID={testID}
+        onCancel={onCancel}
+        onConfirm={() => onConfirm(time.set({ second: 0, millisecond: 0 }).toJSDate())}
+      />
+    </Box>
+  );
+}
 
 // Mounted at each opening, so it starts on the day it is given; the limits are read then too.
 function Calendar({ date, minimumDate, maximumDate, onConfirm, onCancel, testID }: CalendarProps) {
   const intl = useIntl();
   const theme = useAppTheme();
-  const min = DateTime.fromJSDate(minimumDate);
-  const max = DateTime.fromJSDate(maximumDate);
+  const min = minimumDate ? DateTime.fromJSDate(minimumDate) : DateTime.fromMillis(0);
+  const max = maximumDate
+    ? DateTime.fromJSDate(maximumDate)
+    : DateTime.fromJSDate(date).plus({ years: 100 });
   const [selected, setSelected] = useState(() => clampDay(DateTime.fromJSDate(date), min, max));
   const [month, setMonth] = useState(() => selected.startOf('month'));
 
@@ -142,21 +214,24 @@ function Calendar({ date, minimumDate, maximumDate, onConfirm, onCancel, testID 
           })}
         </Box>
       ))}
-      <Box flexDirection="row" justifyContent="flex-end" marginTop="m">
-        <Button type="hollow" onPress={onCancel} testID={`${testID}-cancel`} marginRight="s">
-          {intl.formatMessage({ id: 'DateTimePicker.cancel' })}
-        </Button>
-        <Button onPress={() => onConfirm(selected.toJSDate())} testID={`${testID}-confirm`}>
-          {intl.formatMessage({ id: 'DateTimePicker.confirm' })}
-        </Button>
-      </Box>
+      <Actions
+        testID={testID}
+        onCancel={onCancel}
+        onConfirm={() => onConfirm(selected.toJSDate())}
+      />
     </Box>
   );
 }
 
 // A dialog with a month calendar: only the days between the limits can be chosen, and nothing
 // changes until Confirm.
-export function DatePicker({ isVisible, testID = 'date-picker', ...calendar }: DatePickerProps) {
+export function DatePicker({
+  isVisible,
+  mode = 'date',
+  testID = 'date-picker',
+  ...calendar
+}: DatePickerProps) {
+  const Body = mode === 'time' ? Clock : Calendar;
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={calendar.onCancel}>
       <Box
@@ -165,7 +240,7 @@ export function DatePicker({ isVisible, testID = 'date-picker', ...calendar }: D
         alignItems="center"
         style={{ backgroundColor: 'rgba(0,0,0,0.5)' }}
       >
-        {isVisible ? <Calendar {...calendar} testID={testID} /> : null}
+        {isVisible ? <Body {...calendar} testID={testID} /> : null}
       </Box>
     </Modal>
   );

@@ -1,0 +1,10 @@
+export {
+  CaloriesInput,
+  CompletedSwitch,
+  DistanceInput,
+  DurationInput,
+  NameInput,
+  NoteInput,
+  pickedStart,
+  StartDateInput,
+} from './rows';

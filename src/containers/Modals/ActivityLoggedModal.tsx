@@ -73,6 +73,7 @@ export function ActivityLoggedModal({ modal }: Props) {
             expanded
             onPress={() => modal.closeModal('ActivityLoggedModal')}
             testID="activity-logged-close"
+            accessibilityLabel={intl.formatMessage({ id: 'screens.LogActivity.Modal.button' })}
           >
             <FormattedMessage id="screens.LogActivity.Modal.button" />
           </Button>

@@ -77,7 +77,13 @@ function Actions({
   const intl = useIntl();
   return (
     <Box flexDirection="row" justifyContent="flex-end" marginTop="m">
-      <Button type="hollow" onPress={onCancel} testID={`${testID}-cancel`} marginRight="s">
+      <Button
+        type="hollow"
+        titleColor="buttonPrimaryColor"
+        onPress={onCancel}
+        testID={`${testID}-cancel`}
+        marginRight="s"
+      >
         {intl.formatMessage({ id: 'DateTimePicker.cancel' })}
       </Button>
       <Button onPress={onConfirm} testID={`${testID}-confirm`}>

@@ -7,7 +7,6 @@ import type { Theme } from '@/theme';
 import type { ModalName, ModalStackParams } from '@/types/modals';
 
 import { MODAL_ANIMATION_DURATION } from './modalTiming';
-import { createPlaceholderModal } from './PlaceholderModal';
 
 export { MODAL_ANIMATION_DURATION };
 

@@ -67,5 +67,5 @@ test('a member with the wizard flag sees the tabs', async () => {
   await expect(page.getByTestId('studio')).toBeVisible();
   await expect(page.getByText('Work out')).toBeVisible();
   await page.getByTestId('tab-Leaderboard').click();
-  await expect(page.getByTestId('placeholder-Friends').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('leaderboard-screen').filter({ visible: true })).toBeVisible();
 });

@@ -9,6 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-vendra/*',
       'coverage/*',
       'local-backend/data/*',
       'node_modules/*',

@@ -54,6 +54,7 @@ const app = {
     '/node_modules/',
     '/e2e/',
     '/dist/',
+    '/dist-vendra/',
     '/local-backend/',
     '<rootDir>/bench/',
   ],

@@ -13,11 +13,13 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { webBuildDir } from '../scripts/editions';
 import { startTestBackend, type RunningBackend } from '../test-utils/backend';
 
 import { expect } from './expect';
 
-const DIST = path.resolve(__dirname, '..', 'dist');
+// The export of the edition under test (HALVIX_EDITION): dist/ or dist-vendra/.
+const DIST = webBuildDir();
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -49,14 +51,16 @@ export type AppUnderTest = {
 };
 
 /**
- * The built app (dist/, or another folder holding a build) and a fresh back end on a free port,
- * and a headless Chromium to drive them.
+ * The built app (the edition's build folder, or another folder holding a build) and a fresh back
+ * end on a free port, and a headless Chromium to drive them.
  */
 export async function startApp({
   staticDir = DIST,
 }: { staticDir?: string } = {}): Promise<AppUnderTest> {
   if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
-    throw new Error('dist/ has no web build: run `npm run build:web` (npm run e2e does it).');
+    throw new Error(
+      `${path.basename(staticDir)}/ has no web build: run \`npm run e2e\` (or \`npm run e2e:vendra\`).`,
+    );
   }
   const backend = await startTestBackend({ staticDir });
   const isRoot = process.getuid?.() === 0;

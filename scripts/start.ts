@@ -2,14 +2,16 @@ import { seededSignInLines } from '../local-backend/src/seed';
 import { serve } from '../local-backend/src/serve';
 import { readSettings } from '../local-backend/src/settings';
 
-import { DIST, ensureWebBuild } from './webBuild';
+import { webBuildDir } from './editions';
+import { ensureWebBuild } from './webBuild';
 
 // Builds the web app when needed, then serves it and both back ends from one local address.
 async function main() {
   const args = process.argv.slice(2);
-  ensureWebBuild({ force: args.includes('--rebuild') });
+  const outDir = webBuildDir();
+  ensureWebBuild({ force: args.includes('--rebuild'), outDir });
 
-  const settings = { ...readSettings(), staticDir: DIST };
+  const settings = { ...readSettings(), staticDir: outDir };
   const { address, store, dataFile, keysFile } = await serve(settings, {
     reset: args.includes('--reset'),
   });

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { EXERCISE_TEST_VIDEOS } from '../../../src/config/buildConfig';
 import { EXERCISES, MUSCLE_GROUPS } from '../catalogue/exercises';
+import { PARTNER_MEDIA_FILES } from '../content/partner';
 import { HttpError } from '../errors';
 
 import { ACHIEVEMENTS } from './trainer/achievements';
@@ -136,5 +137,18 @@ export function registerPartnerMediaRoutes(app: FastifyInstance) {
     const file = GREETINGS.get(request.params.file);
     if (!file) throw notFound();
     return sendRange(request, reply, mediaFile(file), 'video/mp4');
+  });
+
+  // The partner content's pictures and story clip (content/partner.ts names them).
+  const contentFiles = new Set(PARTNER_MEDIA_FILES);
+  app.get<{ Params: { file: string } }>('/content/:file', async (request, reply) => {
+    const name = request.params.file;
+    if (!contentFiles.has(name)) throw notFound();
+    const type = name.endsWith('.mp4')
+      ? 'video/mp4'
+      : name.endsWith('.png')
+        ? 'image/png'
+        : 'image/jpeg';
+    return sendRange(request, reply, mediaFile(`partner/${name}`), type);
   });
 }

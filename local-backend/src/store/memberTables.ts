@@ -25,6 +25,7 @@ export const MEMBER_TABLES: [table: string, column: string][] = [
   ['referral_rewards', 'user_id'],
   ['referral_rewards', 'referred_id'],
   ['achievements', 'user_id'],
+  ['partner_coupons', 'user_id'],
 ];
 
 export async function deleteMemberRows(q: Queries, userId: number) {

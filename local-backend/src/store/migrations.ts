@@ -178,6 +178,20 @@ export const MIGRATIONS: Migration[] = [
       CREATE INDEX achievements_user ON achievements (user_id)
     `),
   },
+  {
+    version: 6,
+    name: 'partner coupons',
+    up: schema(`
+      CREATE TABLE partner_coupons (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL,
+        offer_id INTEGER NOT NULL,
+        code TEXT NOT NULL,
+        valid_until TEXT NOT NULL,
+        UNIQUE (user_id, offer_id)
+      )
+    `),
+  },
 ];
 
 /** Brings the store to the newest schema, one transaction per migration. */

@@ -4,6 +4,7 @@ import type { BackendContext } from '../../context';
 
 import { registerAvatarRoutes } from './avatars';
 import { registerCrvRoutes } from './crv';
+import { registerPartnerRoutes } from './partner';
 import { registerPostRoutes } from './posts';
 import { registerSocialLoginRoutes } from './socialLogin';
 import { registerTokenRoutes } from './token';
@@ -17,5 +18,6 @@ export function registerWpRoutes(app: FastifyInstance, ctx: BackendContext) {
   registerCrvRoutes(app, ctx);
   registerSocialLoginRoutes(app, ctx);
   registerPostRoutes(app);
+  registerPartnerRoutes(app, ctx);
   registerAvatarRoutes(app, ctx, (user, request) => editWpUser(user, request, ctx));
 }

@@ -27,7 +27,7 @@ import {
   SocialNotificationsSettings,
 } from '@/screens/Settings';
 import { Studio, WorkoutCategories, WorkoutList, WorkoutSubCategories } from '@/screens/Studio';
-import { StoryVideo, WelcomeVideo } from '@/screens/WhiteLabelHome';
+import { StoryVideo, WelcomeVideo } from '@/screens/VideoMessages';
 import { useAppTheme } from '@/theme';
 
 import { buildDefaultHeaderOptions, buildHeaderPresets } from './headerOptions';

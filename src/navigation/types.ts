@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { offerViewData, partnerViewData } from '@/api/partner/types';
 import type { ExerciseLike, ShownExercise } from '@/types/exercise';
 import type { SharingData } from '@/types/sharing';
 import type { SessionSummary, WorkoutStep } from '@/types/workout';
@@ -41,15 +42,8 @@ export type WhiteLabelHomeStackParamList = {
   Friends: undefined;
   PartnersOffers: undefined;
   Partners: undefined;
-  Coupon: RouteRecord | { offerId: number };
-  Partner: {
-    id: number;
-    content: string;
-    title: string;
-    image: string;
-    iconImage?: string;
-    parent?: unknown;
-  };
+  Coupon: offerViewData | { offerId: number };
+  Partner: partnerViewData;
   Tribe: undefined;
 };
 

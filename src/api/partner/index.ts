@@ -10,5 +10,5 @@ export {
   useGetPartners,
   useGetPosts,
 } from './readers';
-export { useCouponCache, useGetCoupon, couponState } from './coupons';
+export { couponEnd, couponKey, couponState, useCouponCache, useGetCoupon } from './coupons';
 export { NINETY_DAYS, useQueryDefaults } from './partnerQueryDefaults';

@@ -1,8 +1,8 @@
 import { Box } from '@/components/Common/Box';
 import { TextBox } from '@/components/Common/TextBox';
-import { moderateScale, type ColorKey } from '@/theme';
+import { moderateScale, useAppTheme, type ColorKey } from '@/theme';
 
-import { AthletePicture } from './AthletePicture';
+import { VoiceVisualizer } from './VoiceVisualizer';
 
 export type TevanToastProps = {
   text?: string;
@@ -10,47 +10,45 @@ export type TevanToastProps = {
   backgroundColor?: ColorKey;
 };
 
-/** The partner athlete's line: its text beside the athlete's round picture. */
+/** The partner athlete's line: its text, at most two lines, beside the athlete's round picture. */
 export function TevanToast({
   text,
   textColor = 'whiteColor',
   backgroundColor = 'toastBackground',
 }: TevanToastProps) {
+  const theme = useAppTheme();
   return (
-    <Box
-      testID="tevan-toast"
-      width="100%"
-      flexDirection="row"
-      alignItems="center"
-      backgroundColor={backgroundColor}
-      borderRadius={moderateScale(12)}
-      paddingVertical="sm"
-      paddingHorizontal="m"
-      style={{
-        shadowColor: '#000',
-        shadowOpacity: 0.2,
-        shadowRadius: 8,
-        shadowOffset: { width: 0, height: 4 },
-        elevation: 6,
-      }}
-    >
-      <TextBox
-        flex={1}
-        variant="toastTitle"
-        fontSize={moderateScale(18)}
-        color={textColor}
-        numberOfLines={2}
-        marginRight="sm"
-      >
-        {text}
-      </TextBox>
+    <Box width="100%" flexDirection="row" paddingHorizontal="gutter">
       <Box
-        width={moderateScale(50)}
-        height={moderateScale(50)}
-        borderRadius={moderateScale(25)}
-        overflow="hidden"
+        testID="tevan-toast"
+        flex={1}
+        flexDirection="row"
+        alignItems="center"
+        backgroundColor={backgroundColor}
+        borderRadius={theme.general.globalRadius}
+        style={{
+          paddingVertical: 14,
+          paddingHorizontal: 18,
+          shadowColor: theme.colors.shadowColor,
+          shadowOffset: { width: -2, height: 4 },
+          shadowOpacity: 0.2,
+          shadowRadius: 3,
+          elevation: 17,
+        }}
       >
-        <AthletePicture size={moderateScale(50)} />
+        {text ? (
+          <Box flexGrow={1} flexShrink={1} paddingRight="m">
+            <TextBox
+              variant="toastTitle"
+              fontSize={moderateScale(18)}
+              color={textColor}
+              numberOfLines={2}
+            >
+              {text}
+            </TextBox>
+          </Box>
+        ) : null}
+        <VoiceVisualizer />
       </Box>
     </Box>
   );

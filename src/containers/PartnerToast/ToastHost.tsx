@@ -32,5 +32,6 @@ export function ToastHost({ types }: { types: ToastTypes }) {
 }
 
 const styles = StyleSheet.create({
-  top: { position: 'absolute', left: 15, right: 15, zIndex: 1000 },
+  // The toast's own row keeps it off the screen's sides.
+  top: { position: 'absolute', left: 0, right: 0, zIndex: 1000 },
 });

@@ -4,7 +4,7 @@ import { isPartnerEdition } from '@/config';
 import { toast } from '@/services/toast';
 import { baseTheme } from '@/theme';
 
-import { renderWithProviders, styleOf } from '../../../../test-utils';
+import { renderWithProviders, styleOf, textStyle } from '../../../../test-utils';
 import { PartnerToastHost } from '../index';
 import { TOAST_VISIBLE_MS } from '../ToastHost';
 
@@ -36,6 +36,27 @@ describe('PartnerToastHost', () => {
     expect(onShow).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(TOAST_VISIBLE_MS));
     expect(view.queryByText('Great job!')).toBeNull();
+  });
+
+  it.each([
+    ['only the athlete without a text', {}, null, baseTheme.colors.toastBackground],
+    [
+      'the defaults for a text alone',
+      { text: 'Keep going' },
+      'Keep going',
+      baseTheme.colors.toastBackground,
+    ],
+  ])('%s', (_, props, text, background) => {
+    const view = renderWithProviders(<PartnerToastHost />);
+    act(() => toast.show({ type: 'tevanToast', props }));
+    expect(view.getByTestId('voice-visualizer')).toBeTruthy();
+    expect(styleOf('tevan-toast').backgroundColor).toBe(background);
+    if (text === null) {
+      expect(view.queryByText(/./)).toBeNull();
+    } else {
+      expect(view.getByText(text).props.numberOfLines).toBe(2);
+      expect(textStyle(text).color).toBe(baseTheme.colors.whiteColor);
+    }
   });
 
   it('draws nothing of the athlete outside the partner edition', () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { Learn } from '@/screens/Exercise';
@@ -48,8 +49,15 @@ export function LearnStack() {
   );
 }
 
+// The partner tab's inner screens are fetched once the tab is drawn, so that each opens from a
+// pushed screen at once rather than through a loading step.
+const PARTNER_INNER_SCREENS = [PartnersOffers, Partners, Coupon, Partner, Tribe];
+
 export function WhiteLabelHomeStack() {
   const screenOptions = getDefaultHeaderOptions();
+  useEffect(() => {
+    for (const screen of PARTNER_INNER_SCREENS) screen.preload().catch(() => undefined);
+  }, []);
   return (
     <WhiteLabelHomeNav.Navigator screenOptions={screenOptions}>
       <WhiteLabelHomeNav.Screen name="Friends" component={WhiteLabelHome} />

@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
@@ -13,12 +14,12 @@ import { moderateScale, useAppTheme } from '@/theme';
 
 import { useAppStatePause } from './useAppStatePause';
 
-export type StoryVideoProps = NativeStackScreenProps<RootStackParamList, 'StoryVideo'>;
-
 export const STORY_START_MS = 300;
 
 /** A post's clip, full screen, closed by its end or by "x". */
-export function StoryVideo({ navigation, route }: StoryVideoProps) {
+export function StoryVideo() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'StoryVideo'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'StoryVideo'>>();
   const intl = useIntl();
   const theme = useAppTheme();
   const [paused, setPaused] = useState(true);

@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
@@ -28,8 +29,6 @@ import { moderateScale, scale, useAppTheme } from '@/theme';
 
 import { useAppStatePause } from './useAppStatePause';
 
-export type WelcomeVideoProps = NativeStackScreenProps<RootStackParamList, 'WelcomeVideo'>;
-
 const welcomeClip = require('@/assets/videos/vendra_welcome.mp4') as number;
 
 export const WELCOME_START_MS = 1000;
@@ -42,7 +41,8 @@ const clamp = (value: number) => {
 };
 
 /** The athlete's welcome: the clip, then a fade to the written welcome and Continue. */
-export function WelcomeVideo({ navigation }: WelcomeVideoProps) {
+export function WelcomeVideo() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'WelcomeVideo'>>();
   const intl = useIntl();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();

@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useHeaderHeight } from '@react-navigation/elements';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
@@ -27,19 +27,17 @@ import { ActivityIndicator } from '@/components/Common/Loaders';
 import { RenderedHtml } from '@/components/Common/RenderedHtml';
 import { TextBox } from '@/components/Common/TextBox';
 import { useClipboard } from '@/components/Common/useClipboard';
-import type { RootStackParamList, WhiteLabelHomeStackParamList } from '@/navigation/types';
+import type { WhiteLabelHomeStackParamList } from '@/navigation/types';
 import { renderMessage } from '@/services/renderMessage';
 import { moderateScale, scale, useAppTheme, withOpacity } from '@/theme';
 
 import { openWebAddress, webAddress } from './partnerLinks';
+import { usePartnerNavigation } from './partnerNavigation';
 
-export type CouponScreenProps = NativeStackScreenProps<
-  WhiteLabelHomeStackParamList & RootStackParamList,
-  'Coupon'
->;
+type CouponRoute = RouteProp<WhiteLabelHomeStackParamList, 'Coupon'>;
 
 /** The offer from the route, or loaded by its id when the route carries only that. */
-function useOfferView(params: CouponScreenProps['route']['params']) {
+function useOfferView(params: CouponRoute['params']) {
   const offerId = 'offerId' in params ? params.offerId : undefined;
   const loaded = useGetOffer(offerId);
   if (offerId === undefined) return { view: params as offerViewData, loading: false };
@@ -127,7 +125,9 @@ function Terms({ html, width }: { html: string; width: number }) {
 }
 
 /** An offer with its coupon: activate it, see and copy the code, read the terms. */
-export function Coupon({ navigation, route }: CouponScreenProps) {
+export function Coupon() {
+  const navigation = usePartnerNavigation();
+  const route = useRoute<CouponRoute>();
   const intl = useIntl();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();

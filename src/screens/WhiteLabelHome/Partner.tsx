@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -15,7 +15,7 @@ import {
 } from '@/components/Common/Layout/AnimatedHeroView';
 import { TextBox } from '@/components/Common/TextBox';
 import { withUpdateIfFocused } from '@/components/Common/withUpdateIfFocused';
-import type { RootStackParamList, WhiteLabelHomeStackParamList } from '@/navigation/types';
+import type { WhiteLabelHomeStackParamList } from '@/navigation/types';
 import { moderateScale, useAppTheme } from '@/theme';
 
 import { FadingLogo, LOGO_HEIGHT } from './FadingLogo';
@@ -23,15 +23,11 @@ import { webAddress } from './partnerLinks';
 import { OfferGrid, OffersTitle, PartnerRow } from './partnerLists';
 import { usePartnerNavigation } from './partnerNavigation';
 
-export type PartnerScreenProps = NativeStackScreenProps<
-  WhiteLabelHomeStackParamList & RootStackParamList,
-  'Partner'
->;
-
 const COVER = moderateScale(340);
 
 /** One partner: its picture and logo, its text, its sub-partners and its offers. */
-function PartnerScreen({ route }: PartnerScreenProps) {
+function PartnerScreen() {
+  const route = useRoute<RouteProp<WhiteLabelHomeStackParamList, 'Partner'>>();
   const { id, title, content, image, iconImage } = route.params;
   const navigation = usePartnerNavigation();
   const theme = useAppTheme();
@@ -105,6 +101,6 @@ function PartnerScreen({ route }: PartnerScreenProps) {
 
 const FocusAwarePartner = withUpdateIfFocused(PartnerScreen);
 
-export function Partner(props: PartnerScreenProps) {
-  return <FocusAwarePartner {...props} />;
+export function Partner() {
+  return <FocusAwarePartner />;
 }

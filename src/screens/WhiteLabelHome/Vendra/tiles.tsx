@@ -40,7 +40,9 @@ function TileFace({
         />
       ) : null}
       {hasImage(iconImage) ? (
-        <View style={[StyleSheet.absoluteFill, { padding: inset }]}>
+        <View
+          style={{ position: 'absolute', top: inset, bottom: inset, left: inset, right: inset }}
+        >
           <Image source={imageSource(iconImage)} resizeMode="contain" style={styles.fill} />
         </View>
       ) : null}

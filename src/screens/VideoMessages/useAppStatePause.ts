@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useLatest } from '@/utils/useLatest';
+
 const away = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
 /**
@@ -10,8 +12,7 @@ const away = (state: AppStateStatus) => state === 'inactive' || state === 'backg
  */
 export function useAppStatePause(setPaused: (paused: boolean) => void, ignore = false) {
   const last = useRef<AppStateStatus>(AppState.currentState);
-  const ignored = useRef(ignore);
-  ignored.current = ignore;
+  const ignored = useLatest(ignore);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if (ignored.current) return;
@@ -20,5 +21,5 @@ export function useAppStatePause(setPaused: (paused: boolean) => void, ignore = 
       if (away(next)) setPaused(true);
     });
     return () => subscription.remove();
-  }, [setPaused]);
+  }, [ignored, setPaused]);
 }

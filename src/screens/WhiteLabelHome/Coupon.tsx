@@ -15,8 +15,8 @@ import {
   useGetOffer,
   type offerViewData,
 } from '@/api/partner';
-import { Box } from '@/components/Common/Box';
 import type { BottomSheetHandle } from '@/components/Common/BottomSheet';
+import { Box } from '@/components/Common/Box';
 import { Button } from '@/components/Common/Button';
 import { ClipboardConfirmation } from '@/components/Common/ClipboardConfirmation';
 import { DateNice } from '@/components/Common/DateNice';
@@ -144,25 +144,23 @@ export function Coupon() {
   const handleClaim = () => setClaimed(true);
 
   // With the {offerId} form the cached coupon is known once the offer is.
-  const knownFor = useRef(offerId);
-  useEffect(() => {
-    if (knownFor.current === offerId) return;
-    knownFor.current = offerId;
-    setClaimed(cache.get(offerId) !== undefined);
-  }, [cache, offerId]);
+  const [knownFor, setKnownFor] = useState(offerId);
+  if (knownFor !== offerId) {
+    setKnownFor(offerId);
+    setClaimed(cached !== undefined);
+  }
 
-  // An expired coupon is dropped on the next drawing: the panel offers activation again.
+  // An expired coupon is dropped on the next drawing, and a failed request offers activation
+  // again: the panel shows Activate coupon.
+  const expired = coupon !== undefined && couponState(coupon) === 'expired';
+  if (claimed && (expired || isError)) setClaimed(false);
   useEffect(() => {
-    if (offerId === undefined || !coupon || couponState(coupon) !== 'expired') return;
-    cache.remove(offerId);
-    setClaimed(false);
-  });
-
-  // A failed request says so and offers activation again; nothing is kept.
+    if (offerId !== undefined && expired) cache.remove(offerId);
+  }, [cache, expired, offerId]);
+  // The failure is said once and nothing of it is kept, so the next press asks again.
   useEffect(() => {
     if (!isError || offerId === undefined) return;
     cache.remove(offerId);
-    setClaimed(false);
     renderMessage(
       intl.formatMessage({ id: 'errors.generic.title' }),
       intl.formatMessage({ id: 'errors.generic.message' }),

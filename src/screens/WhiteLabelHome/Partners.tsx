@@ -5,8 +5,8 @@ import { ScrollView } from 'react-native';
 
 import { useGetPartners } from '@/api/partner';
 
-import { usePartnerNavigation } from './partnerNavigation';
 import { PartnerGrid, PartnersOffersSkeleton } from './partnerLists';
+import { usePartnerNavigation } from './partnerNavigation';
 
 /** Every top-level partner, two to a row, in the back end's order. */
 export function Partners() {

@@ -1,5 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 
@@ -9,7 +9,6 @@ import { ListTitle } from '@/components/Common/List';
 import { ListItemTextButton, ListSeparator } from '@/components/Common/ListItem';
 import { withUpdateIfFocused } from '@/components/Common/withUpdateIfFocused';
 
-import { usePartnerNavigation } from './partnerNavigation';
 import {
   OfferGrid,
   OffersTitle,
@@ -17,6 +16,7 @@ import {
   PartnersOffersSkeleton,
   PARTNER_TILE_RATIO,
 } from './partnerLists';
+import { usePartnerNavigation } from './partnerNavigation';
 import { shuffled } from './shuffle';
 
 /** The partners in an order drawn anew for each visit, above the newest offers. */
@@ -26,18 +26,17 @@ function PartnersOffersScreen() {
   const headerHeight = useHeaderHeight();
   const partners = useGetPartners(0);
   const offers = useGetOffers();
-  const [drawn, setDrawn] = useState<partnerTerm[]>([]);
+  // Drawn again only when the list itself changes, so a refresh with the same data keeps the order.
+  const [drawn, setDrawn] = useState<{ from?: partnerTerm[]; order: partnerTerm[] }>({ order: [] });
+  if (partners.data && partners.data.length > 0 && drawn.from !== partners.data) {
+    setDrawn({ from: partners.data, order: shuffled(partners.data) });
+  }
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: intl.formatMessage({ id: 'screens.WhiteLabelHome.Offers.header' }),
     });
   }, [intl, navigation]);
-
-  // Drawn again only when the list itself changes, so a refresh with the same data keeps the order.
-  useEffect(() => {
-    if (partners.data && partners.data.length > 0) setDrawn(shuffled(partners.data));
-  }, [partners.data]);
 
   const waiting =
     partners.isLoading ||
@@ -78,7 +77,7 @@ function PartnersOffersScreen() {
           >
             <FormattedMessage id="screens.WhiteLabelHome.Vendra.PartnersOffers.partnersTitle" />
           </ListTitle>
-          <PartnerRow partners={drawn} navigation={navigation} />
+          <PartnerRow partners={drawn.order} navigation={navigation} />
           <ListSeparator />
           <OffersTitle id="screens.WhiteLabelHome.Vendra.PartnersOffers.offersTitle" />
           <OfferGrid offers={offers.data ?? []} navigation={navigation} />

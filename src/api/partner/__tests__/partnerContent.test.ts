@@ -11,9 +11,8 @@ import { offerNavigationData, partnerNavigationData } from '../mappers';
 import { partnerRequestFor } from '../partnerQueries';
 import { NINETY_DAYS, PARTNER_PAGING, registerPartnerQueryDefaults } from '../partnerQueryDefaults';
 import { flattenPages } from '../readers';
-import type { whiteLabelPost } from '../types';
 import { getCoupon, listPartners, listWhiteLabelPosts } from '../requests';
-import type { offerPost, partnerTerm } from '../types';
+import type { whiteLabelPost , offerPost, partnerTerm } from '../types';
 
 const media = (sizes: Record<string, string>) => ({
   'wp:featuredmedia': [

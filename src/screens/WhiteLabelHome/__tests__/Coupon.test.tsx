@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { QueryClient } from '@tanstack/react-query';
 
-import { couponKey, type couponCode, type offerViewData } from '@/api/partner';
 import { setAuthorizationHeader } from '@/api/client';
+import { couponKey, type couponCode, type offerViewData } from '@/api/partner';
 import { authUser } from '@/api/users';
 import { renderMessage } from '@/services/renderMessage';
 
@@ -14,8 +14,8 @@ import {
   screen,
   waitFor,
 } from '../../../../test-utils';
-import { testBackend } from '../../../../test-utils/backend';
 import { ariaState } from '../../../../test-utils/ariaState';
+import { testBackend } from '../../../../test-utils/backend';
 import { Coupon } from '../Coupon';
 
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));

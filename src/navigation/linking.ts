@@ -81,7 +81,10 @@ const whiteLabelHome: Addresses<WhiteLabelHomeStackParamList> = {
   Partners: { path: 'world/partners' },
   Coupon: {
     path: 'world/offers/:offerId',
-    toAddress: (params) => ({ offerId: numberOf(params.offerId) }),
+    // The route carries the whole offer (its `id`) or just `offerId`.
+    toAddress: (params) => ({
+      offerId: numberOf('offerId' in params ? params.offerId : params.id),
+    }),
     byAddress: false,
   },
   Partner: {

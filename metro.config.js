@@ -1,8 +1,16 @@
+const os = require('node:os');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro's transform cache is keyed by the sources, not by the EXPO_PUBLIC_ values the transform
+// inlines, so a build of one edition could take the other edition's modules from a shared
+// cache: each edition keeps a cache of its own.
+const edition = process.env.EXPO_PUBLIC_WL_ENV || 'standard';
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${edition}`) })];
 
 // The theme library's style composition in one pass instead of one copy of its maps per
 // property (see the module): the same results, without milliseconds per themed component.

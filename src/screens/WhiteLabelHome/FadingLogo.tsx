@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { fullWidth } from '@/components/Common/getHeaderSize';
 import { moderateScale } from '@/theme';
@@ -14,7 +9,7 @@ export const LOGO_HEIGHT = moderateScale(64);
 /** 1 at rest and when pulled down, 0 from `distance` on, linear between. */
 export function logoOpacity(offset: number, distance: number): number {
   'worklet';
-  return interpolate(offset, [0, Math.max(1, distance)], [1, 0], Extrapolation.CLAMP);
+  return Math.min(1, Math.max(0, 1 - offset / Math.max(1, distance)));
 }
 
 /**

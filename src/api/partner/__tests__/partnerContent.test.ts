@@ -12,7 +12,7 @@ import { partnerRequestFor } from '../partnerQueries';
 import { NINETY_DAYS, PARTNER_PAGING, registerPartnerQueryDefaults } from '../partnerQueryDefaults';
 import { flattenPages } from '../readers';
 import { getCoupon, listPartners, listWhiteLabelPosts } from '../requests';
-import type { whiteLabelPost , offerPost, partnerTerm } from '../types';
+import type { whiteLabelPost, offerPost, partnerTerm } from '../types';
 
 const media = (sizes: Record<string, string>) => ({
   'wp:featuredmedia': [

@@ -1,4 +1,5 @@
 import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { partnerQueryFn } from './partnerQueries';
 import { PARTNER_PAGING, partnerTimes, type PartnerQueryName } from './partnerQueryDefaults';
@@ -24,7 +25,9 @@ function usePagedList<T>(name: PartnerQueryName, key: readonly unknown[]): Partn
     ...partnerTimes(name),
     ...PARTNER_PAGING,
   });
-  return { data: flattenPages(query.data), isLoading: query.isLoading, isError: query.isError };
+  // One list per loaded result, so screens can tell a new result from a redraw.
+  const data = useMemo(() => flattenPages(query.data), [query.data]);
+  return { data, isLoading: query.isLoading, isError: query.isError };
 }
 
 export function useGetOffer(id: number | undefined) {

@@ -31,6 +31,8 @@ test('a coupon is activated, copied, marked on its tile and kept after a reload 
     'the code on the clipboard',
   );
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
+  // The note closes by itself; Back then leaves the offer.
+  await expect(page.getByText('Copied to clipboard')).toBeHidden();
   await page.goBack();
   await expect(page.getByTestId('offer-activated-102').filter({ visible: true })).toBeVisible(
     30_000,
@@ -87,7 +89,6 @@ test('a hostile offer runs nothing and offers no website', async () => {
     const offers = (await response.json()) as Record<string, unknown>[];
     const hostile = {
       ...offers[0],
-      id: 105,
       content: {
         rendered:
           '<p>Hello</p><script>window.__ran = "script"</script><img src="x" onerror="window.__ran = \'img\'"><a href="javascript:window.__ran=\'link\'">Tap me</a><iframe src="https://evil.example/"></iframe>',
@@ -101,11 +102,12 @@ test('a hostile offer runs nothing and offers no website', async () => {
     await route.fulfill({ response, json: [hostile, ...offers.slice(1)] });
   });
   await page.getByTestId('home-offers-button').click();
-  await page.getByTestId('offer-105').filter({ visible: true }).click();
+  await page.getByTestId('offer-101').filter({ visible: true }).click();
   await expect(page.getByTestId('coupon-screen')).toBeVisible(30_000);
-  await expect(page.getByText('Hello')).toBeVisible(30_000);
-  await page.getByText('Tap me').click();
-  await page.getByText('here').click();
+  const screenOf = page.getByTestId('coupon-screen').filter({ visible: true });
+  await expect(screenOf.getByText('Hello', { exact: true })).toBeVisible(30_000);
+  await screenOf.getByText('Tap me', { exact: true }).click();
+  await screenOf.getByText('here', { exact: true }).click();
   assert.equal(await page.getByTestId('coupon-website').count(), 0);
   assert.equal(await page.getByTestId('coupon-header-website').count(), 0);
   assert.equal(await page.locator('iframe, [onerror]').count(), 0);

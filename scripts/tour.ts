@@ -12,7 +12,8 @@ import { TOUR_LANGUAGES, translator, type TourLanguage } from '../e2e/tour/catal
 import { ROADS } from '../e2e/tour/road';
 import { startTestBackend } from '../test-utils/backend';
 
-import { DIST, ensureWebBuild, ROOT } from './webBuild';
+import { currentEdition, webBuildDir } from './editions';
+import { ensureWebBuild, ROOT } from './webBuild';
 
 export type TourView = {
   width: number;
@@ -39,7 +40,9 @@ const OUT = path.join(ROOT, 'build', 'tour');
 const AT_ONCE = 3;
 
 async function main() {
-  ensureWebBuild();
+  // HALVIX_EDITION=vendra npm run tour walks the partner build and its roads.
+  const dist = webBuildDir();
+  ensureWebBuild({ outDir: dist });
   const only = arg('--only');
   const roads = arg('--roads');
   const views = VIEWPORTS.flatMap((size) =>
@@ -48,7 +51,7 @@ async function main() {
     ),
   ).filter((view) => !only || only.includes(viewName(view)));
 
-  const backend = await startTestBackend({ staticDir: DIST });
+  const backend = await startTestBackend({ staticDir: dist });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     chromiumSandbox: process.getuid?.() !== 0,
@@ -63,7 +66,9 @@ async function main() {
     fs.mkdirSync(dir, { recursive: true });
     const files: string[] = [];
     shots.set(viewName(view), files);
-    for (const road of ROADS.filter((entry) => !roads || roads.includes(entry.name))) {
+    const edition = currentEdition();
+    const walked = ROADS.filter((entry) => (entry.edition ?? 'standard') === edition);
+    for (const road of walked.filter((entry) => !roads || roads.includes(entry.name))) {
       const context = await browser.newContext({
         viewport: { width: view.width, height: view.height },
         locale: view.language,

@@ -17,7 +17,12 @@ export type Walker = {
   stop: (name: string) => Promise<void>;
 };
 
-export type Road = { name: string; walk: (walker: Walker) => Promise<void> };
+export type Road = {
+  name: string;
+  walk: (walker: Walker) => Promise<void>;
+  /** The edition whose build the road walks; the standard one unless named. */
+  edition?: 'standard' | 'vendra';
+};
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
@@ -391,6 +396,44 @@ async function friends(walker: Walker) {
   await stop('referred-users');
 }
 
+// The partner tab of the demo member: home, offers, partners, a partner, an offer with its
+// coupon, and the community page.
+async function partnerWorld(walker: Walker) {
+  const { page, stop } = walker;
+  await signIn(walker);
+  await tab(page, 'WhiteLabelHome');
+  await expect(visible(page.getByTestId('featured-offers'))).toBeVisible(30_000);
+  await page.waitForTimeout(1_500);
+  await stop('world');
+  await visible(page.getByTestId('home-offers-button')).click();
+  await expect(visible(page.getByTestId('partner-row'))).toBeVisible(30_000);
+  await page.waitForTimeout(1_000);
+  await stop('world-offers');
+  await visible(page.getByTestId('partners-show-all')).click();
+  await expect(visible(page.getByTestId('partner-northwind-outfitters'))).toBeVisible(30_000);
+  await page.waitForTimeout(1_000);
+  await stop('world-partners');
+  await visible(page.getByTestId('partner-northwind-outfitters')).click();
+  await expect(visible(page.getByTestId('partner-northwind-trail'))).toBeVisible(30_000);
+  await page.waitForTimeout(1_000);
+  await stop('world-partner');
+  await back(page);
+  await back(page);
+  await visible(page.getByTestId('offer-102')).click();
+  await expect(visible(page.getByTestId('coupon-screen'))).toBeVisible(30_000);
+  await page.waitForTimeout(1_000);
+  await stop('world-coupon');
+  await visible(page.getByTestId('coupon-activate')).click();
+  await expect(visible(page.getByTestId('coupon-code-text'))).toBeVisible(30_000);
+  await stop('world-coupon-active');
+  await back(page);
+  await back(page);
+  await visible(page.getByTestId('home-tribe-button')).click();
+  await expect(visible(page.getByTestId('tribe-feed'))).toBeVisible(30_000);
+  await page.waitForTimeout(1_500);
+  await stop('world-tribe');
+}
+
 /** The roads a tour walks, in order; a stop is one line in its road. */
 export const ROADS: readonly Road[] = [
   {
@@ -408,4 +451,5 @@ export const ROADS: readonly Road[] = [
   },
   { name: 'demo-member', walk: demoMember },
   { name: 'friends', walk: friends },
+  { name: 'partner-world', walk: partnerWorld, edition: 'vendra' },
 ];

@@ -47,7 +47,12 @@ async function main() {
   const roads = arg('--roads');
   const views = VIEWPORTS.flatMap((size) =>
     (['light', 'dark'] as const).flatMap((scheme) =>
-      TOUR_LANGUAGES.map((language) => ({ ...size, scheme, language })),
+      // The partner edition shows its texts in British English only.
+      (currentEdition() === 'vendra' ? (['en-GB'] as const) : TOUR_LANGUAGES).map((language) => ({
+        ...size,
+        scheme,
+        language,
+      })),
     ),
   ).filter((view) => !only || only.includes(viewName(view)));
 

@@ -7,6 +7,7 @@ import './src/sharedChunkLoader';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { startScheduleRequest } from './src/api/startupSchedule';
 import { appNameRecord } from './src/appNameRecord';
 import './src/i18n/polyfills';
 import { crashReporting } from './src/platform/crashReporting';
@@ -14,6 +15,8 @@ import { renderApp } from './src/renderApp';
 import { loadAppFonts } from './src/theme/useAppFonts';
 
 crashReporting.init();
+// Home's first request leaves now, not once home has mounted.
+startScheduleRequest();
 // Fetched while the saved state is read, not after.
 void loadAppFonts();
 enableScreens();

@@ -40,6 +40,17 @@ const sheetScrollableNode = path.join(
   'BottomSheet',
   'scrollableNode.web.ts',
 );
+// The HTML renderer's request for ramda's whole index, for the one function it uses (see the
+// module).
+const htmlRendererModules = /node_modules[\\/](react-native-render-html|@native-html)[\\/]/;
+const ramdaIndex = path.join(
+  __dirname,
+  'src',
+  'components',
+  'Common',
+  'RenderedHtml',
+  'ramdaIndex.ts',
+);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -67,6 +78,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(sheetLibraryModules)
   ) {
     return { type: 'sourceFile', filePath: sheetScrollableNode };
+  }
+  if (moduleName === 'ramda' && htmlRendererModules.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ramdaIndex };
   }
   if (platform === 'web' && windowSizeHook) {
     return { type: 'sourceFile', filePath: sharedWindowSize };

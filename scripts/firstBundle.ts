@@ -11,6 +11,9 @@ import {
   type SourceMapSegment,
 } from '@jridgewell/trace-mapping';
 
+// Kept because it pays: on the bench, the cold load to the landing took 2.35x the blank app's with
+// the bundle cut in six and 3.28x with it whole (the same sources, runs a few minutes apart on a
+// shared machine), for 4 KB more gzipped script.
 // The browser compiles each script on a thread of its own while it downloads, and a deferred
 // script runs only once it is compiled. The export writes the first bundle as one file, so its
 // compile holds the first screen alone; in parts, several threads share it. The parts are cut

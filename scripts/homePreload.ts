@@ -52,14 +52,16 @@ export function addHomePreload(html: string, scriptPath: string): string {
 /** Writes the preload script next to the chunks and names it in a finished web export's page. */
 export function addHomePreloadIn(
   outDir: string,
-  shared: string | undefined,
+  sharedPartsOf: (chunk: string) => string[],
   options: { partnerEdition: boolean },
 ) {
   const indexFile = path.join(outDir, 'index.html');
   const webDir = path.join(outDir, ...CHUNK_DIR.split('/'));
   const chunks = homeChunks(webDir, options);
-  // The shared chunk is fetched with the first on-demand chunk, so it goes first.
-  const code = preloadScript(shared && chunks.length > 0 ? [shared, ...chunks] : chunks);
+  // Each chunk with the parts of the shared chunk it needs, each once.
+  const code = preloadScript([
+    ...new Set(chunks.flatMap((chunk) => [chunk, ...sharedPartsOf(chunk)])),
+  ]);
   const name = `homePreload-${createHash('md5').update(code).digest('hex')}.js`;
   fs.writeFileSync(path.join(webDir, name), code);
   fs.writeFileSync(indexFile, addHomePreload(fs.readFileSync(indexFile, 'utf8'), CHUNK_DIR + name));

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { prepareFirstBundleIn } from './firstBundle';
 import { addHomePreloadIn } from './homePreload';
 import { writeOfflineShellIn } from './offlineShell';
-import { deferSharedChunkIn } from './sharedChunk';
+import { partsFor, splitSharedChunkIn } from './sharedChunk';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -57,6 +57,19 @@ export function webBuildIsCurrent(outDir: string = DIST): boolean {
   return SOURCES.every((source) => newestChange(path.join(ROOT, source)) <= built);
 }
 
+function removeSourceMaps(dir: string) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) removeSourceMaps(file);
+    else if (entry.name.endsWith('.js.map')) fs.rmSync(file);
+    else if (entry.name.endsWith('.js')) {
+      const code = fs.readFileSync(file, 'utf8');
+      const bare = code.replace(/^\/\/# sourceMappingURL=.*\n?/m, '');
+      if (bare !== code) fs.writeFileSync(file, bare);
+    }
+  }
+}
+
 /** Exports the web app (into dist/ unless told otherwise) unless it is newer than every source. */
 export function ensureWebBuild({
   force = false,
@@ -65,8 +78,9 @@ export function ensureWebBuild({
 }: WebBuildOptions = {}) {
   if (!force && webBuildIsCurrent(outDir)) return;
   console.log(`Building the web app into ${path.relative(ROOT, outDir)}/ ...`);
-  // The last --output-dir given wins over the script's own.
-  const extra = ['--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  // The last --output-dir given wins over the script's own. The source maps name each shared
+  // module's library for the split of the shared chunk; they are removed after unless asked for.
+  const extra = ['--output-dir', outDir, '--source-maps'];
   const result = spawnSync('npm', ['run', '--silent', 'build:web', '--', ...extra], {
     cwd: ROOT,
     stdio: 'inherit',
@@ -74,9 +88,13 @@ export function ensureWebBuild({
   if (result.status !== 0) {
     throw new Error('The web build failed.');
   }
-  const shared = deferSharedChunkIn(outDir);
+  // Rewrites of the finished export, in order.
+  const parts = splitSharedChunkIn(outDir);
   prepareFirstBundleIn(outDir);
-  addHomePreloadIn(outDir, shared, { partnerEdition: edition() === 'vendra' });
+  addHomePreloadIn(outDir, (chunk) => (parts ? partsFor(parts, chunk) : []), {
+    partnerEdition: edition() === 'vendra',
+  });
+  if (!sourceMaps) removeSourceMaps(outDir);
   // Last, over whatever the steps above left in the export.
   writeOfflineShellIn(outDir);
   fs.writeFileSync(editionMarker(outDir), `${edition()}\n`);

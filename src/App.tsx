@@ -46,7 +46,9 @@ export function resetLanguageWatch(): void {
 const selectValues = (state: RootStoreState) => selectRootValues(state);
 
 // The modals' and the HTTP library's code is fetched this long after the first screen, off its
-// path (a request made before fetches the library itself).
+// path (a request made before fetches the library itself). The modals' only for a signed-in
+// member: the landing and the sign-in road open none, and load no modal, gesture or animation
+// library.
 const MODAL_PRELOAD_DELAY_MS = 1500;
 
 export default function App() {
@@ -55,7 +57,7 @@ export default function App() {
   const dispatch = useDispatch();
   const queryClient = useQueryClient();
   const isRestoring = useIsRestoring();
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(values.isAuthenticated);
   // The first screens' code is fetched and run while the fonts load, not once they are in.
   useState(() => void preloadFirstScreens(values));
 
@@ -140,12 +142,12 @@ export default function App() {
     // A failed fetch is tried again when the modal opens.
     const timer = setTimeout(() => {
       preloadHttpClient();
-      preloadModals().catch(() => undefined);
+      if (values.isAuthenticated) preloadModals().catch(() => undefined);
       // The offline worker fetches the whole build: never before the first screen.
       startOfflineShell();
     }, MODAL_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [fontsReady]);
+  }, [fontsReady, values.isAuthenticated]);
 
   return (
     <ThemeProvider theme={theme}>
@@ -156,7 +158,10 @@ export default function App() {
           <GestureRoot style={[styles.fill, { backgroundColor: theme.colors.mainBackground }]}>
             <SheetHostProvider>
               <OverlayHost>
-                <AppModalProvider theme={theme} firstScreenDrawn={fontsReady}>
+                <AppModalProvider
+                  theme={theme}
+                  firstScreenDrawn={fontsReady && values.isAuthenticated}
+                >
                   {fontsReady ? (
                     <AppNavigation
                       theme={theme}
@@ -172,7 +177,7 @@ export default function App() {
               </OverlayHost>
             </SheetHostProvider>
           </GestureRoot>
-          <FlashMessageHost />
+          <FlashMessageHost preload={values.isAuthenticated} />
           <ToastProvider />
         </SafeAreaProvider>
       </FormatterSettingsFromStore>

@@ -134,18 +134,34 @@ describe('homeChunks', () => {
 });
 
 describe('addHomePreloadIn', () => {
-  it('writes the script beside the chunks, shared chunk first, and names it in the page', () => {
+  it('writes the script beside the chunks, each with the shared parts it needs, and names it in the page', () => {
     const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'home-export-'));
     const webDir = path.join(outDir, '_expo', 'static', 'js', 'web');
     fs.mkdirSync(webDir, { recursive: true });
     fs.writeFileSync(path.join(webDir, 'TabNavigator-ab.js'), '');
+    fs.writeFileSync(path.join(webDir, 'Studio-ef.js'), '');
     fs.writeFileSync(path.join(outDir, 'index.html'), '<html><head></head><body></body></html>');
-    addHomePreloadIn(outDir, '/_expo/static/js/web/__common-cd.js', { partnerEdition: false });
+    const parts: Record<string, string[]> = {
+      'TabNavigator-ab.js': ['/_expo/static/js/web/__common-cd.js'],
+      'Studio-ef.js': [
+        '/_expo/static/js/web/__common-cd.js',
+        '/_expo/static/js/web/__common-gh.js',
+      ],
+    };
+    addHomePreloadIn(outDir, (chunk) => parts[path.basename(chunk)] ?? [], {
+      partnerEdition: false,
+    });
 
     const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const [, src] = /<script src="([^"]+)"><\/script>/.exec(html) ?? [];
     const code = fs.readFileSync(path.join(outDir, decodeURIComponent(src)), 'utf8');
-    expect(code.indexOf('__common-cd.js')).toBeLessThan(code.indexOf('TabNavigator-ab.js'));
+    const links = JSON.parse(/(\[[^\]]*\])\.forEach/.exec(code)?.[1] ?? '[]') as string[];
+    expect(links.map((link) => path.basename(link))).toEqual([
+      'TabNavigator-ab.js',
+      '__common-cd.js',
+      'Studio-ef.js',
+      '__common-gh.js',
+    ]);
     fs.rmSync(outDir, { recursive: true, force: true });
   });
 });

@@ -2,13 +2,15 @@
 import path from 'node:path';
 
 describe('the bundler settings', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('../../metro.config.js') as {
+    resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
+  };
+  const passOn = jest.fn(() => ({ type: 'sourceFile', filePath: 'upstream' }));
+  const from = (origin: string) => ({ originModulePath: origin, resolveRequest: passOn });
+  beforeEach(() => passOn.mockClear());
+
   it('takes the place of the library module in the bundle, and of no other', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const config = require('../../metro.config.js') as {
-      resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
-    };
-    const passOn = jest.fn(() => ({ type: 'sourceFile', filePath: 'upstream' }));
-    const from = (origin: string) => ({ originModulePath: origin, resolveRequest: passOn });
     const library = path.join(
       '/app',
       'node_modules',
@@ -100,5 +102,25 @@ describe('the bundler settings', () => {
         filePath: 'upstream',
       });
     }
+  });
+
+  it("gives the HTML renderer's request for all of ramda the one function it uses, and no one else", () => {
+    const renderer =
+      '/app/node_modules/react-native-render-html/src/context/ListStyleSpecsProvider.tsx';
+    const own = path.resolve(__dirname, '../../src/components/Common/RenderedHtml/ramdaIndex.ts');
+    for (const platform of ['web', 'ios']) {
+      expect(config.resolver.resolveRequest(from(renderer), 'ramda', platform)).toEqual({
+        type: 'sourceFile',
+        filePath: own,
+      });
+    }
+    expect(config.resolver.resolveRequest(from(renderer), 'ramda/src/pick', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: 'upstream',
+    });
+    expect(config.resolver.resolveRequest(from('/app/src/x.ts'), 'ramda', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: 'upstream',
+    });
   });
 });

@@ -17,7 +17,10 @@ import { apiClient, trainerUrl } from './client';
 import { queryKeys } from './queryKeys';
 import { querySettings } from './querySettings';
 import { resourceQuery } from './resourceQuery';
-import { scheduleAfterDate, scheduleViewFor } from './scheduleView';
+import { SCHEDULE_PAGE_SIZE, scheduleAfterDate, scheduleViewFor } from './scheduleView';
+import { takeEarlySchedule } from './startupSchedule';
+
+export { SCHEDULE_PAGE_SIZE } from './scheduleView';
 
 export {
   currentWeek,
@@ -36,7 +39,6 @@ export {
 
 export { SCHEDULE_ERROR_TEXTS } from './querySettings';
 
-export const SCHEDULE_PAGE_SIZE = 100;
 // A runaway list stops here rather than asking forever.
 const MAX_SCHEDULE_PAGES = 50;
 
@@ -71,7 +73,10 @@ export async function fetchStartupSessions(
 /** Its function stands in the defaults too, so a restored or invalidated query reloads without a reader. */
 export const scheduleQuery = resourceQuery({
   key: queryKeys.schedule,
-  fetch: (_key, userId) => fetchStartupSessions(userId),
+  // The first ask takes the request started with the bundle, if any (see startupSchedule).
+  fetch: (_key, userId) =>
+    takeEarlySchedule(userId)?.catch(() => fetchStartupSessions(userId)) ??
+    fetchStartupSessions(userId),
   ...querySettings.schedule,
 });
 

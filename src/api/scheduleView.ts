@@ -9,23 +9,13 @@ import type {
 import type { SessionWorkouts } from '@/types/workout';
 import { addLocalDays, localDay, sortInScheduleOrder } from '@/utils/dateHelpers';
 
+import { currentWeek } from './scheduleWindow';
+
+export { currentWeek, SCHEDULE_PAGE_SIZE, scheduleAfterDate } from './scheduleWindow';
+
 type Dated = { sessionDate?: string | null; dateCompleted?: string | null };
 
 const isOpen = (entry: Dated) => !entry.dateCompleted;
-
-/** Monday to Sunday of the week holding `now`, as "yyyy-MM-dd". */
-export function currentWeek(now: Date = new Date()): { monday: string; sunday: string } {
-  const fromMonday = (now.getDay() + 6) % 7;
-  return {
-    monday: localDay(addLocalDays(now, -fromMonday)),
-    sunday: localDay(addLocalDays(now, 6 - fromMonday)),
-  };
-}
-
-/** The first day the schedule asks for: the week's Monday, or on a Monday the Sunday before. */
-export function scheduleAfterDate(now: Date = new Date()): string {
-  return now.getDay() === 1 ? localDay(addLocalDays(now, -1)) : currentWeek(now).monday;
-}
 
 export const filterTodaySessions = <T extends Dated>(entries: T[], now: Date = new Date()): T[] => {
   const today = localDay(now);

@@ -30,10 +30,10 @@ export function loadAppFonts(): Promise<void> {
   return appFonts;
 }
 
-// The icon sets the kit draws. Fetched behind the first screen, so that an icon drawn later
-// (perhaps offline) finds its font in place instead of fetching it then.
+// The icon sets the kit draws. Fetched behind a signed-in member's first screen, so that an icon
+// drawn later (perhaps offline) finds its font in place instead of fetching it then; the landing
+// and the sign-in road draw none, and leave them (their glyph tables are 250 KB) for later.
 function preloadIconFonts() {
-  installIconFontFallback();
   const sets = [
     import('@expo/vector-icons/Feather'),
     import('@expo/vector-icons/FontAwesome'),
@@ -47,7 +47,7 @@ function preloadIconFonts() {
 }
 
 // True once the fonts are in, or once loading failed.
-export function useAppFonts(): boolean {
+export function useAppFonts(preloadIcons = true): boolean {
   const [ready, setReady] = useState(settled);
   useEffect(() => {
     let mounted = true;
@@ -59,7 +59,9 @@ export function useAppFonts(): boolean {
     };
   }, []);
   useEffect(() => {
-    if (ready) preloadIconFonts();
-  }, [ready]);
+    if (!ready) return;
+    installIconFontFallback();
+    if (preloadIcons) preloadIconFonts();
+  }, [ready, preloadIcons]);
   return ready;
 }

@@ -9,7 +9,7 @@ import { exportSettings } from '../builds';
 import { median } from '../measure';
 import { brokenBudgets, budgetBreak, failedSection } from '../report';
 import { moduleBytes } from '../sections/exerciseScreens';
-import { bytesPerSource, packageOf, scriptSources } from '../sections/largestModules';
+import { bytesPerSource, scriptSources } from '../sections/largestModules';
 import {
   costFigures,
   FRAME_MS,
@@ -58,17 +58,6 @@ describe('bytesPerSource', () => {
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
-  });
-});
-
-describe('packageOf', () => {
-  it.each([
-    ['/node_modules/react-dom/cjs/react-dom.js', 'react-dom'],
-    ['/node_modules/@gorhom/bottom-sheet/lib/module/index.js', '@gorhom/bottom-sheet'],
-    ['/node_modules/expo/node_modules/@expo/cli/build/require.js', '@expo/cli'],
-    ['/src/components/Common/Button.tsx', 'src/components'],
-  ])('%s belongs to %s', (source, name) => {
-    expect(packageOf(source)).toBe(name);
   });
 });
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 
+import { packageOf } from '../../sharedChunk';
 import { LANDING_PROBE } from '../probes';
 import type { BenchSection } from '../types';
 
@@ -43,16 +44,6 @@ export function scriptSources(script: string): Map<string, number> {
   const map = `${script}.map`;
   if (fs.existsSync(map)) return bytesPerSource(code, fs.readFileSync(map, 'utf8'));
   return new Map([[`${path.basename(script)} (no source map)`, Buffer.byteLength(code)]]);
-}
-
-// The package a module belongs to, or the app's own folder.
-export function packageOf(source: string): string {
-  const inPackages = source.split('/node_modules/').pop() ?? source;
-  if (inPackages !== source || source.startsWith('/node_modules/')) {
-    const parts = inPackages.replace(/^\/?node_modules\//, '').split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  return source.replace(/^\//, '').split('/').slice(0, 2).join('/');
 }
 
 function topRows(sizes: Map<string, number>, all: number): (string | number)[][] {

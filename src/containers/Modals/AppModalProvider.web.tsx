@@ -11,7 +11,8 @@ import { modalHost, openModal } from './modalQueue';
 type Params = ModalfyParams;
 
 // The modal library, its stack (with the gesture and animation libraries) and the registry come
-// in a chunk of their own, fetched right after the first screen or with the first modal opened.
+// in a chunk of their own, fetched right after the first screen (when told so: a signed-in
+// member's) or with the first modal opened.
 const modalRoot = onDemand(() => import('./ModalRoot.web'));
 
 export function preloadModals(): Promise<void> {
@@ -21,7 +22,7 @@ export function preloadModals(): Promise<void> {
 export type AppModalProviderProps = {
   children: ReactNode;
   theme: Theme;
-  // Whether the app's first screen is drawn; the stack's code is fetched after it.
+  // Whether the app's first screen is drawn and the stack's code is to be fetched after it.
   firstScreenDrawn?: boolean;
 };
 // The library types its context over any modal names.

@@ -1,25 +1,20 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet } from 'react-native';
+
+import { video } from '@/platform/video';
 
 export type BackgroundVideoProps = { source: { uri: string } };
 
-// Muted, endless and without controls; it keeps to the device's silent switch.
+// Muted, endless and without controls; it mixes with other apps' sound. In the browser the
+// platform's player is the page's own video element, so the landing loads no player library.
 export default function BackgroundVideo({ source }: BackgroundVideoProps) {
-  const player = useVideoPlayer(source.uri, (created) => {
-    created.muted = true;
-    created.volume = 0;
-    created.loop = true;
-    created.audioMixingMode = 'mixWithOthers';
-    created.play();
-  });
   return (
-    <VideoView
-      player={player}
-      style={styles.fill}
+    <video.VideoPlayerView
+      source={source.uri}
+      paused={false}
+      loop
+      muted
       contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      pointerEvents="none"
+      style={styles.fill}
       testID="background-video"
     />
   );

@@ -7,6 +7,7 @@ import { generateImageUrl, generateVideoUrl } from '@/api/media';
 import { Box } from '@/components/Common/Box';
 import { Image } from '@/components/Common/Image';
 import { Screen } from '@/components/Common/Layout';
+import { PlainPicture } from '@/components/Common/PlainPicture';
 import { TermsFooter } from '@/components/ConsentMessage';
 import { useSocialAuth } from '@/containers/SocialLogin';
 import type { AuthStackParamList, ImageBackgroundStackParamList } from '@/navigation/types';
@@ -19,7 +20,8 @@ import { BrandHeading } from './BrandHeading';
 import { LoginButtons } from './LoginButtons';
 
 const MEDIA_ID = 'intro_background';
-// Our own still picture lies under the remote one, so the landing is never blank.
+// Our own still picture lies under the remote one, so the landing is never blank. Both are plain
+// pictures: the landing loads no image library.
 const bundledBackground = require('@/assets/login/intro_background.png');
 // The remote picture and the video come in over the network, so they join after the first
 // drawing; the player's code with them. Without it the still picture stays.
@@ -50,10 +52,19 @@ export function Login() {
       alignItems="center"
       backdrop={
         <>
-          <Image source={bundledBackground} style={StyleSheet.absoluteFill} animate={false} />
+          <Image
+            source={bundledBackground}
+            style={StyleSheet.absoluteFill}
+            animate={false}
+            tag={PlainPicture}
+          />
           {backdropDrawn ? (
             <Suspense fallback={null}>
-              <Image source={{ uri: generateImageUrl(MEDIA_ID) }} style={StyleSheet.absoluteFill} />
+              <Image
+                source={{ uri: generateImageUrl(MEDIA_ID) }}
+                style={StyleSheet.absoluteFill}
+                tag={PlainPicture}
+              />
               <BackgroundVideo source={{ uri: generateVideoUrl(MEDIA_ID) }} />
             </Suspense>
           ) : null}

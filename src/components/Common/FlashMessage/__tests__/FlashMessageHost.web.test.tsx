@@ -5,7 +5,8 @@ import { hideMessage, showMessage } from '@/utils/flashMessages.web';
 import * as display from '../FlashMessageDisplay';
 import { DISPLAY_PRELOAD_DELAY_MS, FlashMessageHost } from '../FlashMessageHost.web';
 
-// The browser's message host, which fetches the display after the start or with the first message.
+// The browser's message host, which fetches the display with the first message, and for a
+// signed-in member after the start too.
 describe('the message host in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -45,6 +46,18 @@ describe('the message host in the browser', () => {
     expect(drawn).toHaveBeenCalled();
     act(() => showMessage({ message: 'Here at once' }));
     expect(screen.getByText('Here at once')).toBeTruthy();
+  });
+
+  it('fetches nothing without a message where it is not to preload (the landing)', async () => {
+    const drawn = jest.spyOn(display, 'FlashMessageDisplay');
+    render(<FlashMessageHost preload={false} />);
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(drawn).not.toHaveBeenCalled();
+    showMessage({ message: 'Wrong password' });
+    await act(async () => {});
+    expect(screen.getByText('Wrong password')).toBeTruthy();
   });
 
   it('drops the messages hidden before the display is drawn', async () => {

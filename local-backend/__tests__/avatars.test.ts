@@ -45,6 +45,23 @@ describe('avatar routes', () => {
     expect(avatarFromUrls(reread.body.avatar_urls)).toBe(avatar);
   });
 
+  it('takes the picture as the app sends it, Base64 text, and serves the decoded bytes', async () => {
+    const { token } = await signIn(backend());
+    const reply = await upload(token, 'image/png', Buffer.from(PNG.toString('base64')));
+    expect(reply.statusCode).toBe(200);
+    const avatar = avatarFromUrls(reply.json<WpUser>().avatar_urls);
+    const image = await backend().app.inject({ method: 'GET', url: pathOf(avatar ?? '') });
+    expect(image.rawPayload.equals(PNG)).toBe(true);
+  });
+
+  it.each([
+    ['text that is no picture', Buffer.from('hello world')],
+    ['Base64 of a text', Buffer.from(Buffer.from('<svg onload="x()"/>').toString('base64'))],
+  ])('refuses %s', async (_label, payload) => {
+    const { token } = await signIn(backend());
+    expect((await upload(token, 'image/png', payload)).statusCode).toBe(400);
+  });
+
   it('removes the avatar: media id 0, placeholders again and the old address gone', async () => {
     const { token, call } = await signIn(backend());
     const avatar = avatarFromUrls(

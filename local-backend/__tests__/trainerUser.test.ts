@@ -59,7 +59,7 @@ describe('trainer user record, profile, log and equipment routes', () => {
     });
   });
 
-  it('logs body weight with one decimal and height', async () => {
+  it('logs body weight as sent, stamped in UTC, and height', async () => {
     const { call } = await signIn(backend());
     expect(
       (await call('POST', '/trainer/v2.6/users/1/log', { key: 'weight', value: 70.26 })).status,
@@ -71,7 +71,13 @@ describe('trainer user record, profile, log and equipment routes', () => {
       (await call('POST', '/trainer/v2.6/users/1/log', { key: 'mood', value: 1 })).status,
     ).toBe(400);
     const { body } = await call<TrainerUser>('GET', '/trainer/v2.6/users/1');
-    expect([body.weight, body.height]).toEqual([70.3, 180]);
+    expect([body.weight, body.height]).toEqual([70.26, 180]);
+    const log = await call<{ value: string; timestamp: string }[]>(
+      'GET',
+      '/trainer/v2.6/users/1/log?key=weight&order=DESC&perPage=1&page=1',
+    );
+    expect(log.body[0].value).toBe('70.26');
+    expect(log.body[0].timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/);
   });
 
   it('replaces the equipment list from ids only and removes an entry by its own id', async () => {

@@ -79,10 +79,19 @@ export const forgotPasswordHandler = (email: string): Promise<AxiosResponse<unkn
 export const deleteUser = (userId: number): Promise<AxiosResponse<unknown>> =>
   apiClient.delete(wpUrl(`crv/v1/users/${userId}`));
 
+/**
+ * The upload's "Content-Disposition": the file name without line breaks, quotes, slashes or
+ * other control characters (none of which can split the header or name a path), quoted.
+ */
+export function avatarContentDisposition(fileName: string | null | undefined): string {
+  const safe = (fileName ?? '').replace(/[\u0000-\u001f\u007f"'\\/]/g, '').trim();
+  return `attachment; filename="${safe || 'image.jpg'}"`;
+}
+
 export const uploadAvatar = (image: AvatarImage): Promise<AxiosResponse<WpUser>> =>
   apiClient.post(wpUrl('crv/v1/avatars'), image.data, {
     headers: {
-      'Content-Disposition': `attachment; filename=${image.fileName || 'image.jpg'}`,
+      'Content-Disposition': avatarContentDisposition(image.fileName),
       'Content-Type': image.type,
     },
   });

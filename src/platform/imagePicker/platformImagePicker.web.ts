@@ -1,26 +1,6 @@
+import { chooseFile } from './chooseFile';
 import { fitWithin } from './scaleImage';
 import type { ImagePicker, PickedImage, PickOptions } from './types';
-
-function chooseFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    input.setAttribute('data-testid', 'image-picker-input');
-    let settled = false;
-    const finish = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 function decode(file: File): Promise<HTMLImageElement> {
   // The file's address lives only while it is read; the photo itself is a data URI.
@@ -55,7 +35,7 @@ export async function readPickedFile(file: File, options: PickOptions): Promise<
 
 export const platformImagePicker: ImagePicker = {
   async pickImage(options) {
-    const file = await chooseFile();
+    const file = await chooseFile({ accept: 'image/*', testId: 'image-picker-input' });
     return file ? readPickedFile(file, options) : null;
   },
 };

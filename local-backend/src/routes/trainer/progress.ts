@@ -240,7 +240,8 @@ export function registerProgressRoutes(app: FastifyInstance, ctx: BackendContext
         ]);
         return { id: lastId, key: 'status', value: body.value };
       }
-      user.weight = Math.round(body.value * 10) / 10;
+      // Kept as sent: the app decides how many decimals a weight carries.
+      user.weight = body.value;
       await saveTrainerUser(q, user);
       const entry = await addWeightEntry(q, memberId, {
         key: 'weight',

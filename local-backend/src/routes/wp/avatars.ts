@@ -19,6 +19,23 @@ const CONTENT_TYPES = { jpg: 'image/jpeg', png: 'image/png' } as const;
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 const AVATAR_SIZES = ['24', '48', '96', '192'] as const;
 
+const isJpeg = (b: Buffer) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
+const isPng = (b: Buffer) =>
+  b.length > 8 && b.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+
+/**
+ * The image bytes of an upload: the app sends the picture as Base64 text, other clients may send
+ * the bytes themselves. Null when neither holds a JPEG or PNG picture.
+ */
+export function avatarBytes(body: Buffer): Buffer | null {
+  const matches = (b: Buffer) => isJpeg(b) || isPng(b);
+  if (matches(body)) return body;
+  const text = body.toString('latin1').trim();
+  if (!/^[A-Za-z0-9+/=\r\n]+$/.test(text)) return null;
+  const decoded = Buffer.from(text, 'base64');
+  return matches(decoded) ? decoded : null;
+}
+
 type AvatarFile = { mediaId: number; extension: 'jpg' | 'png' };
 
 const avatarDir = (ctx: BackendContext) => path.join(ctx.settings.dataDir, 'avatars');
@@ -88,7 +105,10 @@ export function registerAvatarRoutes(
     if (!extension || !Buffer.isBuffer(request.body) || request.body.length === 0) {
       throw new HttpError(400, 'The avatar must be a JPEG or PNG image.', 'rest_upload_invalid');
     }
-    const image = request.body;
+    const image = avatarBytes(request.body);
+    if (!image) {
+      throw new HttpError(400, 'The avatar must be a JPEG or PNG image.', 'rest_upload_invalid');
+    }
     const userId = request.userId ?? 0;
     const user = await ctx.store.read((q) => findWpUser(q, userId));
     const mediaId = Math.max(0, Number(user.meta.avatar_id) || 0) + 1;

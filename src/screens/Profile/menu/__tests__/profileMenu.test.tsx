@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '../../../../../test-utils';
 import { renderNavigation } from '../../../../../test-utils/navigation';
 import { memberStore } from '../../../../../test-utils/store';
-import { Profile } from '../../ProfileMenuPlaceholder';
+import { ProfileMenu } from '../ProfileMenu';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,6 +13,11 @@ jest.mock('react-native-reanimated', () =>
 );
 
 const Stack = createNativeStackNavigator();
+
+// The menu as the profile screen mounts it, without the cover and panels around it.
+function Profile() {
+  return <ProfileMenu />;
+}
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

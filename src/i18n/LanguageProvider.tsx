@@ -1,4 +1,12 @@
-import { Fragment, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+} from 'react';
 import { IntlProvider } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -41,10 +49,22 @@ function useShownLanguage(language: string | undefined, messages?: CatalogSet): 
   return shown;
 }
 
+// True once the interface has been rebuilt for a language chosen after start.
+const LanguageSwitchedContext = createContext(false);
+
+/** Whether the tree was rebuilt by a change of language (rather than drawn at start). */
+export const useLanguageSwitched = (): boolean => useContext(LanguageSwitchedContext);
+
 export function LanguageProvider({ messages, children }: Props) {
   const language = useSelector(selectLanguage);
   const dispatch = useDispatch();
   const shown = useShownLanguage(language, messages);
+  const [drawnLocale, setDrawnLocale] = useState(shown?.locale);
+  const [switched, setSwitched] = useState(false);
+  if (shown && shown.locale !== drawnLocale) {
+    setDrawnLocale(shown.locale);
+    if (drawnLocale !== undefined) setSwitched(true);
+  }
 
   useLayoutEffect(() => {
     if (!language) dispatch(updateLanguage(getAppLanguage()));
@@ -60,7 +80,9 @@ export function LanguageProvider({ messages, children }: Props) {
       defaultLocale={DEFAULT_LOCALE}
       textComponent={Fragment}
     >
-      {children}
+      <LanguageSwitchedContext.Provider value={switched}>
+        {children}
+      </LanguageSwitchedContext.Provider>
     </IntlProvider>
   );
 }

@@ -1,6 +1,6 @@
 import './polyfills';
 
-export { LanguageProvider } from './LanguageProvider';
+export { LanguageProvider, useLanguageSwitched } from './LanguageProvider';
 export { getAppLanguage, chooseAppLanguage } from './getAppLanguage';
 export { getName } from './getName';
 export {

@@ -1,15 +1,17 @@
 import {
   DefaultTheme,
+  type InitialState,
   NavigationContainer as PlatformNavigationContainer,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { useLanguageSwitched } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import type { Theme } from '@/theme';
 
-import { linking } from './linking';
+import { FIRST_TAB_PATH, linking, stateFromPath } from './linking';
 import { navigationRef } from './navigationService';
 import { isLazyNavigatorRoute } from './RootStackRoutes';
 
@@ -36,6 +38,11 @@ export function NavigationContainer({ children, onReady, theme }: NavigationCont
   // Set while the first screen is still arriving behind a navigator that loads on demand.
   const firstScreenPending = useRef(false);
   const navigationTheme = useMemo(() => navigationThemeFor(theme), [theme]);
+  // A new language rebuilds the interface from home, not from the address it was chosen at.
+  const languageSwitched = useLanguageSwitched();
+  const [initialState] = useState(() =>
+    browserLinking && languageSwitched ? stateFromPath(FIRST_TAB_PATH) : undefined,
+  );
 
   // The first route after start is taken as seen without a report.
   const handleReady = () => {
@@ -80,6 +87,7 @@ export function NavigationContainer({ children, onReady, theme }: NavigationCont
       ref={navigationRef}
       theme={navigationTheme}
       linking={browserLinking}
+      initialState={initialState as InitialState | undefined}
       // Routes are named across nested navigators, also into mounted child navigators.
       navigationInChildEnabled
       onReady={handleReady}

@@ -14,7 +14,8 @@ export const platformLinks: Links = {
   },
   ownHosts: () => [window.location.host],
   consumed(url) {
-    // Only while the address still shows the invitation: the navigation may have moved on.
-    if (window.location.href === url) window.history.replaceState(null, '', '/');
+    // Only while the address still shows the invitation (the navigation may have moved on), and
+    // keeping the history entry's state, which the navigation reads.
+    if (window.location.href === url) window.history.replaceState(window.history.state, '', '/');
   },
 };

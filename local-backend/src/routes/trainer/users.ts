@@ -7,7 +7,7 @@ import { HttpError } from '../../errors';
 import { memberOf } from '../../memberScope';
 import { id, integer, list, object, oneOf, query } from '../../schemas';
 
-import { levelFor } from './gamification';
+import { levelStart } from './gamification';
 import {
   addEquipment,
   equipmentOf,
@@ -55,10 +55,18 @@ const equipmentBody = object(
   ['equipmentList'],
 );
 
-// The level's bounds are worked out from the total on every read, so a record stored with older
-// bounds answers as a new one does.
+// The level's bounds are worked out from the stored level on every read, so a record stored with
+// older bounds (amounts within the level) answers as a new one does.
 export function publicTrainerUser(user: TrainerUserRecord): TrainerUser {
-  return { ...user, gamification: { ...user.gamification, ...levelFor(user.gamification.xp) } };
+  const { level } = user.gamification;
+  return {
+    ...user,
+    gamification: {
+      ...user.gamification,
+      currentLevelXp: levelStart(level),
+      nextLevelXp: levelStart(level + 1),
+    },
+  };
 }
 
 export const defaultWizard = (memberId: number): Wizard => ({

@@ -9,7 +9,7 @@ import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fakeAnalytics';
 import { pushNotifications } from '@/platform/pushNotifications';
 import type { FakePushNotifications } from '@/platform/pushNotifications/fakePushNotifications';
-import { openModal } from '@/services/openModal';
+import { openModalUnlessShowing } from '@/services/openModal';
 import { renderMessage } from '@/services/renderMessage';
 
 import { DEMO_MEMBER } from '../../../../local-backend/src/seed';
@@ -36,7 +36,10 @@ import {
 
 jest.mock('@/services/renderMessage', () => ({ renderMessage: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/services/openModal', () => ({ openModal: jest.fn() }));
+jest.mock('@/services/openModal', () => ({
+  openModal: jest.fn(),
+  openModalUnlessShowing: jest.fn(),
+}));
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/fakeAnalytics').createFakeAnalytics(),
 }));
@@ -405,8 +408,8 @@ describe('user flows', () => {
       await store.dispatch(getTrainerUserData(1));
       expect(user().userDetails.gamification?.level).toBe(served);
       expect(user().userDetails.equipment).toEqual([]);
-      if (opens) expect(openModal).toHaveBeenCalledWith('RewardModal', { level: 4 });
-      else expect(openModal).not.toHaveBeenCalled();
+      if (opens) expect(openModalUnlessShowing).toHaveBeenCalledWith('RewardModal', { level: 4 });
+      else expect(openModalUnlessShowing).not.toHaveBeenCalled();
     });
 
     it('takes gamification and completed locations, not equipment, in the XP reload', async () => {

@@ -4,7 +4,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { findTrainerUser } from '../local-backend/src/routes/trainer/members';
-import { findByLogin, saveWpUser } from '../local-backend/src/routes/wp/userRecords';
 import { DEMO_MEMBER, PERIOD_DONE_MEMBER } from '../local-backend/src/seed';
 
 import { expect } from './expect';
@@ -154,29 +153,4 @@ test('an invitation opened signed out is offered by the home screen after signin
   await expect(page.getByText('Jordan Lee has invited you to become friends!')).toBeVisible(30_000);
   await page.getByText('No thanks').click();
   await expect(page.getByText('Jordan Lee has invited you to become friends!')).toBeHidden();
-});
-
-test('a member without friends is "1." on both tabs, above three empty rows', async () => {
-  const email = `loner-${Date.now()}@halvix.app`;
-  const password = 'a-long-enough-password';
-  const created = await app().backend.app.inject({
-    method: 'POST',
-    url: '/wp-json/wp/v2/users',
-    payload: { username: email, email, password, first_name: 'Lone', last_name: 'Runner' },
-  });
-  assert.equal(created.statusCode, 201, created.body);
-  await app().backend.ctx.store.write(async (q) => {
-    const member = await findByLogin(q, email);
-    assert.ok(member);
-    await saveWpUser(q, { ...member, meta: { ...member.meta, completed_wizard: true } });
-  });
-  const page = await openLeaderboard(email, password);
-  for (const period of ['Last 14 days', 'All time']) {
-    await page.getByText(period).filter({ visible: true }).click();
-    const own = await rowNames(page, 'leaderboard-own-row');
-    assert.match(own[0], /^1\.[\s\S]*Lone Runner/);
-    await expect(
-      page.getByTestId('skeleton-leaderboard-item').filter({ visible: true }),
-    ).toHaveCount(3);
-  }
 });

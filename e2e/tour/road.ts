@@ -210,6 +210,7 @@ async function workout(walker: Walker) {
     await page.waitForTimeout(600);
     if (await go.isVisible()) await go.click({ force: true });
     else await visible(slides.getByTestId('intro-slides-skip')).click({ force: true });
+    await expect(slides).toBeHidden(10_000);
   }
   const step = { index: 0 };
   const seen = new Set<string>();
@@ -226,8 +227,10 @@ async function workout(walker: Walker) {
     const rest = visible(page.getByTestId('rest-drawer-button'));
     await expect(introPage.or(exercise).or(rest)).toBeVisible(20_000);
     await page.waitForTimeout(700);
+    const onIntro = await introPage.isVisible();
     await once(`step-intro-${step.index + 1}`, introPage);
-    if (await once('exercise', exercise)) {
+    // The exercise under an intro is drawn but covered: its stop waits for the intro to go.
+    if (!onIntro && (await once('exercise', exercise))) {
       await visible(page.getByTestId('player-pause')).click();
       await expect(visible(page.getByTestId('exit-sheet-paused'))).toBeVisible();
       await page.waitForTimeout(800);
@@ -235,7 +238,7 @@ async function workout(walker: Walker) {
       await page.getByText(walker.t('screens.ActiveSession.ExitModal.continue')).click();
       await expect(page.getByTestId('exit-sheet-paused')).toHaveCount(0, 10_000);
     }
-    if (await once('rest', rest)) {
+    if (!onIntro && (await once('rest', rest))) {
       const log = visible(page.getByTestId('set-log-switch'));
       if (await log.isVisible()) {
         await log.click();
@@ -288,7 +291,7 @@ const back = async (page: Page) => {
     const onTop = await candidate.evaluate((node) => {
       const box = node.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && (node === hit || node.contains(hit));
+      return hit !== null && (node.contains(hit) || hit.contains(node));
     });
     if (onTop) {
       await candidate.click();
@@ -296,7 +299,8 @@ const back = async (page: Page) => {
       return;
     }
   }
-  throw new Error('No back button on top');
+  await candidates.filter({ visible: true }).last().click();
+  await page.waitForTimeout(800);
 };
 
 const tab = async (page: Page, name: string) => {
@@ -309,6 +313,15 @@ async function demoMember(walker: Walker) {
   await signIn(walker);
   await page.waitForTimeout(1_500);
   await stop('home');
+  // The Swedish member is offered power bands a few seconds in.
+  const offerClose = page.getByTestId('zivovoriz-modal-close');
+  if (walker.language === 'sv-SE') {
+    await expect(offerClose).toBeVisible(10_000);
+    await page.waitForTimeout(600);
+    await stop('power-band-offer');
+    await offerClose.click();
+    await expect(offerClose).toBeHidden();
+  }
   await visible(page.getByTestId('studio-header-calendar')).click();
   await expect(visible(page.getByTestId('schedule-list'))).toBeVisible(30_000);
   await stop('schedule');

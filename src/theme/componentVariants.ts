@@ -71,7 +71,12 @@ export function buildInputVariants(
     paddingRight: 'gutter',
   };
   return {
-    bigInput: { fontFamily: fontFamilies.bold, fontSize: M(54), paddingVertical: 0 },
+    bigInput: {
+      fontFamily: fontFamilies.bold,
+      fontSize: M(54),
+      paddingVertical: 0,
+      color: 'inputTextColor',
+    },
     minimal: { ...field, paddingTop: 'halfGutter', paddingBottom: 'halfGutter' },
     default: {
       ...field,

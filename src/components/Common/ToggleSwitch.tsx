@@ -9,6 +9,8 @@ export type ToggleSwitchProps = {
   onToggle?: (value: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  /** What the switch turns on and off, for screen readers (a browser names the control by it). */
+  accessibilityLabel?: string;
 };
 
 // Flips that follow within this time of one another are dropped: a quick double tap on a
@@ -20,6 +22,7 @@ export function ToggleSwitch({
   onToggle,
   disabled = false,
   testID,
+  accessibilityLabel,
 }: ToggleSwitchProps) {
   const theme = useAppTheme();
   const locked = useRef(false);
@@ -42,6 +45,7 @@ export function ToggleSwitch({
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       disabled={disabled}
       onValueChange={handleChange}

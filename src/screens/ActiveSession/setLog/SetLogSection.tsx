@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 
 import { updateWpUserData } from '@/api/users';
@@ -26,6 +26,7 @@ export type SetLogSectionProps = {
 /** "Log your set" with the member's logging switch, and the form while logging is on. */
 export function SetLogSection({ setIndex, exercises }: SetLogSectionProps) {
   const dispatch = useDispatch();
+  const intl = useIntl();
   const log = useAppSelector((state) => selectMemberProgress(state).log);
   const timeBased = useAppSelector((state) => selectMemberProgress(state).timeBased);
   const userId = useAppSelector((state) => state.userReducer.userDetails?.id);
@@ -61,7 +62,12 @@ export function SetLogSection({ setIndex, exercises }: SetLogSectionProps) {
             <FormattedMessage id="screens.ActiveSession.Rest.Replog.title" />
           </TextBox>
         </Box>
-        <ToggleSwitch testID="set-log-switch" value={logging} onToggle={toggleLogging} />
+        <ToggleSwitch
+          testID="set-log-switch"
+          value={logging}
+          onToggle={toggleLogging}
+          accessibilityLabel={intl.formatMessage({ id: 'screens.ActiveSession.Rest.Replog.title' })}
+        />
       </Box>
       {logging ? (
         <SetLogForm exercises={exercises} initialValues={initialValues} timeBased={timeBased} />

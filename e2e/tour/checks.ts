@@ -17,6 +17,8 @@ export const AXE_RULES_NOT_MET: Record<string, string> = {
     "the bottom sheet library marks its sheet as a slider without the slider's values",
   'nested-interactive':
     'the bottom sheet library puts its buttons inside the sheet it marks as a slider',
+  'aria-hidden-focus':
+    "the navigation's web stack marks the screen under the one in front aria-hidden while its buttons stay in the tab order",
   'scrollable-region-focusable':
     "the browser scroll views of react-native-web take no keyboard focus; their content's controls do",
 };
@@ -124,7 +126,12 @@ function layoutProblems({ routeNames, messageIds }: LayoutInput): StopProblem[] 
     const hit = document.elementFromPoint(x, y);
     if (!hit || node.contains(hit) || hit.contains(node)) continue;
     // A dialog over the screen covers it on purpose; so does a layer that closes it on a tap.
-    if (hit.closest('[role="dialog"], [aria-modal="true"], [data-testid$="backdrop"]')) continue;
+    if (
+      hit.closest(
+        '[role="dialog"], [aria-modal="true"], [data-testid$="backdrop"], [data-testid^="modal-"]',
+      )
+    )
+      continue;
     // Scrolled under a bar of buttons that stands over the list: the bar's own control is hit.
     const cover = hit.closest(CONTROL_SELECTOR);
     if (cover && cover !== node && !cover.contains(node)) continue;

@@ -23,12 +23,12 @@ async function signIn(): Promise<{ page: Page; context: BrowserContext }> {
   return { page, context };
 }
 
-/** Today's workout from home, its hints closed on the first visit. */
-async function openTodaysWorkout(page: Page, { firstVisit = true } = {}) {
+/** Today's workout from home, its hints closed. */
+async function openTodaysWorkout(page: Page) {
   await page.locator('[data-testid^="today-card-"]').first().click();
   await expect(page.getByTestId('session-overview')).toBeVisible(30_000);
   await expect(page.getByText('For this you need')).toBeVisible(30_000);
-  if (firstVisit) await closeOverviewHints(page);
+  await closeOverviewHints(page);
 }
 
 const storedMedia = (page: Page) =>
@@ -57,9 +57,10 @@ test('a downloaded workout survives a reload and plays offline from its stored f
   assert.ok(stored > 0, 'the videos are kept in the browser');
   await savedCacheHas(page, 'downloadedWorkouts');
 
+  // The reload reopens the workout's overview, which finds its download kept.
   await page.reload();
-  await expect(page.getByTestId('studio-header')).toBeVisible(30_000);
-  await openTodaysWorkout(page, { firstVisit: false });
+  await expect(page.getByTestId('session-overview')).toBeVisible(30_000);
+  await expect(page.getByText('For this you need')).toBeVisible(30_000);
   await expect(page.getByText('Available offline')).toBeVisible(30_000);
   assert.equal(await storedMedia(page), stored);
 

@@ -146,12 +146,17 @@ test('finished offline with a feedback cut at 200 characters and reopened at onc
     assert.equal(await statValue(page, 'XP earned'), '–', 'no XP is known offline');
     assert.equal((await variantOf(own, variantId)).dateCompleted, null, 'nothing was sent');
 
-    // Ended at once: the page goes while offline and opens again once the network is back.
-    const reloaded = await page.reload().then(
-      () => true,
-      () => false,
+    // Ended at once: the page is reopened while offline, where the stored build starts the app
+    // and sends nothing, and opened again once the network is back.
+    await page.reload();
+    await expect(page.getByTestId('offline-notice').filter({ visible: true })).toBeVisible(30_000);
+    await page.waitForTimeout(2000);
+    assert.deepEqual(sent, [], 'nothing is sent while offline');
+    assert.equal(
+      (await variantOf(own, variantId)).dateCompleted,
+      null,
+      'nothing reached the server',
     );
-    assert.equal(reloaded, false, 'the page does not load without the network');
     await context.setOffline(false);
     await page.goto(own.url);
     // The reopened page loads, checks reachability and sends two writes in turn: slow on a busy machine.

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 
+import { LineChart } from '@/components/Charts';
 import { Box } from '@/components/Common/Box';
 import { Panel } from '@/components/Common/Panel';
 import { StatGrid, StatItem } from '@/components/Common/StatGrid';
@@ -12,8 +13,6 @@ import type { Activity } from '@/types/activity';
 import type { MeasurementSystem } from '@/utils/measurement';
 
 import { activityStatItems, heartRateFigures, type HeartRateFigures } from '../activityForm';
-
-import { HeartRateLine } from './HeartRateLine';
 
 export function Notes({ notes }: { notes: string }) {
   return (
@@ -55,6 +54,7 @@ export function ActivityStatGrid({
 /** Heart rate over the activity, read from the phone's health store once per appearance. */
 export function HeartRate({ startDate, endDate }: { startDate: string; endDate: string }) {
   const theme = useAppTheme();
+  const { chartColorPrimary, chartColorSecondary } = theme.chartColors.default;
   const [figures, setFigures] = useState<HeartRateFigures | null>(null);
   useEffect(() => {
     let live = true;
@@ -98,7 +98,17 @@ export function HeartRate({ startDate, endDate }: { startDate: string; endDate: 
               />
             </Box>
           </Box>
-          <HeartRateLine points={shown.points} />
+          <LineChart
+            testID="heart-rate-chart"
+            points={shown.points.map((point) => ({
+              ...point,
+              tooltip: String(Math.round(point.y)),
+            }))}
+            height={250}
+            lineColor={chartColorPrimary}
+            gradient={{ from: chartColorSecondary, to: chartColorPrimary, toOffset: 0.5 }}
+            rightAxis
+          />
         </>
       ) : (
         <Box

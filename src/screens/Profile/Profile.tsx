@@ -136,7 +136,7 @@ export function ProfileScreen({
             animatedStyle={avatarStyle}
           />
           <Box marginTop="m">
-            <Name numberOfLines={3} animatedStyle={nameStyle}>
+            <Name numberOfLines={3} animatedStyle={nameStyle} testID="profile-name">
               {`${firstName} ${lastName}`}
             </Name>
           </Box>

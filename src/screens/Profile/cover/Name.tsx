@@ -9,14 +9,21 @@ export type NameProps = {
   style?: StyleProp<TextStyle>;
   animatedStyle?: StyleProp<AnimatedStyle<TextStyle>>;
   numberOfLines?: number;
+  testID?: string;
 };
 
 /** The member's name, large, cut with an ellipsis; kept at its size whatever the system font. */
-export function Name({ children = '', style, animatedStyle, numberOfLines = 1 }: NameProps) {
+export function Name({
+  children = '',
+  style,
+  animatedStyle,
+  numberOfLines = 1,
+  testID,
+}: NameProps) {
   const theme = useAppTheme();
   return (
     <Animated.Text
-      testID="profile-name"
+      testID={testID}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
       allowFontScaling={false}

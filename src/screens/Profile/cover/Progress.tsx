@@ -22,7 +22,9 @@ export function Progress({ gamification }: ProgressProps) {
         height={7}
         borderRadius={7}
         color={theme.colors.ctaColor}
-        backgroundColor={theme.colors.lightGrayColor}
+        backgroundColor={
+          theme.general.dark ? theme.colors.baseBorderColor : theme.colors.lightGrayColor
+        }
       />
       <TextBox variant="body" allowFontScaling={false} marginTop="s" testID="profile-xp-to-next">
         {`${remaining} `}

@@ -1,11 +1,29 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { expect } from './expect';
 import { playToRest, restButton, shownSeconds, startTodaysWorkout } from './playerSupport';
-import { appPerFile } from './support';
+import { appPerFile, waitFor } from './support';
 
 const app = appPerFile();
+
+// The store reaches the device's storage a moment after the change: wait for the count there.
+const savedOnDevice = (page: Page, reps: string, what: string) =>
+  waitFor(
+    () =>
+      page.evaluate(
+        (wanted) =>
+          Object.keys(window.localStorage).some((key) =>
+            (window.localStorage.getItem(key) ?? '')
+              .replace(/\\/g, '')
+              .includes(`"reps":"${wanted}"`),
+          ),
+        reps,
+      ),
+    what,
+  );
 
 test('a reload during a rest goes on with its countdown instead of starting it again', async () => {
   const { page } = await startTodaysWorkout(app());
@@ -37,12 +55,7 @@ test('editing the set log in a rest offers "Save", which keeps the rest; the nex
   // Saved and still resting: the form starts again from what was saved.
   await expect(restButton(page).getByText('Start next set', { exact: true })).toBeVisible();
   assert.equal(await reps.first().inputValue(), '17');
-  const saved = await page.evaluate(() =>
-    Object.keys(window.localStorage).some((key) =>
-      /\\?"reps\\?":\\?"17\\?"/.test(window.localStorage.getItem(key) ?? ''),
-    ),
-  );
-  assert.ok(saved, 'the typed count is in the saved workout');
+  await savedOnDevice(page, '17', 'the typed count is in the saved workout');
 
   // Past the button's press lock, as a person would be.
   await page.waitForTimeout(350);
@@ -76,10 +89,5 @@ test('a rest that runs out while its log is edited waits with "Save & Start next
   await expect(
     page.getByText('Set 2 of', { exact: false }).filter({ visible: true }),
   ).toBeVisible();
-  const saved = await page.evaluate(() =>
-    Object.keys(window.localStorage).some((key) =>
-      /\\?"reps\\?":\\?"13\\?"/.test(window.localStorage.getItem(key) ?? ''),
-    ),
-  );
-  assert.ok(saved, 'the edited count is in the saved workout');
+  await savedOnDevice(page, '13', 'the edited count is in the saved workout');
 });

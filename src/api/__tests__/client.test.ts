@@ -90,8 +90,8 @@ describe('request headers', () => {
   });
 
   it.each([
-    ['with its file name', 'me.png', 'attachment; filename=me.png'],
-    ['without a file name', undefined, 'attachment; filename=image.jpg'],
+    ['with its file name', 'me.png', 'attachment; filename="me.png"'],
+    ['without a file name', undefined, 'attachment; filename="image.jpg"'],
   ])('sends an avatar %s as the raw image', async (_case, fileName, disposition) => {
     await uploadAvatar({ data: 'binary-bytes', fileName, type: 'image/png' }).catch(
       () => undefined,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { act, renderWithProviders, screen } from '../../../test-utils';
 import { createTestStore } from '../../../test-utils/store';
 import { updateLanguage } from '../../store';
-import { LanguageProvider } from '../LanguageProvider';
+import { LanguageProvider, useLanguageSwitched } from '../LanguageProvider';
 
 const loading = <FormattedMessage id="components.Preloader.labelDefault" />;
 
@@ -55,5 +55,36 @@ describe('LanguageProvider loading catalogs on demand', () => {
     });
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(await screen.findByText('Cargando...')).toBeTruthy();
+  });
+});
+
+function Switched() {
+  return (
+    <Text testID="switched">
+      {loading} {String(useLanguageSwitched())}
+    </Text>
+  );
+}
+
+describe('LanguageProvider telling a rebuild from the start', () => {
+  it('reports a switch once a language chosen after start is drawn, also back to the first', async () => {
+    const { store } = await createTestStore();
+    store.dispatch(updateLanguage('en-GB'));
+    renderWithProviders(
+      <Provider store={store}>
+        <LanguageProvider>
+          <Switched />
+        </LanguageProvider>
+      </Provider>,
+    );
+    expect(await screen.findByText('Loading... false')).toBeTruthy();
+    act(() => {
+      store.dispatch(updateLanguage('sv-SE'));
+    });
+    expect(await screen.findByText('Laddar... true')).toBeTruthy();
+    act(() => {
+      store.dispatch(updateLanguage('en-GB'));
+    });
+    expect(await screen.findByText('Loading... true')).toBeTruthy();
   });
 });

@@ -107,7 +107,7 @@ describe('tab badges', () => {
     renderNavigation(<RootStack isAuthenticated completedWizard />, { store });
     await screen.findByTestId('studio', {}, STUDIO_WAIT);
     const hidden = { includeHiddenElements: true };
-    for (const testId of ['exercise-library', 'leaderboard-screen', 'placeholder-Profile']) {
+    for (const testId of ['exercise-library', 'leaderboard-screen', 'profile-screen']) {
       expect(await screen.findByTestId(testId, hidden, STUDIO_WAIT)).toBeTruthy();
     }
     expect(navigationRef.getCurrentRoute()?.name).toBe('Studio');

@@ -447,6 +447,37 @@ async function partnerWorld(walker: Walker) {
   await stop('world-tribe');
 }
 
+// The demo member's progress screens, reached from the profile tab's links.
+async function progress(walker: Walker) {
+  const { page, stop } = walker;
+  await signIn(walker);
+  if (walker.language === 'sv-SE') {
+    await visible(page.getByTestId('zivovoriz-modal-close')).click({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+  }
+  await tab(page, 'ProfileStack');
+  await visible(page.getByTestId('profile-link-BodyWeightLog')).click();
+  await expect(visible(page.getByTestId('body-weight-line'))).toBeVisible(30_000);
+  await page.waitForTimeout(2_000);
+  await stop('body-weight-log');
+  await visible(page.getByTestId('body-weight-update')).click();
+  await expect(visible(page.getByTestId('body-weight-input'))).toBeVisible(30_000);
+  await page.waitForTimeout(800);
+  await stop('body-weight-entry');
+  await visible(page.getByTestId('update-weight-close')).click();
+  await page.waitForTimeout(800);
+  await tab(page, 'ProfileStack');
+  await visible(page.getByTestId('profile-link-History')).click();
+  await expect(visible(page.locator('[data-testid^="history-card-"]'))).toBeVisible(30_000);
+  await page.waitForTimeout(1_500);
+  await stop('history');
+  await back(page);
+  await visible(page.getByTestId('profile-link-Achievements')).click();
+  await expect(visible(page.getByTestId('achievements-workouts'))).toBeVisible(30_000);
+  await page.waitForTimeout(1_500);
+  await stop('milestones');
+}
+
 /** The roads a tour walks, in order; a stop is one line in its road. */
 export const ROADS: readonly Road[] = [
   {
@@ -465,4 +496,5 @@ export const ROADS: readonly Road[] = [
   { name: 'demo-member', walk: demoMember },
   { name: 'friends', walk: friends },
   { name: 'partner-world', walk: partnerWorld, edition: 'vendra' },
+  { name: 'progress', walk: progress },
 ];

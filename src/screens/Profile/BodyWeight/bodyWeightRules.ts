@@ -36,6 +36,8 @@ export function weightToSave(text: string, system: MeasurementSystem): WeightToS
     const [min, max] = BODY_WEIGHT_RANGE[system];
     return { kind: 'refused', min, max };
   }
-  const kilograms = system === 'imperial' ? lbToKg(typed * 1000) / 1000 : typed;
+  // Pounds to the gram, without the float's tail.
+  const kilograms =
+    system === 'imperial' ? Number((lbToKg(typed * 1000) / 1000).toFixed(4)) : typed;
   return { kind: 'save', kilograms };
 }

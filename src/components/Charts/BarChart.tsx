@@ -1,10 +1,10 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useAppTheme, withOpacity } from '@/theme';
 
-import { axisTextProps, RIGHT_AXIS_WIDTH, X_AXIS_HEIGHT } from './axisText';
+import { axisTextProps, PLOT_TOP, RIGHT_AXIS_WIDTH, X_AXIS_HEIGHT } from './axisText';
 import { axisLabel, indexSlots, valueScale } from './chartGeometry';
 import { EASE_OUT_QUART, EntryAnimation } from './EntryAnimation';
 import { useChartWidth } from './useChartWidth';
@@ -55,7 +55,7 @@ export const BarChart = memo(function BarChart({
   const [selected, setSelected] = useState<number | null>(null);
   const axisWidth = rightAxis ? RIGHT_AXIS_WIDTH : 0;
   const plotWidth = Math.max(0, width - axisWidth);
-  const plotHeight = Math.max(0, height - X_AXIS_HEIGHT);
+  const plotHeight = Math.max(0, height - X_AXIS_HEIGHT - PLOT_TOP);
   const { slots, scale } = useMemo(
     () => ({
       slots: indexSlots(values.length, plotWidth, barWidth, visibleCount ?? values.length),
@@ -70,107 +70,111 @@ export const BarChart = memo(function BarChart({
       {width > 0 ? (
         <>
           <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-            {rightAxis
-              ? scale.ticks.map((tick) => (
-                  <Line
-                    key={`grid-${tick}`}
-                    x1={0}
-                    x2={plotWidth}
-                    y1={scale.toY(tick)}
-                    y2={scale.toY(tick)}
-                    stroke={theme.colors.chartAxisColor ?? theme.colors.baseBorderColor}
-                    strokeWidth={StyleSheet.hairlineWidth}
-                  />
-                ))
-              : null}
-            {rightAxis
-              ? scale.ticks.map((tick) => (
-                  <SvgText
-                    key={`y-${tick}`}
-                    {...text}
-                    x={plotWidth + 6}
-                    y={scale.toY(tick) + 4}
-                    textAnchor="start"
-                  >
-                    {axisLabel(tick)}
-                  </SvgText>
-                ))
-              : null}
-            {limitLine ? (
-              <Line
-                testID={testID ? `${testID}-limit` : undefined}
-                x1={0}
-                x2={plotWidth}
-                y1={scale.toY(limitLine.value)}
-                y2={scale.toY(limitLine.value)}
-                stroke={limitLine.color}
-                strokeWidth={1.5}
-              />
-            ) : null}
-            {slots.map((slot, index) =>
-              xLabels[index] !== undefined ? (
-                <SvgText
-                  key={`x-${index}`}
-                  {...text}
-                  x={slot.centre}
-                  y={plotHeight + X_AXIS_HEIGHT - 5}
-                  textAnchor="middle"
-                >
-                  {xLabels[index]}
-                </SvgText>
-              ) : null,
-            )}
-          </Svg>
-          <EntryAnimation
-            kind="reveal"
-            duration={animationDuration}
-            easing={EASE_OUT_QUART}
-            replayKey={values}
-            width={plotWidth}
-            height={plotHeight}
-          >
-            <Svg width={plotWidth} height={plotHeight}>
-              {values.map((value, index) => {
-                const slot = slots[index];
-                const top = scale.toY(Math.min(Math.max(0, value), yMax));
-                const highlighted = selected === index;
-                return (
-                  <Rect
-                    key={`bar-${index}`}
-                    x={slot.left}
-                    width={slot.width}
-                    y={top}
-                    height={plotHeight - top}
-                    fill={highlighted ? withOpacity(color, 0.75) : color}
-                  />
-                );
-              })}
-              {valueLabels
-                ? values.map((value, index) => (
+            <G y={PLOT_TOP}>
+              {rightAxis
+                ? scale.ticks.map((tick) => (
+                    <Line
+                      key={`grid-${tick}`}
+                      x1={0}
+                      x2={plotWidth}
+                      y1={scale.toY(tick)}
+                      y2={scale.toY(tick)}
+                      stroke={theme.colors.chartAxisColor ?? theme.colors.baseBorderColor}
+                      strokeWidth={StyleSheet.hairlineWidth}
+                    />
+                  ))
+                : null}
+              {rightAxis
+                ? scale.ticks.map((tick) => (
                     <SvgText
-                      key={`value-${index}`}
-                      {...axisTextProps(theme, VALUE_LABEL_SIZE)}
-                      x={slots[index].centre}
-                      y={scale.toY(Math.min(Math.max(0, value), yMax)) - 3}
-                      textAnchor="middle"
+                      key={`y-${tick}`}
+                      {...text}
+                      x={plotWidth + 6}
+                      y={scale.toY(tick) + 4}
+                      textAnchor="start"
                     >
-                      {String(Math.round(value))}
+                      {axisLabel(tick)}
                     </SvgText>
                   ))
                 : null}
-              {selected !== null && slots[selected] ? (
-                <Path
-                  testID={testID ? `${testID}-marker` : undefined}
-                  d={arrowPath(
-                    slots[selected].centre,
-                    scale.toY(Math.min(Math.max(0, values[selected]), yMax)) -
-                      (valueLabels ? VALUE_LABEL_SIZE + 6 : 3),
-                  )}
-                  fill={theme.colors.chartTooltipColor}
+              {limitLine ? (
+                <Line
+                  testID={testID ? `${testID}-limit` : undefined}
+                  x1={0}
+                  x2={plotWidth}
+                  y1={scale.toY(limitLine.value)}
+                  y2={scale.toY(limitLine.value)}
+                  stroke={limitLine.color}
+                  strokeWidth={1.5}
                 />
               ) : null}
-            </Svg>
-          </EntryAnimation>
+              {slots.map((slot, index) =>
+                xLabels[index] !== undefined ? (
+                  <SvgText
+                    key={`x-${index}`}
+                    {...text}
+                    x={slot.centre}
+                    y={plotHeight + X_AXIS_HEIGHT - 5}
+                    textAnchor="middle"
+                  >
+                    {xLabels[index]}
+                  </SvgText>
+                ) : null,
+              )}
+            </G>
+          </Svg>
+          <View style={[styles.plot, { width: plotWidth, height: plotHeight }]}>
+            <EntryAnimation
+              kind="reveal"
+              duration={animationDuration}
+              easing={EASE_OUT_QUART}
+              replayKey={values}
+              width={plotWidth}
+              height={plotHeight}
+            >
+              <Svg width={plotWidth} height={plotHeight}>
+                {values.map((value, index) => {
+                  const slot = slots[index];
+                  const top = scale.toY(Math.min(Math.max(0, value), yMax));
+                  const highlighted = selected === index;
+                  return (
+                    <Rect
+                      key={`bar-${index}`}
+                      x={slot.left}
+                      width={slot.width}
+                      y={top}
+                      height={plotHeight - top}
+                      fill={highlighted ? withOpacity(color, 0.75) : color}
+                    />
+                  );
+                })}
+                {valueLabels
+                  ? values.map((value, index) => (
+                      <SvgText
+                        key={`value-${index}`}
+                        {...axisTextProps(theme, VALUE_LABEL_SIZE)}
+                        x={slots[index].centre}
+                        y={scale.toY(Math.min(Math.max(0, value), yMax)) - 3}
+                        textAnchor="middle"
+                      >
+                        {String(Math.round(value))}
+                      </SvgText>
+                    ))
+                  : null}
+                {selected !== null && slots[selected] ? (
+                  <Path
+                    testID={testID ? `${testID}-marker` : undefined}
+                    d={arrowPath(
+                      slots[selected].centre,
+                      scale.toY(Math.min(Math.max(0, values[selected]), yMax)) -
+                        (valueLabels ? VALUE_LABEL_SIZE + 6 : 3),
+                    )}
+                    fill={theme.colors.chartTooltipColor}
+                  />
+                ) : null}
+              </Svg>
+            </EntryAnimation>
+          </View>
           <View style={[styles.touches, { width: plotWidth, height: plotHeight }]}>
             {slots.map((slot, index) => (
               <Pressable
@@ -193,6 +197,7 @@ const arrowPath = (x: number, y: number) =>
   `M ${x - ARROW} ${y - ARROW} L ${x + ARROW} ${y - ARROW} L ${x} ${y} Z`;
 
 const styles = StyleSheet.create({
-  touches: { position: 'absolute', left: 0, top: 0 },
+  plot: { position: 'absolute', left: 0, top: PLOT_TOP },
+  touches: { position: 'absolute', left: 0, top: PLOT_TOP },
   touch: { position: 'absolute', top: 0, bottom: 0 },
 });

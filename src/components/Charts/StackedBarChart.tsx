@@ -5,7 +5,7 @@ import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 import { useAppTheme } from '@/theme';
 import type { ChartPoint } from '@/types/stats';
 
-import { axisTextProps, RIGHT_AXIS_WIDTH, X_AXIS_HEIGHT } from './axisText';
+import { axisTextProps, PLOT_TOP, RIGHT_AXIS_WIDTH, X_AXIS_HEIGHT } from './axisText';
 import {
   axisLabel,
   byIndex,
@@ -54,7 +54,7 @@ export const StackedBarChart = memo(function StackedBarChart({
   const { width, layout } = useChartWidth();
   const shown = loading ? LOADING_POINTS : points;
   const plotWidth = Math.max(0, width - RIGHT_AXIS_WIDTH);
-  const plotHeight = Math.max(0, height - X_AXIS_HEIGHT);
+  const plotHeight = Math.max(0, height - X_AXIS_HEIGHT - PLOT_TOP);
   const legend: LegendItem[] = stackLabels.map((label, index) => ({
     label,
     color: colors[index] ?? colors[colors.length - 1],
@@ -85,7 +85,7 @@ export const StackedBarChart = memo(function StackedBarChart({
                       key={`y-${tick}`}
                       {...text}
                       x={plotWidth + 6}
-                      y={scale.toY(tick) + 4}
+                      y={PLOT_TOP + scale.toY(tick) + 4}
                       textAnchor="start"
                     >
                       {axisLabel(tick)}
@@ -99,7 +99,7 @@ export const StackedBarChart = memo(function StackedBarChart({
                         key={`x-${index}`}
                         {...text}
                         x={slot.centre}
-                        y={plotHeight + X_AXIS_HEIGHT - 5}
+                        y={PLOT_TOP + plotHeight + X_AXIS_HEIGHT - 5}
                         textAnchor="middle"
                       >
                         {xLabels[index]}
@@ -107,39 +107,43 @@ export const StackedBarChart = memo(function StackedBarChart({
                     ) : null,
                   )}
             </Svg>
-            <EntryAnimation
-              kind="rise"
-              duration={loading ? 0 : animationDuration}
-              easing={EASE_OUT_QUART}
-              replayKey={shown}
-              width={plotWidth}
-              height={plotHeight}
-            >
-              <Svg width={plotWidth} height={plotHeight}>
-                {placed.map((point, index) =>
-                  point ? (
-                    <G key={`bar-${index}`}>
-                      {stackSegments(point.y).map((segment, stack) =>
-                        segment.to > segment.from ? (
-                          <Rect
-                            key={stack}
-                            testID={testID ? `${testID}-bar-${index}-${stack}` : undefined}
-                            x={slots[index].left}
-                            width={slots[index].width}
-                            y={scale.toY(segment.to)}
-                            height={scale.toY(segment.from) - scale.toY(segment.to)}
-                            fill={colors[stack] ?? colors[colors.length - 1]}
-                          />
-                        ) : null,
-                      )}
-                    </G>
-                  ) : null,
-                )}
-              </Svg>
-            </EntryAnimation>
+            <View style={[styles.plot, { width: plotWidth, height: plotHeight }]}>
+              <EntryAnimation
+                kind="rise"
+                duration={loading ? 0 : animationDuration}
+                easing={EASE_OUT_QUART}
+                replayKey={shown}
+                width={plotWidth}
+                height={plotHeight}
+              >
+                <Svg width={plotWidth} height={plotHeight}>
+                  {placed.map((point, index) =>
+                    point ? (
+                      <G key={`bar-${index}`}>
+                        {stackSegments(point.y).map((segment, stack) =>
+                          segment.to > segment.from ? (
+                            <Rect
+                              key={stack}
+                              testID={testID ? `${testID}-bar-${index}-${stack}` : undefined}
+                              x={slots[index].left}
+                              width={slots[index].width}
+                              y={scale.toY(segment.to)}
+                              height={scale.toY(segment.from) - scale.toY(segment.to)}
+                              fill={colors[stack] ?? colors[colors.length - 1]}
+                            />
+                          ) : null,
+                        )}
+                      </G>
+                    ) : null,
+                  )}
+                </Svg>
+              </EntryAnimation>
+            </View>
           </>
         ) : null}
       </View>
     </View>
   );
 });
+
+const styles = StyleSheet.create({ plot: { position: 'absolute', left: 0, top: PLOT_TOP } });

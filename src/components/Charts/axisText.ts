@@ -13,3 +13,5 @@ export function axisTextProps(theme: Theme, size?: number) {
 /** Room kept beside and below the plot for the axis labels. */
 export const RIGHT_AXIS_WIDTH = 32;
 export const X_AXIS_HEIGHT = 20;
+/** Room above the plot, so the top tick's label is not cut. */
+export const PLOT_TOP = 8;

@@ -66,10 +66,12 @@ export function BodyWeightChartScreen({ weightStats }: BodyWeightChartScreenProp
             color: theme.colors.fontBaseColor,
           }}
           activeFontStyle={{ color: theme.colors.blackColor }}
-          backgroundColor={lighten(
-            theme.general.dark ? theme.colors.cardBackgroundDark : theme.colors.fadedGrayBackground,
-            0.2,
-          )}
+          // Lightened in the dark theme only: lightened, the light grey would meet the white tint.
+          backgroundColor={
+            theme.general.dark
+              ? lighten(theme.colors.cardBackgroundDark, 0.2)
+              : theme.colors.fadedGrayBackground
+          }
           tintColor={theme.colors.whiteColor}
         />
       </Box>

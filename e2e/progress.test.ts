@@ -28,22 +28,25 @@ test('a body weight logged shows in the weight history; deleting the last entry 
   await shown(page, 'profile-link-BodyWeightLog').click();
   await expect(page.getByText('Body weight progress')).toBeVisible(30_000);
   for (const scope of ['All time', '12m', '6m', '3m', 'Current weight', 'Weight history'])
-    await expect(page.getByText(scope, { exact: true }).first()).toBeVisible();
+    await expect(
+      page.getByText(scope, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
   const before = await weightRows(page).count();
   assert.ok(before > 10, `the seed logs months of weights, found ${before}`);
 
   await shown(page, 'body-weight-update').click();
-  await expect(page.getByText('Log body weight').first()).toBeVisible();
+  await expect(page.getByText('Log body weight').filter({ visible: true }).first()).toBeVisible();
   const field = shown(page, 'body-weight-input');
   await field.fill('-80');
   await shown(page, 'body-weight-save').click();
   await expect(shown(page, 'body-weight-refusal')).toBeVisible();
   await field.fill('81,5');
+  // A button takes no second press within 300 ms.
+  await page.waitForTimeout(400);
   await shown(page, 'body-weight-save').click();
   await expect(shown(page, 'body-weight-input')).toBeHidden(30_000);
 
-  await page.getByTestId('tab-ProfileStack').click();
-  await shown(page, 'profile-link-BodyWeightLog').click();
+  // The entry screen closes onto the log.
   await waitFor(async () => (await weightRows(page).count()) === before + 1, 'the new row');
   await waitFor(
     async () => (await shown(page, 'body-weight-current').innerText()).includes('81.5 kg'),
@@ -57,9 +60,19 @@ test('a body weight logged shows in the weight history; deleting the last entry 
     ),
   );
   await page.reload();
-  await page.getByTestId('tab-ProfileStack').click();
-  await shown(page, 'profile-link-BodyWeightLog').click();
-  await waitFor(async () => (await weightRows(page).count()) === 1, 'one row left');
+  // The reload may reopen the log by its address, or start on the tabs.
+  await waitFor(
+    async () =>
+      (await shown(page, 'body-weight-log').count()) > 0 ||
+      (await shown(page, 'studio').count()) > 0,
+    'the app after the reload',
+    30_000,
+  );
+  if ((await shown(page, 'body-weight-log').count()) === 0) {
+    await page.getByTestId('tab-ProfileStack').click();
+    await shown(page, 'profile-link-BodyWeightLog').click();
+  }
+  await waitFor(async () => (await weightRows(page).count()) === 1, 'one row left', 30_000);
   const row = page.locator('[data-testid^="weight-row-"]').filter({ visible: true }).first();
   await swipeOpenLeft(page, row);
   await weightRows(page).first().click();
@@ -88,14 +101,15 @@ test('the history pages on scroll, opens an entry and deletes one after "Delete 
   const first = cards.first();
   const testId = (await first.getAttribute('data-testid')) ?? '';
   const id = testId.replace('history-card-', '').replace('-row', '');
+  // A workout and an activity may share an id: one row of it goes.
+  const rowsOfId = () => page.getByTestId(`history-card-${id}-row`).count();
+  const before = await rowsOfId();
   await swipeOpenLeft(page, first);
   await shown(page, `history-card-${id}-delete`).first().click();
-  await expect(page.getByText('Delete session')).toBeVisible();
-  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
-  await waitFor(
-    async () => (await page.getByTestId(`history-card-${id}-row`).count()) === 0,
-    'the row gone',
-  );
+  const dialog = page.getByTestId('confirm-dialog');
+  await expect(dialog.getByText('Delete session')).toBeVisible();
+  await dialog.getByText('Delete', { exact: true }).click();
+  await waitFor(async () => (await rowsOfId()) === before - 1, 'the row gone');
 
   await cards.first().click();
   await waitFor(async () => !(await shown(page, 'history-screen').isVisible()), 'an entry opened');
@@ -104,18 +118,21 @@ test('the history pages on scroll, opens an entry and deletes one after "Delete 
 test('milestones show "New" until the screen is left', async () => {
   const page = await openProfile();
   await shown(page, 'profile-link-Achievements').click();
-  await expect(page.getByText('Milestones').first()).toBeVisible(30_000);
+  await expect(page.getByText('Milestones').filter({ visible: true }).first()).toBeVisible(30_000);
   for (const group of ['Workouts', 'Weight lifted', 'Total steps'])
-    await expect(page.getByText(group, { exact: true })).toBeVisible();
+    await expect(page.getByText(group, { exact: true }).filter({ visible: true })).toBeVisible();
   await waitFor(
-    async () => (await page.getByText('New', { exact: true }).count()) === 2,
+    async () =>
+      (await page.getByText('New', { exact: true }).filter({ visible: true }).count()) === 2,
     'two new',
   );
   await page.goBack();
   await shown(page, 'profile-link-Achievements').click();
-  await expect(page.getByText('Total steps', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Total steps', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await page.waitForTimeout(1000);
-  assert.equal(await page.getByText('New', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('New', { exact: true }).filter({ visible: true }).count(), 0);
   const unseen = await app().backend.ctx.store.read((q) =>
     q.all(
       "SELECT id FROM achievements WHERE user_id = 1 AND json_extract(record, '$.seenAt') IS NULL",

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { Box } from '@/components/Common/Box';
@@ -8,7 +8,8 @@ import { InfoBox } from '@/components/Common/InfoBox';
 import { Screen } from '@/components/Common/Layout';
 import { ListTitle } from '@/components/Common/List/ListTitle';
 import { BodyWeightChartScreen } from '@/containers/Charts/BodyWeightChartScreen';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getWeightStats } from '@/store/profile/profileFlows';
 
 import { BodyWeightListItem } from './BodyWeightListItem';
 import { useWeightDelete } from './useWeightDelete';
@@ -17,7 +18,14 @@ import { useWeightDelete } from './useWeightDelete';
 export function BodyWeightLog() {
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.userReducer.userDetails?.id);
   const weightStats = useAppSelector((state) => state.profileReducer.weightStats);
+  const neverLoaded = useAppSelector((state) => state.profileReducer.weightStatsLoading);
+  // Opened by its address (a reload, a link), no overview has loaded the log yet.
+  useEffect(() => {
+    if (neverLoaded && userId !== undefined) void dispatch(getWeightStats(userId));
+  }, [dispatch, neverLoaded, userId]);
   const deleteItem = useWeightDelete();
   const newestFirst = useMemo(
     () => [...weightStats].reverse().filter((entry) => entry.id !== undefined && entry.id !== null),

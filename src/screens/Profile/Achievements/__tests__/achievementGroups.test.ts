@@ -1,7 +1,6 @@
 import { achievementBadgeUrl } from '@/api/achievements';
 import type { Achievement } from '@/types/user';
 
-
 import { groupAchievements } from '../achievementGroups';
 
 const level = (id: number, achievementSlug: string, requiredValue: number) =>

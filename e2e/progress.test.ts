@@ -20,12 +20,24 @@ async function openProfile() {
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** The profile overview's buttons into the progress screens. */
+const PROFILE_LINKS = {
+  BodyWeightLog: ['overview-body-weight', 'Show body weight log'],
+  History: ['overview-sessions-weekly', 'Show session history'],
+  Achievements: ['overview-milestones', 'View all'],
+} as const;
+
+const openFromProfile = (page: Page, to: keyof typeof PROFILE_LINKS) => {
+  const [panel, text] = PROFILE_LINKS[to];
+  return shown(page, panel).getByText(text, { exact: true }).first().click();
+};
+
 const weightRows = (page: Page) =>
   page.locator('[data-testid^="weight-row-"][data-testid$="-delete"]');
 
 test('a body weight logged shows in the weight history; deleting the last entry is refused', async () => {
   const page = await openProfile();
-  await shown(page, 'profile-link-BodyWeightLog').click();
+  await openFromProfile(page, 'BodyWeightLog');
   await expect(page.getByText('Body weight progress')).toBeVisible(30_000);
   for (const scope of ['All time', '12m', '6m', '3m', 'Current weight', 'Weight history'])
     await expect(
@@ -70,7 +82,7 @@ test('a body weight logged shows in the weight history; deleting the last entry 
   );
   if ((await shown(page, 'body-weight-log').count()) === 0) {
     await page.getByTestId('tab-ProfileStack').click();
-    await shown(page, 'profile-link-BodyWeightLog').click();
+    await openFromProfile(page, 'BodyWeightLog');
   }
   await waitFor(async () => (await weightRows(page).count()) === 1, 'one row left', 30_000);
   const row = page.locator('[data-testid^="weight-row-"]').filter({ visible: true }).first();
@@ -82,7 +94,7 @@ test('a body weight logged shows in the weight history; deleting the last entry 
 
 test('the history pages on scroll, opens an entry and deletes one after "Delete session"', async () => {
   const page = await openProfile();
-  await shown(page, 'profile-link-History').click();
+  await openFromProfile(page, 'History');
   await expect(page.getByText('Sessions weekly')).toBeVisible(30_000);
   const cards = page.locator('[data-testid^="history-card-"][data-testid$="-row"]');
   await waitFor(async () => (await cards.count()) > 0, 'the first rows');
@@ -117,7 +129,7 @@ test('the history pages on scroll, opens an entry and deletes one after "Delete 
 
 test('milestones show "New" until the screen is left', async () => {
   const page = await openProfile();
-  await shown(page, 'profile-link-Achievements').click();
+  await openFromProfile(page, 'Achievements');
   await expect(page.getByText('Milestones').filter({ visible: true }).first()).toBeVisible(30_000);
   for (const group of ['Workouts', 'Weight lifted', 'Total steps'])
     await expect(page.getByText(group, { exact: true }).filter({ visible: true })).toBeVisible();
@@ -127,7 +139,7 @@ test('milestones show "New" until the screen is left', async () => {
     'two new',
   );
   await page.goBack();
-  await shown(page, 'profile-link-Achievements').click();
+  await openFromProfile(page, 'Achievements');
   await expect(
     page.getByText('Total steps', { exact: true }).filter({ visible: true }),
   ).toBeVisible();

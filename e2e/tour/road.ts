@@ -456,7 +456,11 @@ async function progress(walker: Walker) {
     await page.waitForTimeout(800);
   }
   await tab(page, 'ProfileStack');
-  await visible(page.getByTestId('profile-link-BodyWeightLog')).click();
+  await visible(
+    page
+      .getByTestId('overview-body-weight')
+      .getByText(walker.t('containers.ProfilePage.OverviewTab.bodyWeightLog'), { exact: true }),
+  ).click();
   await expect(visible(page.getByTestId('body-weight-line'))).toBeVisible(30_000);
   await page.waitForTimeout(2_000);
   await stop('body-weight-log');
@@ -467,12 +471,20 @@ async function progress(walker: Walker) {
   await visible(page.getByTestId('update-weight-close')).click();
   await page.waitForTimeout(800);
   await tab(page, 'ProfileStack');
-  await visible(page.getByTestId('profile-link-History')).click();
+  await visible(
+    page
+      .getByTestId('overview-sessions-weekly')
+      .getByText(walker.t('containers.ProfilePage.HistoryTab.listTitle'), { exact: true }),
+  ).click();
   await expect(visible(page.locator('[data-testid^="history-card-"]'))).toBeVisible(30_000);
   await page.waitForTimeout(1_500);
   await stop('history');
   await back(page);
-  await visible(page.getByTestId('profile-link-Achievements')).click();
+  await visible(
+    page
+      .getByTestId('overview-milestones')
+      .getByText(walker.t('screens.Profile.Achievements.button'), { exact: true }),
+  ).click();
   await expect(visible(page.getByTestId('achievements-workouts'))).toBeVisible(30_000);
   await page.waitForTimeout(1_500);
   await stop('milestones');

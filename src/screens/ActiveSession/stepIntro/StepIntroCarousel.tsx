@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import {
   AnimatedPaginationDots,
   SlidePager,
   type Slide,
+  type SlidePagerHandle,
 } from '@/components/Common/FullscreenCarousel';
 import { useAfterFirstPaint } from '@/utils/afterPaint';
 
@@ -49,6 +50,12 @@ export const StepIntroCarousel = memo(function StepIntroCarousel({
   const height = introPageHeight(SCREEN.height, bottom, count);
   const start = activeStepIndex >= 0 && activeStepIndex < count ? activeStepIndex : 0;
   const scrollX = useSharedValue(start * SCREEN.width);
+  // Drawn ahead behind the rest, the pager's scroll to its page may have been lost: it is put
+  // on the page again the moment the intro shows.
+  const pager = useRef<SlidePagerHandle>(null);
+  useEffect(() => {
+    if (shown) pager.current?.scrollTo({ index: start, animated: false });
+  }, [shown, start]);
   // The pages depend only on how many steps there are; each page reads its own record.
   const data: Slide[] = useMemo(
     () => Array.from({ length: count }, (_, index) => ({ key: `step-${index}`, content: null })),
@@ -81,6 +88,7 @@ export const StepIntroCarousel = memo(function StepIntroCarousel({
   return (
     <Box flex={1}>
       <SlidePager
+        carouselRef={pager}
         data={data}
         defaultIndex={start}
         width={SCREEN.width}

@@ -3,13 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { findTrainerUser } from '../local-backend/src/routes/trainer/members';
+import { findTrainerUser as readTrainerUser } from '../local-backend/src/routes/trainer/members';
 import { DEMO_MEMBER, PERIOD_DONE_MEMBER } from '../local-backend/src/seed';
 
 import { expect } from './expect';
 import { appPerFile, signInWithEmail, waitFor } from './support';
 
 const app = appPerFile();
+
+const findTrainerUser = (backend: ReturnType<typeof app>['backend'], id: number) =>
+  backend.ctx.store.read((q) => readTrainerUser(q, id));
 
 const JORDAN_UUID = '0d7f3a52-6c1e-4b9a-8e2d-5a4c3b2f1e01';
 const DEMO_UUID = '5b0c6f2e-8d3a-4c1a-9d7e-2f6a1c0b9e41';
@@ -46,7 +49,7 @@ test('the leaderboard ranks the seeded friends on both tabs, and an accepted req
     twoWeeks.some((row) => /Riley Park[\s\S]*Sick[\s\S]*\+0 xp/.test(row)),
     twoWeeks.join('|'),
   );
-  await page.getByText('All time').click();
+  await page.getByTestId('leaderboard-periods-0').filter({ visible: true }).click();
   const allTime = [
     ...(await rowNames(page, 'leaderboard-own-row')),
     ...(await rowNames(page, 'leaderboard-row')),
@@ -107,7 +110,7 @@ test('the invitation screen explains itself once, cancels a sent request and cla
   await page.getByTestId('referral-claim').filter({ visible: true }).click();
   await expect(page.getByText('Congratulations!')).toBeVisible();
   await expect(page.getByText('+100 XP')).toBeVisible();
-  const demo = await app().backend.ctx.store.read((q) => findTrainerUser(q, 1));
+  const demo = await findTrainerUser(app().backend, 1);
   assert.ok(demo.gamification.xp >= 100);
 });
 
@@ -153,4 +156,23 @@ test('an invitation opened signed out is offered by the home screen after signin
   await expect(page.getByText('Jordan Lee has invited you to become friends!')).toBeVisible(30_000);
   await page.getByText('No thanks').click();
   await expect(page.getByText('Jordan Lee has invited you to become friends!')).toBeHidden();
+});
+
+test('a status picked on the profile shows on the own row of the leaderboard', async () => {
+  const page = await openLeaderboard();
+  await page.getByTestId('tab-ProfileStack').click();
+  await expect(page.getByTestId('profile-status').filter({ visible: true })).toBeVisible(30_000);
+  await page.getByTestId('profile-status').filter({ visible: true }).click();
+  await expect(page.getByText('Select status')).toBeVisible();
+  await page.getByTestId('status-sick').click();
+  await expect(page.getByText('Select status')).toBeHidden();
+  await waitFor(
+    async () => (await findTrainerUser(app().backend, 1)).status === 'sick',
+    'the status on the server',
+  );
+  await page.getByTestId('tab-Leaderboard').click();
+  await waitFor(
+    async () => /Sick/.test((await rowNames(page, 'leaderboard-own-row'))[0] ?? ''),
+    'the status on the own row',
+  );
 });

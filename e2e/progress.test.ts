@@ -95,7 +95,7 @@ test('a body weight logged shows in the weight history; deleting the last entry 
 test('the history pages on scroll, opens an entry and deletes one after "Delete session"', async () => {
   const page = await openProfile();
   await openFromProfile(page, 'History');
-  await expect(page.getByText('Sessions weekly')).toBeVisible(30_000);
+  await expect(page.getByText('Sessions weekly').filter({ visible: true })).toBeVisible(30_000);
   const cards = page.locator('[data-testid^="history-card-"][data-testid$="-row"]');
   await waitFor(async () => (await cards.count()) > 0, 'the first rows');
   const requests: string[] = [];

@@ -180,6 +180,7 @@ export const BarChart = memo(function BarChart({
               <Pressable
                 key={`touch-${index}`}
                 testID={testID ? `${testID}-touch-${index}` : undefined}
+                accessibilityRole="button"
                 accessibilityLabel={`${xLabels[index] ?? index + 1}: ${Math.round(values[index])}`}
                 onPress={() => setSelected((known) => (known === index ? null : index))}
                 style={[styles.touch, { left: slot.centre - slot.width / 2, width: slot.width }]}

@@ -14,7 +14,7 @@ export function ChartLegend({ items }: { items: readonly LegendItem[] }) {
   return (
     <View style={styles.row} accessibilityRole="list">
       {items.map((item) => (
-        <View key={item.label} style={styles.item}>
+        <View key={item.label} style={styles.item} role="listitem">
           <View style={[styles.circle, { backgroundColor: item.color }]} />
           <TextBox variant="chartLegendText" style={{ color: theme.colors.chartAxisTextColor }}>
             {item.label}

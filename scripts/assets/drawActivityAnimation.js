@@ -1,9 +1,12 @@
 /* global __dirname */
 // Draws the activity-logged celebration as Lottie JSON: a green badge that grows in, a check
 // that follows and sparks that burst around it, played once. Run once with
-// `node scripts/assets/drawActivityAnimation.js`; the file is committed.
+// `node scripts/assets/drawActivityAnimation.js`; the file is committed. Its shapes are its own
+// (rotated, rounded bars); layers and the file's frame come from the shared drawing helpers.
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { layers, animation } = require('./lottieShapes');
 
 const out = path.join(__dirname, '..', '..', 'src', 'assets', 'animations');
 const FRAMES = 45;
@@ -36,45 +39,16 @@ const circle = (d, x, y, fill) =>
 const bar = (w, h, x, y, fill, r) =>
   group({ ty: 'rc', d: 1, s: still([w, h]), p: still([x, y]), r: still(h / 2) }, fill, r);
 
-let index = 0;
-const layer = (name, shapes, ks) => ({
-  ddd: 0,
-  ind: (index += 1),
-  ty: 4,
-  nm: name,
-  sr: 1,
-  ks: {
-    o: still(100),
-    r: still(0),
-    p: still([SIZE / 2, SIZE / 2, 0]),
-    a: still([0, 0, 0]),
-    s: still([100, 100, 100]),
-    ...ks,
-  },
-  ao: 0,
-  shapes,
-  ip: 0,
-  op: FRAMES,
-  st: 0,
-  bm: 0,
-});
+const { layer } = layers(FRAMES, SIZE);
 
 const sparks = [0, 60, 120, 180, 240, 300].map((angle) => {
   const rad = (angle * Math.PI) / 180;
   return circle(16, Math.cos(rad) * 110, Math.sin(rad) * 110, angle % 120 ? '#ffc24a' : '#ff6b4a');
 });
 
-const data = {
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op: FRAMES,
-  w: SIZE,
-  h: SIZE,
-  nm: 'activityLogged',
-  ddd: 0,
-  assets: [],
-  layers: [
+const data = animation(
+  'activityLogged',
+  [
     layer('check', [bar(30, 14, -28, 14, '#ffffff', 45), bar(80, 14, 12, -4, '#ffffff', -45)], {
       s: from(12, [0, 0, 100], [100, 100, 100], 12),
     }),
@@ -86,5 +60,6 @@ const data = {
       o: from(10, 0, 100, 10),
     }),
   ],
-};
+  { frames: FRAMES },
+);
 fs.writeFileSync(path.join(out, 'activityLogged.json'), `${JSON.stringify(data)}\n`);
